@@ -1,0 +1,53 @@
+// Flat ESLint config: Expo's rules, plus the rule that keeps native SDKs behind src/platform.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const platformOnlyModules = [
+  'expo-splash-screen',
+  'expo-screen-orientation',
+  'expo-linking',
+  'expo-updates',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-video',
+  'expo-audio',
+  'react-native-google-mobile-ads',
+  '@react-native-firebase/*',
+  'react-native-track-player',
+  'react-native-google-cast',
+  'react-native-webview',
+  'hls.js',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      'node_modules/**',
+      'e2e-out/**',
+      'test-results/**',
+      'playwright-report/**',
+      'station/content/**',
+      'station/data/**',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformOnlyModules,
+              message: 'Native SDKs are reached only through a port in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);
