@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/core/App';
+import { splash } from './src/platform/splash';
 
+// The splash stays until the main menu has arrived.
+void splash.preventAutoHide();
 registerRootComponent(App);

@@ -1,9 +1,21 @@
-import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import MainScreen from './MainScreen';
+import { useRootLifecycle } from './startup/useRootLifecycle';
+import { store } from './store';
+
+function RootView() {
+  useRootLifecycle();
+  return <MainScreen />;
+}
 
 export default function App() {
   return (
-    <View>
-      <Text>Talvo FM</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootView />
+      </SafeAreaProvider>
+    </Provider>
   );
 }

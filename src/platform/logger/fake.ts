@@ -22,3 +22,6 @@ export function createFakeLogger(): Logger & { entries: LogEntry[]; messages(): 
     error: push('error'),
   };
 }
+
+/** Stands in for the platform logger in tests (jest.setup.ts maps the port to this module). */
+export const logger = createFakeLogger();

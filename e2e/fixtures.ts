@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { Station, type StationOptions } from './support/station';
+import { webAppFor, workerPorts, type WebApp } from './support/webApp';
+
+interface TestFixtures {
+  stationOptions: StationOptions;
+  /** Set to false by a test that starts the station itself. */
+  autoStartStation: boolean;
+  station: Station;
+}
+
+interface WorkerFixtures {
+  webApp: WebApp;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  webApp: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
+    async ({}, use, workerInfo) => {
+      await use(webAppFor(workerPorts(workerInfo.parallelIndex)));
+    },
+    { scope: 'worker', timeout: 240_000 },
+  ],
+  stationOptions: [{}, { option: true }],
+  autoStartStation: [true, { option: true }],
+  station: async ({ webApp, stationOptions, autoStartStation }, use) => {
+    const station = new Station(webApp, stationOptions);
+    if (autoStartStation) await station.start();
+    await use(station);
+    await station.dispose();
+  },
+});
+
+/** Closes the start interstitial when it shows, so that a test can go on with the app. */
+export async function dismissInterstitial(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Fermer' }).first();
+  if (await close.isVisible().catch(() => false)) await close.click();
+}
+
+export { expect };

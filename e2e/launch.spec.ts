@@ -1,0 +1,57 @@
+import { dismissInterstitial, expect, test } from './fixtures';
+
+test.describe('launch', () => {
+  test('shows the splash, then the main screen in the night theme once the menu has arrived', async ({
+    page,
+    station,
+  }) => {
+    await station.setFaults({ latencyMs: 1500 });
+    await page.goto(station.appUrl);
+    await expect(page.getByRole('img', { name: 'Talvo FM' })).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toHaveCount(0);
+
+    await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#app-splash')).toHaveCount(0);
+    await dismissInterstitial(page);
+    const bottomBar = page.getByTestId('bottom-bar');
+    await expect(bottomBar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(bottomBar).toContainText('ACTUALITES');
+  });
+
+  test.describe('with the station offline', () => {
+    test.use({ stationOptions: { faults: { offline: 'reset' } } });
+
+    test('keeps the splash, and shows the main screen once the station is back', async ({
+      page,
+      station,
+    }) => {
+      await page.goto(station.appUrl);
+      await expect(page.getByRole('img', { name: 'Talvo FM' })).toBeVisible();
+      await page.waitForTimeout(4000);
+      await expect(page.getByRole('img', { name: 'Talvo FM' })).toBeVisible();
+      await expect(page.getByTestId('main-screen')).toHaveCount(0);
+
+      await station.clearFaults();
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
+    });
+  });
+
+  test.describe('when the menu answers without data', () => {
+    test.use({
+      stationOptions: {
+        faults: { failPattern: { pattern: 'menu_items/main-mobile', status: 404 } },
+      },
+    });
+
+    test('gives way to a message whose button restarts the app', async ({ page, station }) => {
+      await page.goto(station.appUrl);
+      const retry = page.getByRole('button', { name: 'Réessayer' });
+      await expect(retry).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('Talvo FM ne peut pas démarrer')).toBeVisible();
+
+      await station.clearFaults();
+      await retry.click();
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
+    });
+  });
+});

@@ -1,0 +1,74 @@
+// Installs what `npm start` and `npm test` need on a fresh clone: node_modules and Debian's chromium.
+// Only Node's standard library may be used here, since it runs before `npm ci`.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+
+export function ensureNodeModules() {
+  const modules = join(root, 'node_modules');
+  const lock = join(root, 'package-lock.json');
+  const marker = join(modules, '.package-lock.json');
+  const stale =
+    !existsSync(modules) ||
+    !existsSync(marker) ||
+    statSync(marker).mtimeMs < statSync(lock).mtimeMs;
+  if (!stale) return;
+  console.log('Installing dependencies (npm ci)…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function findOnPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+/** Debian's chromium, from CHROMIUM_PATH or PATH; installed with apt-get when missing and root. */
+export function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    fail(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
+  }
+  const found = findOnPath('chromium') ?? findOnPath('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log("Installing Debian's chromium (apt-get install chromium)…");
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    const installed = findOnPath('chromium');
+    if (installed) return installed;
+  }
+  fail(
+    "The end-to-end tests need Debian's chromium package: run `sudo apt-get install chromium`, " +
+      'or set CHROMIUM_PATH to a Chromium binary.',
+  );
+}
+
+export function run(command, args, extraEnv = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...extraEnv },
+  });
+  if (result.status !== 0) fail(`${command} ${args.join(' ')} failed (exit ${result.status}).`);
+}
+
+export function gitRevision() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root }).toString().trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+export { root };

@@ -1,0 +1,23 @@
+export interface StationAddresses {
+  cms: string;
+  ws: string;
+  app: string;
+  appAlt: string;
+  appOld: string;
+}
+
+export function stationEnv(
+  addresses: StationAddresses & { env: 'prod' | 'test' | 'dev' },
+): Record<string, string>;
+
+export function loopbackAddresses(ports: {
+  cmsPort: number;
+  wsPort: number;
+  appPort: number;
+}): StationAddresses;
+
+export function exportWeb(options: {
+  root: string;
+  outDir: string;
+  env: Record<string, string>;
+}): void;

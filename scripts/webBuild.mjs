@@ -1,0 +1,45 @@
+// Exports the web app for a given set of station addresses. Shared by `npm start`, the
+// end-to-end fixture and the benchmarks, so every build sets the same variables.
+import { spawnSync } from 'node:child_process';
+
+/** The EXPO_PUBLIC_* settings for a demo station at these addresses. */
+export function stationEnv({ cms, ws, app, appAlt, appOld, env }) {
+  return {
+    EXPO_PUBLIC_CURRENT_ENV: env,
+    EXPO_PUBLIC_BASE_URL_DRUPAL: cms,
+    EXPO_PUBLIC_BASE_URL_WEB: app,
+    EXPO_PUBLIC_BASE_URL_WEB_DEV: appAlt,
+    EXPO_PUBLIC_BASE_URL_WEB_OLD: appOld,
+    EXPO_PUBLIC_BASE_URL_REPLAY: `${cms}/media/replay/`,
+    EXPO_PUBLIC_BASE_URL_PODCAST: `${cms}/media/podcast/traites/`,
+    EXPO_PUBLIC_WEBSOCKET_URL: ws,
+    EXPO_PUBLIC_FLUX_RADIO: `${cms}/media/live.mp3`,
+    EXPO_PUBLIC_FLUX_RADIO_VISION: `${cms}/media/radio-vision/index.m3u8`,
+    EXPO_PUBLIC_WEB_PUSH_URL: `${cms}/_station/push/events`,
+    EXPO_PUBLIC_WEB_ADS_URL: `${cms}/_station/ads`,
+  };
+}
+
+/** The station's addresses on loopback for a CMS port, a live-channel port and an app port. */
+export function loopbackAddresses({ cmsPort, wsPort, appPort }) {
+  return {
+    cms: `http://127.0.0.1:${cmsPort}`,
+    ws: `ws://127.0.0.1:${wsPort}`,
+    app: `http://127.0.0.1:${appPort}`,
+    appAlt: `http://localhost:${appPort}`,
+    appOld: `http://talvofm.localhost:${appPort}`,
+  };
+}
+
+export function exportWeb({ root, outDir, env }) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    throw new Error(
+      `web export failed:\n${result.stdout?.toString() ?? ''}\n${result.stderr?.toString() ?? ''}`,
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import { baseUrlDrupal, baseUrlWeb, baseUrlWebDev, baseUrlWebOld } from '../core/settings';
+import { transformLink } from './links';
+
+describe('transformLink', () => {
+  it.each([
+    ['the web site', `${baseUrlWeb}/actualites/sport`, true, '/actualites/sport'],
+    ['the staging site', `${baseUrlWebDev}/actualites/sport`, true, '/actualites/sport'],
+    ['the CMS', `${baseUrlDrupal}/actualites/sport`, true, '/actualites/sport'],
+    ['the old plain site', `${baseUrlWebOld}/actualites/sport`, true, '/actualites/sport'],
+    ['the bare web site', baseUrlWeb, true, ''],
+    ['the web site root with a slash', `${baseUrlWeb}/`, true, '/'],
+    ['another site', 'https://example.org/actualites', false, 'https://example.org/actualites'],
+    ['a relative link with http inside', '/actualites/http-et-https', false, '/actualites/http-et-https'],
+    ['an anchor', '#haut', false, '#haut'],
+    ['a protocol-relative link', '//example.org/x', false, '//example.org/x'],
+    ['a mail link', 'mailto:info@talvofm.ch', false, 'mailto:info@talvofm.ch'],
+    ['a phone link', 'tel:+41270000000', false, 'tel:+41270000000'],
+    ['a CMS internal link', 'internal:/services/horoscope', true, '/services/horoscope'],
+    ['a CMS path', '/actualites', true, '/actualites'],
+  ])('%s', (_case, link, isLinkInternal, expected) => {
+    expect(transformLink(link)).toEqual({ isLinkInternal, link: expected });
+  });
+
+  it.each([undefined, null, ''])('treats %p as external and empty', (link) => {
+    expect(transformLink(link)).toEqual({ isLinkInternal: false, link: '' });
+  });
+});

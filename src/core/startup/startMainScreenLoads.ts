@@ -1,0 +1,59 @@
+// The loads that every page needs, started once when the main screen is created.
+import { getView } from '../../content/cms';
+import { setDateLocale } from '../../content/dates';
+import { fieldNumber, fieldValue } from '../../content/entity';
+import { loadNavigation } from '../../navigation/menus';
+import { logger } from '../../platform/logger';
+import { store, updateListeCategorie, updateListeJourSemaine } from '../store';
+import type { CategoryItem, WeekDayTerm } from '../store/types';
+
+export interface StartupOutcome {
+  /** Resolves true when the menu or the week days ended without data: the splash cannot open. */
+  blocked: Promise<boolean>;
+}
+
+function toCategoryItem(row: Record<string, unknown>): CategoryItem {
+  return {
+    nid: fieldNumber(row, 'nid') ?? 0,
+    name: String(fieldValue(row, 'title') ?? ''),
+    type: 'categorie',
+  };
+}
+
+function asRows(rows: unknown): Record<string, unknown>[] | undefined {
+  return Array.isArray(rows) ? (rows as Record<string, unknown>[]) : undefined;
+}
+
+export function startMainScreenLoads(): StartupOutcome {
+  const menu = Promise.resolve(loadNavigation())
+    .then(() => store.getState().navigation.main === undefined)
+    .catch((error: unknown) => {
+      logger.warn('cannot load the menus', error);
+      return true;
+    });
+
+  void getView('00_zvk_categories_menu')
+    .then((rows) => {
+      const list = asRows(rows);
+      if (list) updateListeCategorie(list.map(toCategoryItem));
+    })
+    .catch((error: unknown) => logger.warn('cannot load the categories', error));
+
+  const weekDays = getView('00_zvk_jours')
+    .then((rows) => {
+      const list = asRows(rows);
+      updateListeJourSemaine(list as WeekDayTerm[] | undefined);
+      return list === undefined;
+    })
+    .catch((error: unknown) => {
+      logger.warn('cannot load the week days', error);
+      updateListeJourSemaine(undefined);
+      return true;
+    });
+
+  setDateLocale();
+
+  return {
+    blocked: Promise.all([menu, weekDays]).then(([menuBlocked, daysBlocked]) => menuBlocked || daysBlocked),
+  };
+}

@@ -1,0 +1,51 @@
+// The splash stays up until the menus and the start-up lists are in the store and fonts are ready.
+import { useEffect, useRef, useState } from 'react';
+
+import { splash } from '../../platform/splash';
+import { useAppFonts } from '../../theme/fonts';
+import { useAppSelector } from '../store';
+import { selectSplashGateOpen } from '../store/selectors';
+import { startMainScreenLoads } from './startMainScreenLoads';
+
+/** How long the splash waits, once start-up is known to be stuck, before offering to retry. */
+export const STARTUP_FAILURE_DELAY_MS = 4000;
+
+export interface SplashState {
+  haveSplash: boolean;
+  startupFailed: boolean;
+}
+
+export function useSplashGate(): SplashState {
+  const loads = useRef<ReturnType<typeof startMainScreenLoads> | undefined>(undefined);
+  if (loads.current === undefined) loads.current = startMainScreenLoads();
+
+  const gateOpen = useAppSelector(selectSplashGateOpen);
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [haveSplash, setHaveSplash] = useState(true);
+  const [startupFailed, setStartupFailed] = useState(false);
+
+  useEffect(() => {
+    if (haveSplash && gateOpen && (fontsLoaded || fontError)) {
+      setHaveSplash(false);
+      void splash.hide();
+    }
+  }, [haveSplash, gateOpen, fontsLoaded, fontError]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    void loads.current?.blocked.then((blocked) => {
+      if (!blocked || !active) return;
+      timer = setTimeout(() => {
+        setStartupFailed(true);
+        void splash.hide();
+      }, STARTUP_FAILURE_DELAY_MS);
+    });
+    return () => {
+      active = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  return { haveSplash, startupFailed: haveSplash && startupFailed };
+}
