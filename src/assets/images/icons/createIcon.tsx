@@ -1,7 +1,7 @@
 // Every pictogram of the app is drawn on a 24-unit square and scaled to the size asked for. Its
 // shapes are filled, and its lines stroked, in the one colour given.
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { type NumberProp } from 'react-native-svg';
 
 export interface IconProps {
@@ -22,9 +22,15 @@ export const line = {
   fill: 'none',
 } as const;
 
+// Decorative: a control that shows only an icon carries the label itself. The browser's svg
+// element takes only the aria attribute; the native props would reach the DOM unknown.
+const hidden =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessible: false, importantForAccessibility: 'no' as const };
+
 export function createIcon(name: string, drawing: ReactNode): IconComponent {
   function Icon({ width = 24, height = 24, fill = 'black', style }: IconProps) {
-    // Decorative: a control that shows only an icon carries the label itself.
     return (
       <Svg
         width={width}
@@ -33,9 +39,7 @@ export function createIcon(name: string, drawing: ReactNode): IconComponent {
         fill={fill}
         color={fill}
         style={style}
-        accessible={false}
-        importantForAccessibility="no"
-        aria-hidden
+        {...hidden}
       >
         {drawing}
       </Svg>

@@ -56,9 +56,8 @@ export const PictoLivre = createIcon(
 export const PictoFeuille = createIcon(
   'PictoFeuille',
   <>
-    <Path d="M20.5 3.5C11 3.5 5 8.5 5 15.5c0 1.7.4 3 1 4 6.5 1 14.5-2.5 14.5-16z" />
-    <Path d="M3.5 21.5C6 15.5 10 11 15 8" {...line} stroke="white" strokeWidth={0} />
-    <Path d="M3 21.5l3.5-3.5" {...line} />
+    <Path d="M20.5 3.5C11 3.5 5 8.5 5 15.5c0 1.7.4 3 1 4 6.5 1 14.5-2.5 14.5-16z" {...line} />
+    <Path d="M3 21.5l3-3C9 13.5 12.5 10.5 16.5 8" {...line} />
   </>,
 );
 

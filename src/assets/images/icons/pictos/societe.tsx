@@ -21,7 +21,11 @@ export const PictoGlobe = createIcon(
   'PictoGlobe',
   <>
     <Circle cx={12} cy={12} r={9} {...line} />
-    <Path d="M12 3c-2.5 2.4-3.8 5.4-3.8 9s1.3 6.6 3.8 9c2.5-2.4 3.8-5.4 3.8-9S14.5 5.4 12 3z" {...line} strokeWidth={1.5} />
+    <Path
+      d="M12 3c-2.5 2.4-3.8 5.4-3.8 9s1.3 6.6 3.8 9c2.5-2.4 3.8-5.4 3.8-9S14.5 5.4 12 3z"
+      {...line}
+      strokeWidth={1.5}
+    />
     <Path d="M3 12h18M4.6 7.5h14.8M4.6 16.5h14.8" {...line} strokeWidth={1.5} />
   </>,
 );
@@ -89,7 +93,11 @@ export const PictoBalance = createIcon(
   'PictoBalance',
   <>
     <Path d="M12 3v17M7 20.5h10M4 6.5h16" {...line} />
-    <Path d="M4 6.5l-2.5 6.5M4 6.5l2.5 6.5M20 6.5l-2.5 6.5M20 6.5l2.5 6.5" {...line} strokeWidth={1.3} />
+    <Path
+      d="M4 6.5l-2.5 6.5M4 6.5l2.5 6.5M20 6.5l-2.5 6.5M20 6.5l2.5 6.5"
+      {...line}
+      strokeWidth={1.3}
+    />
     <Path d="M1 13.2h6a3 3 0 0 1-6 0zM17 13.2h6a3 3 0 0 1-6 0z" />
   </>,
 );

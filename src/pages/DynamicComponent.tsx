@@ -1,0 +1,42 @@
+// The one place where a type name is looked up in a registry and the chosen component drawn.
+import { createElement, type ComponentType } from 'react';
+
+import { logger } from '../platform/logger';
+import UnavailableComponent from './UnavailableComponent';
+
+/** A table from a type name (exact text, case included) to the component that draws it. */
+export type ComponentRegistry<P> = Readonly<Record<string, ComponentType<P>>>;
+
+export type DynamicComponentProps<P extends object> = {
+  dynamic_components: ComponentRegistry<P>;
+  /** A number, such as a pictogram id, is looked up by its decimal text. */
+  api_type: string | number;
+} & P;
+
+/**
+ * Draws the entry of `api_type`, else the registry's `unavailable` entry, else
+ * `UnavailableComponent`; every other value is handed to the chosen component unchanged.
+ */
+export default function DynamicComponent<P extends object>(props: DynamicComponentProps<P>) {
+  const { dynamic_components: registry, api_type: apiType, ...rest } = props;
+  const typeName = String(apiType);
+  let Component = lookup(registry, typeName);
+  if (Component === undefined) {
+    logger.log(
+      "Unavailable dynamic component -> search 'unavailable' entry",
+      typeName.toLowerCase(),
+    );
+    Component = lookup(registry, 'unavailable');
+  }
+  if (Component === undefined) {
+    logger.log('Unavailable', registry, typeName);
+    return <UnavailableComponent />;
+  }
+  // The component comes from the registry, so it is created by value rather than named in JSX.
+  return createElement(Component, rest as unknown as P);
+}
+
+// Own keys only: a type name such as "constructor" must not find the table's prototype.
+function lookup<P>(registry: ComponentRegistry<P>, key: string): ComponentType<P> | undefined {
+  return Object.hasOwn(registry, key) ? registry[key] : undefined;
+}

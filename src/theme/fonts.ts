@@ -1,0 +1,39 @@
+// The font families shipped with the app, under the names the styles use. Each weight is imported
+// from its own module of the Google Fonts packages so that only these files are bundled; Mulish is
+// the open successor of Muli and stands under the "Muli-…" names.
+import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black/400Regular';
+import { Archivo_400Regular_Italic } from '@expo-google-fonts/archivo/400Regular_Italic';
+import { Archivo_700Bold_Italic } from '@expo-google-fonts/archivo/700Bold_Italic';
+import { Mulish_200ExtraLight } from '@expo-google-fonts/mulish/200ExtraLight';
+import { Mulish_300Light } from '@expo-google-fonts/mulish/300Light';
+import { Mulish_300Light_Italic } from '@expo-google-fonts/mulish/300Light_Italic';
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
+import { Mulish_400Regular_Italic } from '@expo-google-fonts/mulish/400Regular_Italic';
+import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
+import { Mulish_500Medium_Italic } from '@expo-google-fonts/mulish/500Medium_Italic';
+import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
+import { Mulish_800ExtraBold } from '@expo-google-fonts/mulish/800ExtraBold';
+import { Mulish_900Black } from '@expo-google-fonts/mulish/900Black';
+import { useFonts } from 'expo-font';
+
+/** Font family name → bundled font asset, for `useFonts` or `loadAsync`. */
+export const appFonts: Readonly<Record<string, number>> = {
+  'ArchivoBlack-Regular': ArchivoBlack_400Regular,
+  'Archivo-BoldItalic': Archivo_700Bold_Italic,
+  'Archivo-Italic': Archivo_400Regular_Italic,
+  'Muli-ExtraLight': Mulish_200ExtraLight,
+  'Muli-Light': Mulish_300Light,
+  'Muli-LightItalic': Mulish_300Light_Italic,
+  'Muli-Regular': Mulish_400Regular,
+  'Muli-Italic': Mulish_400Regular_Italic,
+  'Muli-Medium': Mulish_500Medium,
+  'Muli-MediumItalic': Mulish_500Medium_Italic,
+  'Muli-Bold': Mulish_700Bold,
+  'Muli-ExtraBold': Mulish_800ExtraBold,
+  'Muli-Black': Mulish_900Black,
+};
+
+/** Loads the app's fonts; `loaded` turns true once every family can be drawn. */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  return useFonts(appFonts);
+}

@@ -1,0 +1,32 @@
+// The station's named colours; the theme tables are built from these only.
+
+// The station's blue: the app's blue text is this same colour, so changing one changes both.
+const bleuStation = 'rgba(59, 103, 154, 1)';
+
+const palette = {
+  fond: '#E6E6E6',
+  fond_transparence: 'rgba(230,230,230, 0.7)',
+  fond2: '#F2F2F2',
+  fond2_transparence: 'rgba(242,242,242,0.7)',
+  bleu_corporate: bleuStation,
+  bleu_corporate_transparence: 'rgba(59, 103, 154,0.7)',
+  bleu_corporate_gris: 'rgba(108, 129, 154,1)',
+  bleu_texte_app: bleuStation,
+  gris_bleu_alternatif: '#CAC8E5',
+  grey90: '#1A1A1A',
+  gris_lecture: 'rgba(51,51,51,1)',
+  greyfull3: '#333333',
+  grey: '#4D4D4D',
+  gris_serach: '#808080',
+  gris_pub_text: '#AAAAAA',
+  gris_mail: '#B3B3B3',
+  gris_pub: '#EEEEEE',
+  white: 'rgba(255,255,255,1)',
+  white_transparent: 'rgba(255,255,255,0.7)',
+  black: 'rgba(0,0,0,1)',
+  black_transparent: 'rgba(0,0,0,0.7)',
+};
+
+export const Color: Readonly<typeof palette> = palette;
+
+export type ColorName = keyof typeof palette;
