@@ -1,0 +1,275 @@
+import { addFullText, store } from '../core/store';
+import { logger } from '../platform/logger/fake';
+import {
+  getFileURL,
+  getInfoWithURL,
+  getItem,
+  getMedia,
+  getPage,
+  getParagraph,
+  getSearch,
+  getView,
+  sendForm,
+} from './cms';
+import type { CmsError } from './cmsError';
+import { startFakeCms, type FakeCms } from './testing/fakeCms';
+
+// The app build of axios has no Node transport; the tests talk to a real local server.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
+
+const paragraph = { id: [{ value: 7 }], type: [{ target_id: 'bp_view' }] };
+const DATE_TEXT = /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/;
+
+let cms: FakeCms;
+beforeAll(async () => {
+  cms = await startFakeCms();
+});
+afterAll(() => cms.close());
+beforeEach(() => {
+  logger.entries.length = 0;
+});
+
+/** Fails the first `count` requests in the given way, then answers `body`. */
+const failing =
+  (count: number, failure: 'status503' | 'drop', body: unknown = paragraph) =>
+  (_request: unknown, index: number) =>
+    index < count ? (failure === 'drop' ? null : { status: 503, body: {} }) : { body };
+
+describe('the failure rule', () => {
+  it.each(['status503', 'drop'] as const)(
+    'retries a GET five times on %s, then starts the operation over',
+    async (failure) => {
+      cms.answer(failing(6, failure));
+      await expect(getParagraph(7)).resolves.toEqual(paragraph);
+      expect(cms.requests).toHaveLength(7);
+      expect(cms.requests.every((request) => request.url === '/entity/paragraph/7')).toBe(true);
+      expect(logger.messages()).toEqual(['Error Request']);
+    },
+  );
+
+  it('starts over again after every failed series', async () => {
+    cms.answer(failing(12, 'status503'));
+    await expect(getParagraph(7)).resolves.toEqual(paragraph);
+    expect(cms.requests).toHaveLength(13);
+    expect(logger.messages()).toEqual(['Error Request', 'Error Request']);
+  });
+
+  it.each([
+    ['a 404', [404], ['erreur', 'Error Request'], 1],
+    ['a 404 after retried 503s', [503, 503, 404], ['erreur', 'Error Request'], 3],
+    ['a 401', [401], ['401'], 1],
+    ['an HTML page with 200', ['<html>oups</html>'], ['erreur', 'Error Request'], 1],
+    ['a list where an entity is expected', [[1, 2]], ['erreur', 'Error Request'], 1],
+  ])('ends without data on %s', async (_case, answers, messages, count) => {
+    cms.answer((_request, index) => {
+      const answer = answers[Math.min(index, answers.length - 1)];
+      return typeof answer === 'number' ? { status: answer, body: {} } : { body: answer };
+    });
+    await expect(getParagraph(7)).resolves.toBeUndefined();
+    expect(cms.requests).toHaveLength(count);
+    expect(logger.messages()).toEqual(messages);
+    expect(logger.entries[0].level).toBe(messages[0] === '401' ? 'warn' : 'log');
+  });
+});
+
+describe('requests', () => {
+  it('sends the three headers and decodes escaped JSON', async () => {
+    cms.answer(() => ({ body: '{"title":[{"value":"\\u003Cb\\u003E\\/march\\u00e9"}]}' }));
+    await expect(getInfoWithURL('/actualites')).resolves.toEqual({
+      title: [{ value: '<b>/marché' }],
+    });
+    expect(cms.requests[0].url).toBe('/actualites?_format=json');
+    expect(cms.requests[0].headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'cache-control': 'no-store',
+    });
+  });
+
+  it('asks a view with the caller items, the format and the date text; a restart rebuilds it', async () => {
+    const items = Object.freeze(['node=12', 'page=0']);
+    cms.answer(failing(6, 'status503', [{ nid: [{ value: 1 }] }]));
+    await expect(getView('0p_zvk_articles_par_dossier', items)).resolves.toHaveLength(1);
+    const [first, last] = [cms.requests[0], cms.requests[6]];
+    for (const request of [first, last]) {
+      const prefix = '/0p_zvk_articles_par_dossier?node=12&page=0&_format=json&';
+      expect(request.decoded.startsWith(prefix)).toBe(true);
+      expect(request.decoded.slice(prefix.length)).toMatch(DATE_TEXT);
+    }
+    expect(items).toEqual(['node=12', 'page=0']);
+  });
+
+  it('asks a view without items with the format and the date alone', async () => {
+    cms.answer(() => ({ body: [] }));
+    await expect(getView('00_zvk_jours')).resolves.toEqual([]);
+    const { decoded } = cms.requests[0];
+    expect(decoded.startsWith('/00_zvk_jours?_format=json&')).toBe(true);
+    expect(decoded.slice('/00_zvk_jours?_format=json&'.length)).toMatch(DATE_TEXT);
+  });
+
+  it('searches the panel words, each after one space', async () => {
+    cms.answer(() => ({ body: [] }));
+    await getSearch();
+    addFullText({ id: 'a', name: 'a' });
+    addFullText({ id: 'b', name: 'b' });
+    await getSearch();
+    addFullText({ id: 'x&page=3', name: 'x&page=3' });
+    await getSearch();
+    expect(cms.requests.map((request) => request.decoded)).toEqual([
+      '/00_zvk_api_recherche?fulltext=',
+      '/00_zvk_api_recherche?fulltext= a b',
+      '/00_zvk_api_recherche?fulltext= a b x&page=3',
+    ]);
+    // The word stays one value of `fulltext` instead of adding a parameter.
+    const query = new URLSearchParams(cms.requests[2].url.split('?')[1]);
+    expect([...query.keys()]).toEqual(['fulltext']);
+  });
+
+  it.each([
+    ['audio', undefined, '/zvkapi/media/audio/u1?include=field_media_audio_file'],
+    ['image', undefined, '/zvkapi/media/image/u1?include=field_media_image'],
+    ['image', 'field_media_image_2', '/zvkapi/media/image/u1?include=field_media_image_2'],
+  ])('asks media of type %s with include %s at %s', async (type, include, url) => {
+    cms.answer(() => ({ body: { data: { type: 'media--image', id: 'u1' } } }));
+    await getMedia(type, 'u1', include);
+    expect(cms.requests[0].url).toBe(url);
+  });
+
+  it('restarts a media request without the include', async () => {
+    cms.answer(failing(6, 'status503', { data: null }));
+    await getMedia('audio', 'u1');
+    expect(cms.requests[6].url).toBe('/zvkapi/media/audio/u1');
+  });
+
+  it('gives a file address as the CMS base followed by the file path', async () => {
+    cms.answer(() => ({ body: { data: { attributes: { uri: { url: '/sites/a.mp3' } } } } }));
+    await expect(getFileURL('f1')).resolves.toBe(`${cms.base}/sites/a.mp3`);
+    expect(cms.requests[0].url).toBe('/zvkapi/file/file/f1');
+  });
+});
+
+describe('full addresses', () => {
+  it('fetches an address on a station site unchanged, scheme-relative ones too', async () => {
+    cms.answer(() => ({ body: {} }));
+    await getInfoWithURL(`${cms.base}/actualites`);
+    await getInfoWithURL(`${cms.base.replace('http:', '')}/live`);
+    expect(cms.requests.map((request) => request.url)).toEqual([
+      '/actualites?_format=json',
+      '/live?_format=json',
+    ]);
+  });
+
+  it.each([
+    'https://evil.example/actualites',
+    '//evil.example/x',
+    `${'http://127.0.0.1'}@evil.example/x`,
+  ])('refuses %s without sending it, as a 4xx', async (address) => {
+    cms.answer(() => ({ body: {} }));
+    await expect(getInfoWithURL(address)).resolves.toBeUndefined();
+    expect(cms.requests).toHaveLength(0);
+    expect(logger.messages()).toEqual([
+      'refused request to foreign origin',
+      'erreur',
+      'Error Request',
+    ]);
+  });
+});
+
+describe('sendForm', () => {
+  const values = { nom: 'Camille', courriel: 'c@example.ch' };
+
+  it('posts the values with the webform id once and gives the status', async () => {
+    cms.answer(() => ({ body: { sid: 's1' } }));
+    await expect(sendForm(values, 'contact')).resolves.toBe(200);
+    expect(cms.requests).toHaveLength(1);
+    expect(cms.requests[0]).toMatchObject({ method: 'POST', url: '/webform_rest/submit' });
+    expect(JSON.parse(cms.requests[0].body)).toEqual({ ...values, webform_id: 'contact' });
+  });
+
+  it.each([
+    ['a 400 with errors', { status: 400, body: { error: { courriel: 'Requis' } } }, 400],
+    ['a 503', { status: 503, body: { message: 'down' } }, 503],
+    ['no answer', null, undefined],
+  ])('sends once on %s and rejects with status and body', async (_case, answer, status) => {
+    cms.answer(() => answer);
+    const error: CmsError = await sendForm(values, 'contact').then(
+      () => {
+        throw new Error('sendForm resolved');
+      },
+      (rejection: CmsError) => rejection,
+    );
+    expect(cms.requests).toHaveLength(1);
+    expect(error.status).toBe(status);
+    expect(error.body).toEqual(answer?.body);
+    expect(logger.entries.map((entry) => entry.level)).toEqual(['warn']);
+  });
+});
+
+describe('getItem', () => {
+  it.each([
+    ['a JSON:API 404', { status: 404, body: { errors: [{ status: '404', title: 'Not Found' }] } }],
+    ['an HTML page', { body: '<html></html>' }],
+  ])('gives a failure record without data on %s', async (_case, answer) => {
+    cms.answer(() => answer);
+    const doc = await getItem('article', 'u9');
+    expect(cms.requests[0].url).toBe('/zvkapi/node/article/u9');
+    expect(doc.data).toBeUndefined();
+    expect(doc.errors?.length).toBe(1);
+  });
+});
+
+describe('getPage', () => {
+  const user = { uid: [{ value: 7 }], name: [{ value: 'claire' }] };
+
+  it('marks loading, closes the menu, shrinks the player, then loads a user as "personne"', async () => {
+    cms.answer(() => ({ body: user }));
+    const before = store.getState().etatsPage.navigationPageHistory.length;
+    const loading = getPage('/user/7');
+    expect(store.getState().etatsPage).toMatchObject({ isCharging: true, menuIsOpen: false });
+    expect(store.getState().etatsPlayer.sizePlayer).toBe(1);
+    await loading;
+    const page = store.getState().etatsPage;
+    expect(cms.requests[0].url).toBe('/user/7?_format=json');
+    expect(page).toMatchObject({ page: '/user/7', onglet: 'services', isCharging: false });
+    expect(page.pageData).toEqual({ ...user, type: [{ target_id: 'personne' }] });
+    expect(page.navigationPageHistory).toHaveLength(before + 1);
+    expect(page.navigationPageHistory.at(-1)).toEqual({ chemin: '/user/7', onglet: 'services' });
+  });
+
+  it('changes the page but not the history with the no-history flag, in the given section', async () => {
+    cms.answer(() => ({ body: paragraph }));
+    const history = store.getState().etatsPage.navigationPageHistory;
+    await getPage('/contact', true, 'live');
+    expect(store.getState().etatsPage).toMatchObject({ page: '/contact', onglet: 'live' });
+    expect(store.getState().etatsPage.navigationPageHistory).toBe(history);
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: {} }],
+    ['an HTML answer', { body: '<html></html>' }],
+    ['a JSON list', { body: [] }],
+  ])('leaves the page as it was and the loading flag set on %s', async (_case, answer) => {
+    cms.answer(() => ({ body: paragraph }));
+    await getPage('/live');
+    const before = store.getState().etatsPage;
+    cms.answer(() => answer);
+    await getPage('/actualites/sport');
+    const after = store.getState().etatsPage;
+    expect(after).toEqual({ ...before, isCharging: true });
+    expect(logger.messages()[0]).toBe('cannot get page');
+  });
+
+  it('restarts with the path alone: the page gets its own section and a history entry', async () => {
+    cms.answer(failing(6, 'status503'));
+    const history = store.getState().etatsPage.navigationPageHistory;
+    await getPage('/actualites/sport', true, 'live');
+    expect(cms.requests).toHaveLength(7);
+    expect(store.getState().etatsPage.onglet).toBe('actualites');
+    expect(store.getState().etatsPage.navigationPageHistory.at(-1)).toEqual({
+      chemin: '/actualites/sport',
+      onglet: 'actualites',
+    });
+    expect(store.getState().etatsPage.navigationPageHistory).not.toBe(history);
+  });
+});

@@ -1,0 +1,261 @@
+// The named CMS operations: each builds its request, sends it through the client and gives its
+// caller the decoded answer, or nothing under the failure rule. Paths and queries are sent as built.
+import {
+  addNavigationHistory,
+  changePage,
+  changePageIsCharging,
+  changeSizePlayer,
+  changeStateMenu,
+  store,
+} from '../core/store';
+import { sizesPlayer, type Onglet } from '../core/enums';
+import { logger } from '../platform/logger';
+import { createCmsClient, type CmsClient } from './cmsClient';
+import { CmsError } from './cmsError';
+import { formatCreatedDateArticlesAssocies, getFormatedDateTime, type DateInput } from './dates';
+import {
+  documentResource,
+  isRecord,
+  resourceFilePath,
+  type DrupalEntity,
+  type JsonApiDocument,
+  type JsonApiError,
+} from './entity';
+import { withFailureRule } from './failureRule';
+
+let client: CmsClient = createCmsClient();
+
+/** Replaces the process's client (tests point it at a local server with tiny retry pauses). */
+export function setCmsClient(next: CmsClient): void {
+  client = next;
+}
+
+export type ViewRow = DrupalEntity;
+export type JsonRecord = Readonly<Record<string, unknown>>;
+
+function invalid(path: string, what: string): CmsError {
+  return new CmsError('invalid', path, { message: `${what} expected from ${path}` });
+}
+
+async function getRecord(path: string): Promise<JsonRecord> {
+  const value = await client.get(path);
+  if (!isRecord(value)) throw invalid(path, 'object');
+  return value;
+}
+
+async function getRows(path: string): Promise<ViewRow[]> {
+  const value = await client.get(path);
+  if (!Array.isArray(value)) throw invalid(path, 'list');
+  return value.filter(isRecord);
+}
+
+const getDocument = (path: string): Promise<JsonApiDocument> => getRecord(path);
+
+/** Users come without `type`; the page host shows them with the person template. */
+function withPersonType(entity: DrupalEntity): DrupalEntity {
+  const type = entity.type;
+  return type === undefined || type === null
+    ? { ...entity, type: [{ target_id: 'personne' }] }
+    : entity;
+}
+
+/** Loads a page into the store; on success it becomes the page shown and, unless told not to, a history entry. */
+export async function getPage(path = '', noHistory = false, section?: Onglet): Promise<void> {
+  changePageIsCharging(true);
+  changeStateMenu(false);
+  changeSizePlayer(sizesPlayer.PETIT);
+  const entity = await withFailureRule<DrupalEntity>(
+    () => getRecord(`${path}?_format=json`),
+    // A restart is a new load of the path alone, which does the rest itself.
+    () => getPage(path).then(() => undefined),
+    (error) => logger.log('cannot get page', path, error),
+  );
+  if (entity === undefined) return;
+  changePage(path, withPersonType(entity), section);
+  changePageIsCharging(false);
+  if (!noHistory) addNavigationHistory(path, section);
+}
+
+export function getInfoWithURL(path = ''): Promise<DrupalEntity | undefined> {
+  return withFailureRule(
+    () => getRecord(`${path}?_format=json`),
+    () => getInfoWithURL(path),
+  );
+}
+
+export function getTag(path: string): Promise<DrupalEntity | undefined> {
+  return withFailureRule(
+    () => getRecord(`${path}?_format=json`),
+    () => getTag(path),
+  );
+}
+
+/** Plain: a failure reaches the caller as a rejected CmsError. */
+export function getNode(id: string | number): Promise<DrupalEntity> {
+  return getRecord(`/node/${id}?_format=json`);
+}
+
+export function getUser(id: string | number): Promise<DrupalEntity | undefined> {
+  return withFailureRule(
+    () => getRecord(`/user/${id}?_format=json`),
+    () => getUser(id),
+  );
+}
+
+export function getTaxonomie(id: string | number): Promise<DrupalEntity | undefined> {
+  return withFailureRule(
+    () => getRecord(`taxonomy/term/${id}?_format=json`),
+    () => getTaxonomie(id),
+  );
+}
+
+export function getParagraph(id: string | number): Promise<DrupalEntity | undefined> {
+  return withFailureRule(
+    () => getRecord(`/entity/paragraph/${id}`),
+    () => getParagraph(id),
+  );
+}
+
+/**
+ * The caller's items, "_format=json", then the local date as text: no cache between the app and
+ * the CMS can answer a view address twice. A restart builds a fresh date.
+ */
+function viewQuery(items: readonly string[]): string {
+  return [...items, '_format=json', new Date().toString()].join('&');
+}
+
+export function getView(
+  viewPath: string,
+  items: readonly string[] = [],
+): Promise<ViewRow[] | undefined> {
+  // A leading slash would make "//name" a scheme-relative address, so the view path gets one slash.
+  const path = `/${viewPath.replace(/^\/+/, '')}`;
+  return withFailureRule(
+    () => getRows(`${path}?${viewQuery(items)}`),
+    () => getView(viewPath, items),
+  );
+}
+
+export function getArticlesAssocies(date: DateInput): Promise<ViewRow[] | undefined> {
+  const created = getFormatedDateTime(date, formatCreatedDateArticlesAssocies);
+  return withFailureRule(
+    () => getRows(`00_zvk_articles_associes?created=${created}`),
+    () => getArticlesAssocies(date),
+  );
+}
+
+/** Searches the words of the search panel; each word is encoded so that it stays one word. */
+export function getSearch(): Promise<ViewRow[] | undefined> {
+  const words = store
+    .getState()
+    .searchInfo.fullText.map((entry) => ` ${encodeURIComponent(entry.name)}`)
+    .join('');
+  return withFailureRule(() => getRows(`/00_zvk_api_recherche?fulltext=${words}`), getSearch);
+}
+
+export function getForm(id: string): Promise<JsonRecord | undefined> {
+  return withFailureRule(
+    () => getRecord(`/webform_rest/${id}/fields?_format=json`),
+    () => getForm(id),
+  );
+}
+
+/**
+ * Sends a webform submission once. Resolves with the answer's status; a failure is logged and
+ * rejected as a CmsError carrying the status and the decoded body (with its `error` member).
+ */
+export async function sendForm(values: JsonRecord, webformId: string): Promise<number> {
+  try {
+    return await client.post('/webform_rest/submit', { ...values, webform_id: webformId });
+  } catch (error) {
+    logger.warn('sendForm error', error);
+    throw error;
+  }
+}
+
+function failureRecord(error: unknown): JsonApiDocument {
+  const cmsError = error instanceof CmsError ? error : undefined;
+  const body = cmsError?.body;
+  if (isRecord(body) && Array.isArray(body.errors)) {
+    return { errors: body.errors.filter(isRecord) as JsonApiError[] };
+  }
+  const status = cmsError?.status;
+  return {
+    errors: [
+      {
+        status: status === undefined ? undefined : String(status),
+        title: error instanceof Error ? error.message : String(error),
+      },
+    ],
+  };
+}
+
+/** Never fails and never restarts: on failure the caller gets a record with `errors` and no `data`. */
+export async function getItem(type: string, uuid: string): Promise<JsonApiDocument> {
+  try {
+    return await getDocument(`/zvkapi/node/${type}/${uuid}`);
+  } catch (error) {
+    logger.log('Error Request', error);
+    return failureRecord(error);
+  }
+}
+
+/** Plain: a failure reaches the caller as a rejected CmsError. */
+export function getJSONApiNode(type: string): Promise<JsonApiDocument> {
+  return getDocument(`/zvkapi/node/${type}`);
+}
+
+/** The file's address: the CMS base followed by the file's path. */
+export function getFileURL(uuid: string): Promise<string | undefined> {
+  return withFailureRule(
+    async () => {
+      const path = resourceFilePath(
+        documentResource(await getDocument(`/zvkapi/file/file/${uuid}`)),
+      );
+      if (path === undefined) throw invalid(`/zvkapi/file/file/${uuid}`, 'file path');
+      return `${client.baseURL}${path}`;
+    },
+    () => getFileURL(uuid),
+  );
+}
+
+export function getDrupalMedia(type: string, uuid: string): Promise<JsonApiDocument | undefined> {
+  return withFailureRule(
+    () => getDocument(`/zvkapi/media/${type}/${uuid}`),
+    () => getDrupalMedia(type, uuid),
+  );
+}
+
+/** The file field that a media of this type includes by default. */
+export function mediaInclude(type: string): string {
+  return type === 'audio' ? 'field_media_audio_file' : `field_media_${type}`;
+}
+
+export function getMedia(
+  type: string,
+  uuid: string,
+  include?: string,
+): Promise<JsonApiDocument | undefined> {
+  return withFailureRule(
+    () => getDocument(`/zvkapi/media/${type}/${uuid}?include=${include ?? mediaInclude(type)}`),
+    () => getDrupalMedia(type, uuid),
+  );
+}
+
+export function getBlockContent(type: string, uuid: string): Promise<JsonApiDocument | undefined> {
+  return withFailureRule(
+    () => getDocument(`zvkapi/block_content/${type}/${uuid}`),
+    () => getBlockContent(type, uuid),
+  );
+}
+
+export function getBlock(): Promise<JsonRecord | undefined> {
+  return withFailureRule(() => getRecord('/block-layout?_format=json&path=/'), getBlock);
+}
+
+export function getNavigation(name: string): Promise<ViewRow[] | undefined> {
+  return withFailureRule(
+    () => getRows(`/api/menu_items/${name}`),
+    () => getNavigation(name),
+  );
+}

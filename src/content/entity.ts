@@ -1,0 +1,216 @@
+// Shapes of the CMS answers and small readers over them. Answers are held as decoded JSON; the
+// readers give a missing, null, empty or mistyped member as no value instead of throwing.
+import { fields } from './fields';
+
+/** An entity in Drupal's REST form: every field a list of item records (or a plain view-row member). */
+export type DrupalEntity = { readonly [field: string]: unknown };
+
+/** The item members the app reads; any of them may be absent or null on the wire. */
+export interface FieldItem {
+  readonly value?: unknown;
+  readonly processed?: unknown;
+  readonly target_id?: unknown;
+  readonly target_type?: unknown;
+  readonly target_uuid?: unknown;
+  readonly alias?: unknown;
+  readonly uri?: unknown;
+  readonly url?: unknown;
+  readonly width?: unknown;
+  readonly height?: unknown;
+  readonly alt?: unknown;
+  readonly color?: unknown;
+  readonly opacity?: unknown;
+  readonly data?: unknown;
+  readonly [member: string]: unknown;
+}
+
+export interface JsonApiLink {
+  readonly href: string;
+  readonly meta?: Readonly<Record<string, unknown>>;
+}
+
+export interface JsonApiIdentifier {
+  readonly type: string;
+  readonly id: string;
+  readonly meta?: Readonly<Record<string, unknown>>;
+}
+
+export interface JsonApiRelationship {
+  readonly data?: JsonApiIdentifier | readonly JsonApiIdentifier[] | null;
+  readonly links?: Readonly<Record<string, JsonApiLink>>;
+}
+
+export interface JsonApiResource {
+  readonly type: string;
+  readonly id: string;
+  readonly attributes?: Readonly<Record<string, unknown>>;
+  readonly relationships?: Readonly<Record<string, JsonApiRelationship>>;
+  readonly links?: Readonly<Record<string, JsonApiLink>>;
+}
+
+export interface JsonApiError {
+  readonly status?: string;
+  readonly title?: string;
+  readonly detail?: string;
+}
+
+/** A JSON:API answer; a failure record has `errors` and no `data`. */
+export interface JsonApiDocument {
+  readonly data?: JsonApiResource | readonly JsonApiResource[] | null;
+  readonly included?: readonly JsonApiResource[];
+  readonly errors?: readonly JsonApiError[];
+  readonly links?: Readonly<Record<string, JsonApiLink>>;
+}
+
+export interface ImageInfo {
+  url: string;
+  width?: number;
+  height?: number;
+  alt: string;
+}
+
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** Numbers often arrive as strings ("42") from view rows and JSON:API meta. */
+export function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** The field's items; empty when the entity or field is absent, null or not a list. */
+export function fieldItems(entity: unknown, field: string): FieldItem[] {
+  if (!isRecord(entity)) return [];
+  const items = entity[field];
+  return Array.isArray(items) ? items.filter(isRecord) : [];
+}
+
+export function firstItem(entity: unknown, field: string): FieldItem | undefined {
+  return fieldItems(entity, field)[0];
+}
+
+/** The first item's `value` when it is a plain value. */
+export function fieldValue(entity: unknown, field: string): string | number | boolean | undefined {
+  const value = firstItem(entity, field)?.value;
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : undefined;
+}
+
+/** The first item's `value` as text; numbers are written as text. */
+export function fieldText(entity: unknown, field: string): string | undefined {
+  return asText(firstItem(entity, field)?.value);
+}
+
+export function fieldNumber(entity: unknown, field: string): number | undefined {
+  return toNumber(firstItem(entity, field)?.value);
+}
+
+/** The first item's `target_id` as text (ids come as numbers, bundle and view names as text). */
+export function fieldTargetId(entity: unknown, field: string): string | undefined {
+  return asText(firstItem(entity, field)?.target_id);
+}
+
+export function fieldTargetUuid(entity: unknown, field: string): string | undefined {
+  return asText(firstItem(entity, field)?.target_uuid);
+}
+
+export function fieldAlias(entity: unknown, field: string): string | undefined {
+  return asText(firstItem(entity, field)?.alias);
+}
+
+/** The first item's `uri`, without the "internal:" of links to the site's own pages. */
+export function fieldUri(entity: unknown, field: string): string | undefined {
+  return asText(firstItem(entity, field)?.uri)?.replace('internal:', '');
+}
+
+export function fieldProcessed(entity: unknown, field: string): string | undefined {
+  return asText(firstItem(entity, field)?.processed);
+}
+
+/** The bundle of a node, paragraph or term; users have none. */
+export function entityType(entity: unknown): string | undefined {
+  return fieldTargetId(entity, 'type');
+}
+
+const paragraphFields = [
+  fields.PARAGRAPHS,
+  fields.PARAGRAPHSV2,
+  fields.PARAGRAPHSV3,
+  fields.PARAGRAPHSV4,
+];
+
+/** Ids of a page's paragraphs: the items of the first of the four paragraph fields it has. */
+export function pageParagraphIds(entity: unknown): string[] {
+  if (!isRecord(entity)) return [];
+  const field = paragraphFields.find((name) => Array.isArray(entity[name]));
+  if (field === undefined) return [];
+  return fieldItems(entity, field)
+    .map((item) => asText(item.target_id))
+    .filter((id): id is string => id !== undefined);
+}
+
+export function itemImage(item: FieldItem | undefined): ImageInfo | undefined {
+  const url = asText(item?.url);
+  if (item === undefined || url === undefined || url === '') return undefined;
+  return {
+    url,
+    width: toNumber(item.width),
+    height: toNumber(item.height),
+    alt: asText(item.alt) ?? '',
+  };
+}
+
+/** The first image of an image field, such as `user_picture`. */
+export function fieldImage(entity: unknown, field: string): ImageInfo | undefined {
+  return itemImage(firstItem(entity, field));
+}
+
+// A resource is only required to be an object: its members are read through the tolerant readers.
+const isResource = (value: unknown): value is JsonApiResource => isRecord(value);
+
+/** The single resource of a document, or the first of a collection. */
+export function documentResource(doc: JsonApiDocument | undefined): JsonApiResource | undefined {
+  const data = doc?.data;
+  const resource = Array.isArray(data) ? data[0] : data;
+  return isResource(resource) ? resource : undefined;
+}
+
+export function documentResources(doc: JsonApiDocument | undefined): JsonApiResource[] {
+  const data = doc?.data;
+  const list: readonly unknown[] = Array.isArray(data) ? data : data ? [data] : [];
+  return list.filter(isResource);
+}
+
+/** The file requested with an include comes first in `included`. */
+export function firstIncluded(doc: JsonApiDocument | undefined): JsonApiResource | undefined {
+  const included = doc?.included;
+  return Array.isArray(included) && isResource(included[0]) ? included[0] : undefined;
+}
+
+/** Path of a file resource on the CMS site (`attributes.uri.url`). */
+export function resourceFilePath(resource: JsonApiResource | undefined): string | undefined {
+  const uri = resource?.attributes?.uri;
+  return isRecord(uri) ? asText(uri.url) : undefined;
+}
+
+/** Address of an image file in one image style, from the file's `links`. */
+export function resourceStyleHref(
+  resource: JsonApiResource | undefined,
+  style: string,
+): string | undefined {
+  const link = resource?.links?.[style];
+  return isRecord(link) ? asText(link.href) : undefined;
+}
+
+export function resourceAttribute(resource: JsonApiResource | undefined, name: string): unknown {
+  return resource?.attributes?.[name];
+}

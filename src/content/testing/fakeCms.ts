@@ -1,0 +1,71 @@
+// A local HTTP server standing in for the CMS in tests, with tiny retry pauses on the client.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { setCmsClient } from '../cms';
+import { createCmsClient } from '../cmsClient';
+
+export interface SeenRequest {
+  method: string;
+  /** The request target exactly as it arrived. */
+  url: string;
+  /** The target with its escapes decoded. */
+  decoded: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** An answer: status and body (an object is sent as JSON), or `null` to drop the connection. */
+export type FakeAnswer = { status?: number; body?: unknown } | null;
+export type FakeHandler = (request: SeenRequest, index: number) => FakeAnswer;
+
+export interface FakeCms {
+  base: string;
+  requests: SeenRequest[];
+  /** Answers every request with the handler, which gets the request's index among those seen. */
+  answer(handler: FakeHandler): void;
+  close(): Promise<void>;
+}
+
+export async function startFakeCms(): Promise<FakeCms> {
+  const requests: SeenRequest[] = [];
+  let handler: FakeHandler = () => ({ body: {} });
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => {
+      body += chunk.toString();
+    });
+    req.on('end', () => {
+      const url = req.url ?? '';
+      const seen = {
+        method: req.method ?? '',
+        url,
+        decoded: decodeURIComponent(url),
+        headers: req.headers,
+        body,
+      };
+      requests.push(seen);
+      const answer = handler(seen, requests.length - 1);
+      if (answer === null) {
+        req.socket.destroy();
+        return;
+      }
+      const text =
+        typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(text);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  setCmsClient(createCmsClient({ baseURL: base, allowedSites: [base], retryDelayScale: 0.001 }));
+  return {
+    base,
+    requests,
+    answer(next) {
+      handler = next;
+      requests.length = 0;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,106 @@
+// The app's action creators: each builds its action and dispatches it on the app's store, so
+// services and views write `changeStateMenu(false)`.
+import type { Mode, Onglet, SizePlayer, TypeAudio, TypeTheme, EtatDirect } from '../enums';
+import {
+  listDrupalActions,
+  navActions,
+  pageActions,
+  playerActions,
+  searchActions,
+  websocketActions,
+  type PageData,
+} from './actions';
+import { store } from './store';
+import type {
+  CategoryItem,
+  EnlargedImage,
+  FullTextEntry,
+  LiveRecord,
+  MenuBlock,
+  MenuNode,
+  PlaybackState,
+  SearchTermEntry,
+  WeekDayTerm,
+} from './types';
+
+const { dispatch } = store;
+
+export const changePage = (page: string, pageData: PageData, onglet?: Onglet) =>
+  dispatch(pageActions.changePage(page, pageData, onglet));
+export const changeTheme = (typeTheme: TypeTheme) => dispatch(pageActions.changeTheme(typeTheme));
+export const changeStateMenu = (menuIsOpen: boolean) =>
+  dispatch(pageActions.changeStateMenu(menuIsOpen));
+export const addNavigationHistory = (chemin: string, onglet?: Onglet) =>
+  dispatch(pageActions.addNavigationHistory(chemin, onglet));
+export const removeLastNavigationHistory = () =>
+  dispatch(pageActions.removeLastNavigationHistory());
+export const changeImageAgrandi = (image: EnlargedImage | null) =>
+  dispatch(pageActions.changeImageAgrandi(image));
+export const changePageIsCharging = (isCharging: boolean) =>
+  dispatch(pageActions.changePageIsCharging(isCharging));
+export const changeFullScreen = (fullScreen: boolean) =>
+  dispatch(pageActions.changeFullScreen(fullScreen));
+export const changeAppIsClose = (appIsClose: boolean) =>
+  dispatch(pageActions.changeAppIsClose(appIsClose));
+export const changePubIsVisible = (pubIsVisible: boolean) =>
+  dispatch(pageActions.changePubIsVisible(pubIsVisible));
+
+export const changeEtatPlayer = (etat: PlaybackState) =>
+  dispatch(playerActions.changeEtatPlayer(etat));
+export const changeEtatRadio = (etat: EtatDirect) => dispatch(playerActions.changeEtatRadio(etat));
+export const changeSizePlayer = (size: SizePlayer) =>
+  dispatch(playerActions.changeSizePlayer(size));
+export const changeVolumePlayer = (volume: number) =>
+  dispatch(playerActions.changeVolumePlayer(volume));
+export const changeMode = (mode: Mode) => dispatch(playerActions.changeMode(mode));
+export const changeTypeAudio = (typeAudio: TypeAudio) =>
+  dispatch(playerActions.changeTypeAudio(typeAudio));
+
+export const loadMain = (main: MenuNode[] | null | undefined) =>
+  dispatch(navActions.loadMain(main));
+export const initBlocks = () => dispatch(navActions.initBlocks());
+export const addBlocksLive = (block: MenuBlock) => dispatch(navActions.addBlocksLive(block));
+export const addBlocksActu = (block: MenuBlock) => dispatch(navActions.addBlocksActu(block));
+export const addBlocksService = (block: MenuBlock) => dispatch(navActions.addBlocksService(block));
+export const addBlocksMiseEnAvant = (block: MenuBlock) =>
+  dispatch(navActions.addBlocksMiseEnAvant(block));
+
+const blockAdders: Record<string, (block: MenuBlock) => unknown> = {
+  ultimenu_main_live: addBlocksLive,
+  ultimenu_main_actualites: addBlocksActu,
+  ultimenu_main_services: addBlocksService,
+};
+
+/** Adds a block to the list of its menu region; a region of no section adds nothing. */
+export function addBlock(region: string, block: MenuBlock): void {
+  blockAdders[region]?.(block);
+}
+
+export const updateMusic = (music: readonly LiveRecord[], musicEnCour: LiveRecord | null) =>
+  dispatch(websocketActions.updateMusic(music, musicEnCour));
+export const updateEmission = (live: LiveRecord | null, next: LiveRecord | null) =>
+  dispatch(websocketActions.updateEmission(live, next));
+export const updatePodcast = (podcast: LiveRecord | null) =>
+  dispatch(websocketActions.updatePodcast(podcast));
+export const updateVideo = (video: LiveRecord) => dispatch(websocketActions.updateVideo(video));
+export const updatePodcastForReplay = (rows: readonly LiveRecord[]) =>
+  dispatch(websocketActions.updatePodcastForReplay(rows));
+export const updateRadioVision = (etat: unknown) =>
+  dispatch(websocketActions.updateRadioVision({ etat }));
+
+export const updateIsOpen = (isOpen: boolean) => dispatch(searchActions.updateIsOpen(isOpen));
+export const updateCategorieSelected = (categorie: CategoryItem | null) =>
+  dispatch(searchActions.updateCategorieSelected(categorie));
+export const addTaxonomie = (entry: SearchTermEntry) => dispatch(searchActions.addTaxonomie(entry));
+export const removeTaxonomie = (entry: SearchTermEntry) =>
+  dispatch(searchActions.removeTaxonomie(entry));
+export const addFullText = (entry: FullTextEntry) => dispatch(searchActions.addFullText(entry));
+export const removeFullText = (entry: FullTextEntry) =>
+  dispatch(searchActions.removeFullText(entry));
+
+export const updateListeCategorie = (list: readonly CategoryItem[]) =>
+  dispatch(listDrupalActions.updateListeCategorie(list));
+export const updateListeTaxonomie = (list: readonly LiveRecord[]) =>
+  dispatch(listDrupalActions.updateListeTaxonomie(list));
+export const updateListeJourSemaine = (list: readonly WeekDayTerm[] | null | undefined) =>
+  dispatch(listDrupalActions.updateListeJourSemaine(list));

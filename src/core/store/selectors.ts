@@ -1,0 +1,32 @@
+// Small selectors for the views; each reads one field so that views redraw only when it changes.
+import type { RootState } from './store';
+
+export const selectTheme = (state: RootState) => state.etatsPage.theme;
+export const selectTypeTheme = (state: RootState) => state.etatsPage.typeTheme;
+export const selectPage = (state: RootState) => state.etatsPage.page;
+export const selectPageData = (state: RootState) => state.etatsPage.pageData;
+export const selectOnglet = (state: RootState) => state.etatsPage.onglet;
+export const selectIsCharging = (state: RootState) => state.etatsPage.isCharging;
+export const selectMenuIsOpen = (state: RootState) => state.etatsPage.menuIsOpen;
+export const selectHistory = (state: RootState) => state.etatsPage.navigationPageHistory;
+export const selectFullScreen = (state: RootState) => state.etatsPage.fullScreen;
+export const selectImageAgrandi = (state: RootState) => state.etatsPage.imageAgrandi;
+export const selectSizePlayer = (state: RootState) => state.etatsPlayer.sizePlayer;
+export const selectMain = (state: RootState) => state.navigation.main;
+export const selectBlocksMiseEnAvant = (state: RootState) => state.navigation.blocksMiseEnAvant;
+
+/** The start-up gate: the main menu is there and every list has a value (an empty list has one). */
+export function selectSplashGateOpen(state: RootState): boolean {
+  const { main, blocksLive, blocksActu, blocksService, blocksMiseEnAvant } = state.navigation;
+  const { listCategorie, listTaxonomie, listJourSemaine } = state.listDrupal;
+  return [
+    main,
+    blocksLive,
+    blocksActu,
+    blocksService,
+    blocksMiseEnAvant,
+    listCategorie,
+    listTaxonomie,
+    listJourSemaine,
+  ].every((value) => value !== null && value !== undefined);
+}
