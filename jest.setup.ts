@@ -1,2 +1,16 @@
-// Tests run as the test build.
+// Tests run as the test build, with every platform port replaced by its deterministic fake.
 process.env.EXPO_PUBLIC_CURRENT_ENV = process.env.EXPO_PUBLIC_CURRENT_ENV ?? 'test';
+
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
+jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/fake'));
+jest.mock('./src/platform/orientation', () => jest.requireActual('./src/platform/orientation/fake'));
+jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart/fake'));
+jest.mock('./src/platform/crashHandlers', () =>
+  jest.requireActual('./src/platform/crashHandlers/fake'),
+);
+jest.mock('./src/platform/interstitial', () =>
+  jest.requireActual('./src/platform/interstitial/fake'),
+);
+jest.mock('./src/platform/messaging', () => jest.requireActual('./src/platform/messaging/fake'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
+jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts/fake'));

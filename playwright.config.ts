@@ -28,6 +28,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'fr-CH',
+    permissions: ['notifications'],
     timezoneId: 'Europe/Zurich',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -1,0 +1,2 @@
+export { alerts } from './web';
+export type { AlertButton, AlertsPort } from './types';

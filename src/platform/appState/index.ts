@@ -1,0 +1,2 @@
+export { appState } from './web';
+export type { AppStateListener, AppStatePort, AppStateStatus } from './types';

@@ -1,0 +1,2 @@
+export { crashHandlers } from './web';
+export type { CrashCallbacks, CrashHandlersPort } from './types';

@@ -1,0 +1,27 @@
+import {
+  AdEventType,
+  InterstitialAd as GoogleInterstitialAd,
+} from 'react-native-google-mobile-ads';
+
+import { logger } from '../logger';
+import type { InterstitialPort } from './types';
+
+export const interstitial: InterstitialPort = {
+  createStartInterstitial(adUnitPath) {
+    const ad = GoogleInterstitialAd.createForAdRequest(adUnitPath);
+    return {
+      load: () => ad.load(),
+      show() {
+        if (!ad.loaded) return;
+        ad.show().catch((error: unknown) => logger.warn('cannot show the interstitial', error));
+      },
+      onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, () => listener()),
+      onClosed: (listener) => ad.addAdEventListener(AdEventType.CLOSED, () => listener()),
+      onError: (listener) => ad.addAdEventListener(AdEventType.ERROR, (error) => listener(error)),
+      dispose: () => ad.removeAllListeners(),
+    };
+  },
+};
+
+export { interstitialAdUnitPath } from './adUnitPath';
+export type { InterstitialAd } from './types';

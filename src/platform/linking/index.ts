@@ -1,0 +1,2 @@
+export { linking } from './web';
+export type { LinkingPort, UrlEvent, UrlListener } from './types';

@@ -1,0 +1,68 @@
+/** @jest-environment jsdom */
+import { logger } from '../logger';
+import { OPEN_URL_EVENT, linking } from './web';
+
+describe('web linking', () => {
+  let open: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    open = jest.spyOn(window, 'open').mockReturnValue(null);
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['javascript:alert(1)', 'javascript'],
+    [' JavaScript:alert(document.cookie)', 'javascript'],
+    ['java\nscript:alert(1)', '(none)'],
+    ['data:text/html,<script>alert(1)</script>', 'data'],
+    ['file:///etc/passwd', 'file'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
+    ['vbscript:msgbox(1)', 'vbscript'],
+    ['//evil.example/path', '(none)'],
+    ['../relative/junk', '(none)'],
+    ['http:no-host', 'http'],
+    ['https:///', 'https'],
+    ['', '(none)'],
+  ])('refuses %j and logs its scheme', async (url, scheme) => {
+    await linking.openExternal(url);
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('refused to open link', scheme);
+  });
+
+  it.each(['https://www.example.org/page?a=1', 'HTTP://example.org'])(
+    'opens the web address %s in a new tab without an opener',
+    async (url) => {
+      await linking.openExternal(url);
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['mailto:studio@talvo.example', 'tel:+41220000000'])(
+    'hands %s to the system handler in place',
+    async (url) => {
+      // jsdom cannot navigate and says so on the console.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await linking.openExternal(url);
+      expect(open).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
+  it('treats the entry page as an ordinary launch', async () => {
+    expect(window.location.pathname).toBe('/');
+    await expect(linking.getInitialURL()).resolves.toBeNull();
+  });
+
+  it('delivers URLs of the in-page event until unsubscribed', () => {
+    const listener = jest.fn();
+    const unsubscribe = linking.addUrlListener(listener);
+    window.dispatchEvent(new CustomEvent(OPEN_URL_EVENT, { detail: 'https://site.example/a' }));
+    unsubscribe();
+    window.dispatchEvent(new CustomEvent(OPEN_URL_EVENT, { detail: 'https://site.example/b' }));
+    expect(listener.mock.calls).toEqual([[{ url: 'https://site.example/a' }]]);
+  });
+});

@@ -1,0 +1,2 @@
+export { orientation } from './web';
+export type { OrientationListener, OrientationPort, ScreenOrientationKind } from './types';

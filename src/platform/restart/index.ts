@@ -1,0 +1,2 @@
+export { restart } from './web';
+export type { RestartPort } from './types';

@@ -1,0 +1,2 @@
+export { splash } from './web';
+export type { SplashPort } from './types';
