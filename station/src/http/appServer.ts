@@ -1,0 +1,27 @@
+// Serves the app's static web export; paths without extension that name no file get index.html,
+// so the app's own paths (/actualites/sport) load the app.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname } from 'node:path';
+
+import { decodePath, serveFile } from './staticFiles';
+
+export async function answerApp(req: IncomingMessage, res: ServerResponse, appDir: string) {
+  const url = new URL(req.url ?? '/', 'http://app.invalid');
+  const path = decodePath(url.pathname);
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' });
+    res.end();
+    return;
+  }
+  if (path !== null) {
+    const relative = path.replace(/^\/+/, '');
+    const candidates = [relative, `${relative.replace(/\/+$/, '')}/index.html`];
+    if (extname(relative) === '') candidates.push(`${relative.replace(/\/+$/, '')}.html`);
+    for (const candidate of candidates) {
+      if (candidate !== '' && (await serveFile(req, res, appDir, candidate))) return;
+    }
+    if (extname(relative) === '' && (await serveFile(req, res, appDir, 'index.html'))) return;
+  }
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not Found');
+}

@@ -1,0 +1,143 @@
+// Writing answers: Drupal-encoded JSON, Drupal's error bodies, plain texts.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { encodeDrupalJson } from './drupalJson';
+
+export const JSON_TYPE = 'application/json';
+export const JSONAPI_TYPE = 'application/vnd.api+json';
+
+export function sendDrupalJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  contentType = JSON_TYPE,
+): void {
+  const text = encodeDrupalJson(body);
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+/** The station's own control answers: plain JSON, no Drupal escaping. */
+export function sendControlJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': JSON_TYPE,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+): void {
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+/** Core REST's 4xx body for a path that matches no route. */
+export function noRouteMessage(req: IncomingMessage, url: URL): string {
+  return `No route found for "${req.method ?? 'GET'} ${url.origin}${url.pathname}"`;
+}
+
+export function sendNoRoute(req: IncomingMessage, res: ServerResponse, url: URL): void {
+  sendDrupalJson(res, 404, { message: noRouteMessage(req, url) });
+}
+
+/** Core REST's 404 for an entity id that does not exist. */
+export function sendEntityNotFound(
+  res: ServerResponse,
+  entityType: string,
+  routePath: string,
+): void {
+  sendDrupalJson(res, 404, {
+    message: `The "${entityType}" parameter was not converted for the path "${routePath}" (route name: "rest.entity.${entityType}.GET")`,
+  });
+}
+
+export const JSONAPI_VERSION = {
+  version: '1.0',
+  meta: { links: { self: { href: 'http://jsonapi.org/format/1.0/' } } },
+};
+
+const STATUS_TITLES: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  500: 'Internal Server Error',
+  503: 'Service Unavailable',
+};
+
+/** JSON:API's error document. */
+export function sendJsonApiError(
+  res: ServerResponse,
+  url: URL,
+  status: number,
+  detail: string,
+): void {
+  sendDrupalJson(
+    res,
+    status,
+    {
+      jsonapi: JSONAPI_VERSION,
+      errors: [
+        {
+          title: STATUS_TITLES[status] ?? 'Error',
+          status: String(status),
+          detail,
+          links: {
+            via: { href: url.href },
+            info: { href: 'https://www.w3.org/Protocols/rfc2616/rfc2616-sec10.html#sec10.4.5' },
+          },
+        },
+      ],
+    },
+    JSONAPI_TYPE,
+  );
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/** Reads a request body as text, refusing bodies over 1 MiB. */
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export type JsonRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Parses a control request's JSON body; an empty body is an empty record. */
+export async function readJsonRecord(req: IncomingMessage): Promise<JsonRecord | null> {
+  const text = await readBody(req);
+  if (text.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
