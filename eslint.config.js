@@ -34,6 +34,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Playwright fixtures and Node scripts are not React: their `use` is not a hook.
+    files: ['e2e/**', 'bench/**', 'station/**', 'scripts/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

@@ -7,6 +7,8 @@ interface TestFixtures {
   stationOptions: StationOptions;
   /** Set to false by a test that starts the station itself. */
   autoStartStation: boolean;
+  /** The start interstitial covers the app at every launch; tests opt in to see it. */
+  showInterstitial: boolean;
   station: Station;
 }
 
@@ -24,17 +26,28 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   stationOptions: [{}, { option: true }],
   autoStartStation: [true, { option: true }],
+  showInterstitial: [false, { option: true }],
   station: async ({ webApp, stationOptions, autoStartStation }, use) => {
     const station = new Station(webApp, stationOptions);
     if (autoStartStation) await station.start();
     await use(station);
     await station.dispose();
   },
+  page: async ({ page, station, showInterstitial }, use) => {
+    if (!showInterstitial) {
+      await page.route(`${station.cmsUrl}/_station/ads/interstitial**`, (route) =>
+        route.fulfill({ status: 404, contentType: 'application/json', body: '{}' }),
+      );
+    }
+    await use(page);
+  },
 });
 
 /** Closes the start interstitial when it shows, so that a test can go on with the app. */
 export async function dismissInterstitial(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Fermer' }).first();
+  const close = page
+    .getByRole('dialog', { name: 'Publicité' })
+    .getByRole('button', { name: 'Fermer' });
   if (await close.isVisible().catch(() => false)) await close.click();
 }
 

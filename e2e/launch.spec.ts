@@ -1,4 +1,4 @@
-import { dismissInterstitial, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test.describe('launch', () => {
   test('shows the splash, then the main screen in the night theme once the menu has arrived', async ({
@@ -12,7 +12,6 @@ test.describe('launch', () => {
 
     await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('#app-splash')).toHaveCount(0);
-    await dismissInterstitial(page);
     const bottomBar = page.getByTestId('bottom-bar');
     await expect(bottomBar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect(bottomBar).toContainText('ACTUALITES');
@@ -52,6 +51,19 @@ test.describe('launch', () => {
       await station.clearFaults();
       await retry.click();
       await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
+    });
+  });
+
+  test.describe('with the start interstitial', () => {
+    test.use({ showInterstitial: true });
+
+    test('shows the ad over the main screen until it is closed', async ({ page, station }) => {
+      await page.goto(station.appUrl);
+      const ad = page.getByRole('dialog', { name: 'Publicité' });
+      await expect(ad).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await ad.getByRole('button', { name: 'Fermer' }).click();
+      await expect(ad).toHaveCount(0);
     });
   });
 });

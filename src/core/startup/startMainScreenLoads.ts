@@ -26,7 +26,7 @@ function asRows(rows: unknown): Record<string, unknown>[] | undefined {
 
 export function startMainScreenLoads(): StartupOutcome {
   const menu = Promise.resolve(loadNavigation())
-    .then(() => store.getState().navigation.main === undefined)
+    .then(() => store.getState().navigation.main == null)
     .catch((error: unknown) => {
       logger.warn('cannot load the menus', error);
       return true;
@@ -54,6 +54,8 @@ export function startMainScreenLoads(): StartupOutcome {
   setDateLocale();
 
   return {
-    blocked: Promise.all([menu, weekDays]).then(([menuBlocked, daysBlocked]) => menuBlocked || daysBlocked),
+    blocked: Promise.all([menu, weekDays]).then(
+      ([menuBlocked, daysBlocked]) => menuBlocked || daysBlocked,
+    ),
   };
 }

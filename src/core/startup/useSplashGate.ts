@@ -24,12 +24,12 @@ export function useSplashGate(): SplashState {
   const [haveSplash, setHaveSplash] = useState(true);
   const [startupFailed, setStartupFailed] = useState(false);
 
+  // The gate never closes again once it has opened, so the flag is latched while drawing.
+  if (haveSplash && gateOpen && (fontsLoaded || fontError)) setHaveSplash(false);
+
   useEffect(() => {
-    if (haveSplash && gateOpen && (fontsLoaded || fontError)) {
-      setHaveSplash(false);
-      void splash.hide();
-    }
-  }, [haveSplash, gateOpen, fontsLoaded, fontError]);
+    if (!haveSplash) void splash.hide();
+  }, [haveSplash]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getView } from '../content/cms';
+import { loadNavigation } from '../navigation/menus';
+import { restart } from '../platform/restart/fake';
+import { splash } from '../platform/splash/fake';
+import MainScreen from './MainScreen';
+import { STARTUP_FAILURE_DELAY_MS } from './startup/useSplashGate';
+import { initBlocks, loadMain, store, updateListeJourSemaine } from './store';
+
+jest.mock('../content/cms', () => ({ getView: jest.fn(), getPage: jest.fn() }));
+jest.mock('../navigation/menus', () => ({ loadNavigation: jest.fn() }));
+jest.mock('../theme/fonts', () => ({ useAppFonts: () => [true, null] }));
+jest.mock('../pages/PageHost', () => () => null);
+jest.mock('../navigation/Header', () => () => null);
+jest.mock('../navigation/BottomBar', () => () => null);
+jest.mock('../playback/PlayerFrame', () => () => null);
+jest.mock('../navigation/ImageOverlay', () => () => null);
+
+const getViewMock = jest.mocked(getView);
+const loadNavigationMock = jest.mocked(loadNavigation);
+
+const menu = [{ title: 'Live', url: '/live', alias: 'live', childrens: [] }];
+const weekDays = [{ name: 'lundi', tid: '1' }];
+
+function answerViews(days: unknown) {
+  getViewMock.mockImplementation((view: string) =>
+    Promise.resolve(
+      (view === '00_zvk_jours' ? days : [{ nid: [{ value: 3 }], title: [{ value: 'Sport' }] }]) as
+        Record<string, unknown>[] | undefined,
+    ),
+  );
+}
+
+function renderMainScreen() {
+  return render(
+    <Provider store={store}>
+      <MainScreen />
+    </Provider>,
+  );
+}
+
+describe('the main screen at start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    splash.reset();
+    restart.reset();
+    initBlocks();
+    updateListeJourSemaine([]);
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the splash until the main menu is in the store, then draws the frame', async () => {
+    let menuArrives: () => void = () => undefined;
+    loadNavigationMock.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          menuArrives = () => {
+            loadMain(menu);
+            resolve();
+          };
+        }),
+    );
+    answerViews(weekDays);
+
+    renderMainScreen();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('main-screen')).toBeNull();
+    expect(splash.isVisible()).toBe(true);
+    expect(store.getState().listDrupal.listCategorie).toEqual([
+      { nid: 3, name: 'Sport', type: 'categorie' },
+    ]);
+
+    await act(async () => menuArrives());
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(splash.hideCount()).toBe(1);
+  });
+
+  it.each([
+    ['the main menu ends without data', undefined],
+    ['the week days end without data before the menu arrives', menu],
+  ])('offers to restart when %s', async (_case, mainMenu) => {
+    // The week days fail first; the menu (or its absence) follows.
+    loadNavigationMock.mockImplementation(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      loadMain(mainMenu);
+    });
+    answerViews(mainMenu ? undefined : weekDays);
+
+    renderMainScreen();
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(STARTUP_FAILURE_DELAY_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(restart.restartCount()).toBe(1);
+  });
+});
