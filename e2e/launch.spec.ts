@@ -38,7 +38,7 @@ test.describe('launch', () => {
   test.describe('when the menu answers without data', () => {
     test.use({
       stationOptions: {
-        faults: { failPattern: { pattern: 'menu_items/main-mobile', status: 404 } },
+        faults: { status4xx: { pattern: 'menu_items/main-mobile', status: 404 } },
       },
     });
 

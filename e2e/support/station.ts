@@ -33,6 +33,7 @@ export class Station {
   async start(faults: Record<string, unknown> | undefined = this.options.faults): Promise<void> {
     const { ports, addresses, dir } = this.app;
     const args = [
+      '--import',
       'tsx',
       'station/src/main.ts',
       '--port',
@@ -54,7 +55,8 @@ export class Station {
     ];
     if (this.options.content) args.push('--content', this.options.content);
     if (faults) args.push('--faults', JSON.stringify(faults));
-    const child = spawn('npx', args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    // Node runs the station itself (not through npx), so that stopping it stops the server.
+    const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     this.child = child;
     await new Promise<void>((resolve, reject) => {
       let output = '';

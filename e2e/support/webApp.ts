@@ -44,9 +44,12 @@ function sourceFingerprint(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
-/** Ports of one worker: fixed per worker index so that its export can be reused between runs. */
+/**
+ * Ports of one worker: fixed per worker index so that its export can be reused between runs.
+ * E2E_PORT_BASE moves them, for two suites running side by side.
+ */
 export function workerPorts(workerIndex: number): StationPorts {
-  const base = 47100 + workerIndex * 10;
+  const base = Number(process.env.E2E_PORT_BASE ?? 47100) + workerIndex * 10;
   return { cmsPort: base, wsPort: base + 1, appPort: base + 2 };
 }
 
