@@ -173,6 +173,18 @@ describe('views', () => {
     expect((body as { titre: string }[]).map((row) => row.titre)).toEqual(expected);
   });
 
+  it.each([
+    ['replay_debut=25200&replay_fin=28799', ['Matin']],
+    ['replay_debut=28800&replay_fin=46799', ['Midi']],
+    ['replay_debut=0&replay_fin=10', []],
+  ])('replay hour %s keeps %j', async (query, expected) => {
+    const path = `/00_zvk_podcast_pour_replay/2026-12-20?${query}&_format=json&${DATE_ITEM}`;
+    const { body } = await json(path);
+    expect((body as { title: { value: string }[] }[]).map((row) => row.title[0].value)).toEqual(
+      expected,
+    );
+  });
+
   it('never sends the hidden members', async () => {
     const text = await (await t.fetchCms('/00_zvk_articles?_format=json')).text();
     expect(text).not.toMatch(/"_(node|jour|arg)"/);

@@ -91,20 +91,37 @@ function fulltextTest(fields: string[], value: string | undefined): RowTest | nu
   };
 }
 
+const numberPattern = /^-?\d+(\.\d+)?$/;
+
+/** A bound of a range: seconds after midnight (the replay hours) or a dotted local date. */
+function rangeBound(text: string): number | null {
+  return numberPattern.test(text.trim()) ? Number(text) : dottedInstant(text);
+}
+
+/** The row's value for a range: a plain number, or the instant of a date text. */
+function rangeValue(value: unknown, numeric: boolean): number | null {
+  if (!numeric) return rowInstant(value);
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && numberPattern.test(value.trim()) ? Number(value) : null;
+}
+
 function rangeTest(range: ViewFilters['range'], items: QueryItem[]): RowTest | null {
   if (range === undefined) return null;
   const fromText = lastValue(items, range.from);
   const toText = lastValue(items, range.to);
   if (fromText === undefined && toText === undefined) return null;
-  const from = fromText === undefined ? null : dottedInstant(fromText);
-  const to = toText === undefined ? null : dottedInstant(toText);
+  const from = fromText === undefined ? null : rangeBound(fromText);
+  const to = toText === undefined ? null : rangeBound(toText);
   if ((fromText !== undefined && from === null) || (toText !== undefined && to === null)) {
     return () => false;
   }
+  const numeric = [fromText, toText].some(
+    (text) => text !== undefined && numberPattern.test(text.trim()),
+  );
   return (row) => {
-    const instant = rowInstant(row[range.field]);
-    if (instant === null) return false;
-    return (from === null || instant >= from) && (to === null || instant <= to);
+    const value = rangeValue(row[range.field], numeric);
+    if (value === null) return false;
+    return (from === null || value >= from) && (to === null || value <= to);
   };
 }
 
