@@ -19,9 +19,11 @@ const outDir = join(root, 'dist');
 console.log('Building the web app for the demo station…');
 exportWeb({ root, outDir, env: stationEnv({ ...addresses, env: 'prod' }) });
 
+// Node runs the station itself (not through npx), so that a signal reaches the server.
 const station = spawn(
-  'npx',
+  process.execPath,
   [
+    '--import',
     'tsx',
     'station/src/main.ts',
     '--port',
