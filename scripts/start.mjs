@@ -6,7 +6,7 @@ import { ensureNodeModules, root } from './ensure.mjs';
 
 ensureNodeModules();
 
-const { exportWeb, loopbackAddresses, stationEnv } = await import('./webBuild.mjs');
+const { exportWeb, loopbackAddresses, stationArgs, stationEnv } = await import('./webBuild.mjs');
 
 const ports = {
   cmsPort: Number(process.env.STATION_PORT ?? 8090),
@@ -20,29 +20,10 @@ console.log('Building the web app for the demo station…');
 exportWeb({ root, outDir, env: stationEnv({ ...addresses, env: 'prod' }) });
 
 // Node runs the station itself (not through npx), so that a signal reaches the server.
-const station = spawn(
-  process.execPath,
-  [
-    '--import',
-    'tsx',
-    'station/src/main.ts',
-    '--port',
-    String(ports.cmsPort),
-    '--ws-port',
-    String(ports.wsPort),
-    '--app',
-    outDir,
-    '--app-port',
-    String(ports.appPort),
-    '--web',
-    addresses.app,
-    '--web-dev',
-    addresses.appAlt,
-    '--web-old',
-    addresses.appOld,
-  ],
-  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-);
+const station = spawn(process.execPath, stationArgs({ ports, addresses, appDir: outDir }), {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 
 station.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);

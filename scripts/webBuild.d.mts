@@ -21,3 +21,12 @@ export function exportWeb(options: {
   outDir: string;
   env: Record<string, string>;
 }): void;
+
+export function stationArgs(options: {
+  ports: { cmsPort: number; wsPort: number; appPort: number };
+  addresses: StationAddresses;
+  appDir: string;
+  dataDir?: string;
+  content?: string;
+  faults?: Record<string, unknown>;
+}): string[];

@@ -43,3 +43,30 @@ export function exportWeb({ root, outDir, env }) {
     );
   }
 }
+
+/** Node's arguments that run the demo station for these ports, serving the web export `appDir`. */
+export function stationArgs({ ports, addresses, appDir, dataDir, content, faults }) {
+  const args = [
+    '--import',
+    'tsx',
+    'station/src/main.ts',
+    '--port',
+    String(ports.cmsPort),
+    '--ws-port',
+    String(ports.wsPort),
+    '--app',
+    appDir,
+    '--app-port',
+    String(ports.appPort),
+    '--web',
+    addresses.app,
+    '--web-dev',
+    addresses.appAlt,
+    '--web-old',
+    addresses.appOld,
+  ];
+  if (dataDir) args.push('--data', dataDir);
+  if (content) args.push('--content', content);
+  if (faults) args.push('--faults', JSON.stringify(faults));
+  return args;
+}

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { stationArgs } from '../../scripts/webBuild.mjs';
 import { root, type WebApp } from './webApp';
 
 export interface StationOptions {
@@ -32,29 +33,14 @@ export class Station {
 
   async start(faults: Record<string, unknown> | undefined = this.options.faults): Promise<void> {
     const { ports, addresses, dir } = this.app;
-    const args = [
-      '--import',
-      'tsx',
-      'station/src/main.ts',
-      '--port',
-      String(ports.cmsPort),
-      '--ws-port',
-      String(ports.wsPort),
-      '--app',
-      dir,
-      '--app-port',
-      String(ports.appPort),
-      '--web',
-      addresses.app,
-      '--web-dev',
-      addresses.appAlt,
-      '--web-old',
-      addresses.appOld,
-      '--data',
-      this.dataDir,
-    ];
-    if (this.options.content) args.push('--content', this.options.content);
-    if (faults) args.push('--faults', JSON.stringify(faults));
+    const args = stationArgs({
+      ports,
+      addresses,
+      appDir: dir,
+      dataDir: this.dataDir,
+      content: this.options.content,
+      faults,
+    });
     // Node runs the station itself (not through npx), so that stopping it stops the server.
     const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     this.child = child;

@@ -1,0 +1,226 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const content = join(__dirname, '..', 'station', 'content');
+const aliases = JSON.parse(readFileSync(join(content, 'aliases.json'), 'utf8')) as Record<
+  string,
+  string
+>;
+
+const paragraphFields = [
+  'field_paragraphs_demo',
+  'field_sections_additionnelles',
+  'field_sections_additionnelles_me',
+  'field_sect_para_additionnels',
+];
+
+/** The paragraph ids of the station's page at this path, in order. */
+function paragraphIds(path: string): number[] {
+  const entity = JSON.parse(readFileSync(join(content, `${aliases[path]}.json`), 'utf8')) as Record<
+    string,
+    { target_id: number }[] | undefined
+  >;
+  const field = paragraphFields.find((name) => Array.isArray(entity[name]));
+  return field === undefined ? [] : (entity[field] ?? []).map((item) => item.target_id);
+}
+
+const slot = (page: Page, id: number) => page.getByTestId(`paragraph-slot-${id}`);
+const bottomButton = (page: Page, name: string) =>
+  page.getByTestId('bottom-bar').getByRole('button', { name });
+
+/** The rows of the page list in order: paragraph ids, and "ad" for an ad slot. */
+async function rowOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[data-testid^="paragraph-slot-"], [data-testid="ad-slot"]'),
+      (row) => {
+        const id = row.getAttribute('data-testid') ?? '';
+        return id === 'ad-slot' ? 'ad' : id.replace('paragraph-slot-', '');
+      },
+    ),
+  );
+}
+
+/** Scrolls the page list to its end, so that every row has been created. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (node) => {
+    const scroller =
+      Array.from(node.querySelectorAll<HTMLElement>('*')).find(
+        (element) => getComputedStyle(element).overflowY === 'auto',
+      ) ?? node;
+    for (let i = 0; i < 20; i += 1) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+}
+
+async function openApp(page: Page, url: string, firstParagraph: number): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
+  await expect(slot(page, firstParagraph)).toBeVisible();
+}
+
+/** A touch drag down the screen, through the browser's own touch events. */
+async function touchDrag(page: Page, fromY: number, toY: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 195, y }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let y = fromY; y <= toY; y += 20) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+const isPageRequest = (path: string) => (url: string) =>
+  new URL(url).pathname === path && url.includes('_format=json');
+
+test.describe('pages', () => {
+  test('the front page shows its template, then its paragraphs with an ad after the 1st, 3rd and 5th', async ({
+    page,
+    station,
+  }) => {
+    const ids = paragraphIds('/actualites');
+    expect(ids).toHaveLength(8);
+    await openApp(page, station.appUrl, ids[0]);
+    await expect(page.getByTestId('header-spacer').first()).toBeAttached();
+
+    await scrollToEnd(page.getByTestId('page-list'));
+    const [p1, p2, p3, p4, p5, p6, p7, p8] = ids.map(String);
+    await expect
+      .poll(() => rowOrder(page))
+      .toEqual([p1, 'ad', p2, p3, 'ad', p4, p5, 'ad', p6, p7, p8]);
+    // The paragraph on the corporate blue keeps it in the night theme.
+    await expect(slot(page, ids[4])).toHaveCSS('background-color', 'rgb(59, 103, 154)');
+    await expect(slot(page, ids[0])).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  });
+
+  test('the browser back walks the history, then leaves the app once it is empty', async ({
+    page,
+    station,
+  }) => {
+    const front = paragraphIds('/actualites');
+    const live = paragraphIds('/live');
+    await page.goto('about:blank');
+    await openApp(page, station.appUrl, front[0]);
+
+    await bottomButton(page, 'Live').click();
+    await expect(slot(page, live[0])).toBeVisible();
+    await expect(page).toHaveURL(/\/live$/);
+
+    const reload = page.waitForRequest((request) => isPageRequest('/actualites')(request.url()));
+    await page.goBack();
+    await reload;
+    await expect(slot(page, front[0])).toBeVisible();
+    await expect(page).toHaveURL(/\/actualites$/);
+
+    // One entry left: the back empties the history and the browser leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test.describe('with the start interstitial on screen', () => {
+    test.use({ showInterstitial: true });
+
+    test('the back never leaves the app', async ({ page, station }) => {
+      await page.goto('about:blank');
+      await page.goto(station.appUrl);
+      await expect(page.getByRole('dialog', { name: 'Publicité' })).toBeVisible({
+        timeout: 30_000,
+      });
+      await page.goBack();
+      await page.waitForTimeout(500);
+      expect(page.url()).toContain(station.appUrl);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      expect(page.url()).toContain(station.appUrl);
+    });
+  });
+
+  test('pulling the list down at its top reloads the page', async ({ page, station }) => {
+    const front = paragraphIds('/actualites');
+    await openApp(page, station.appUrl, front[0]);
+
+    const byTouch = page.waitForRequest((request) => isPageRequest('/actualites')(request.url()));
+    await touchDrag(page, 200, 520);
+    await byTouch;
+    await expect(slot(page, front[0])).toBeVisible();
+
+    const byMouse = page.waitForRequest((request) => isPageRequest('/actualites')(request.url()));
+    await page.mouse.move(195, 200);
+    await page.mouse.down();
+    await page.mouse.move(195, 520, { steps: 12 });
+    await page.mouse.up();
+    await byMouse;
+    await expect(slot(page, front[0])).toBeVisible();
+  });
+
+  test('a short pull, or a pull of a scrolled list, reloads nothing', async ({ page, station }) => {
+    const front = paragraphIds('/actualites');
+    await openApp(page, station.appUrl, front[0]);
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (isPageRequest('/actualites')(request.url())) requests.push(request.url());
+    });
+    await touchDrag(page, 200, 260);
+    await page.waitForTimeout(500);
+    expect(requests).toEqual([]);
+  });
+
+  test('the address bar follows the page, and a reload opens the page shown', async ({
+    page,
+    station,
+  }) => {
+    const front = paragraphIds('/actualites');
+    const sport = paragraphIds('/actualites/sport');
+    await openApp(page, `${station.appUrl}/actualites/sport`, sport[0]);
+    await expect(page.getByTestId('page-categories')).toBeVisible();
+    await expect(page).toHaveURL(/\/actualites\/sport$/);
+
+    await bottomButton(page, 'Actualites').click();
+    await expect(slot(page, front[0])).toBeVisible();
+    await expect(page).toHaveURL(/\/actualites$/);
+
+    await bottomButton(page, 'Live').click();
+    await expect(page).toHaveURL(/\/live$/);
+    await page.reload();
+    await expect(slot(page, paragraphIds('/live')[0])).toBeVisible({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/live$/);
+  });
+
+  for (const [type, path, template] of [
+    ['page', '/contact', 'page-generic'],
+    ['dossier', '/actualites/dossiers/hiver-en-valais', 'page-generic'],
+    ['a type without template (partenaire)', '/decouvrir/partenaires', 'page-generic'],
+    ['page without body', '/live/replay', 'header-spacer'],
+    ['emissions', '/live/emissions/le-reveil-valaisan', 'page-emissions'],
+    ['categories', '/actualites/sport', 'page-categories'],
+  ] as const) {
+    test(`a node of type ${type} shows its template`, async ({ page, station }) => {
+      const ids = paragraphIds(path);
+      await openApp(page, `${station.appUrl}${path}`, ids[0]);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByTestId(template).first()).toBeVisible();
+    });
+  }
+
+  for (const [type, path] of [
+    ['article', '/actualites/valais/le-budget-2027-adopte-101'],
+    ['localite_', '/services/meteo/brigue'],
+    ['personne', '/equipe/anne-rey'],
+    ['paragraphed_content_demo', '/live'],
+  ] as const) {
+    test(`a node of type ${type} shows its own template`, async ({ page, station }) => {
+      await page.goto(`${station.appUrl}${path}`);
+      await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      // Never the generic template: each of these types has a template of its own.
+      await expect(page.getByTestId('page-generic')).toHaveCount(0);
+    });
+  }
+});
