@@ -17,6 +17,7 @@ jest.mock('../navigation/Header', () => () => null);
 jest.mock('../navigation/BottomBar', () => () => null);
 jest.mock('../playback/PlayerFrame', () => () => null);
 jest.mock('../navigation/ImageOverlay', () => () => null);
+jest.mock('../playback/live/useWebSocket', () => ({ useWebSocket: () => undefined }));
 
 const getViewMock = jest.mocked(getView);
 const loadNavigationMock = jest.mocked(loadNavigation);

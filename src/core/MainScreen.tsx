@@ -5,6 +5,7 @@ import BottomBar from '../navigation/BottomBar';
 import Header from '../navigation/Header';
 import ImageOverlay from '../navigation/ImageOverlay';
 import PageHost from '../pages/PageHost';
+import { useWebSocket } from '../playback/live/useWebSocket';
 import PlayerFrame from '../playback/PlayerFrame';
 import StartupFailure from './StartupFailure';
 import { useSplashGate } from './startup/useSplashGate';
@@ -13,6 +14,7 @@ import { selectTheme } from './store/selectors';
 
 export default function MainScreen() {
   const { haveSplash, startupFailed } = useSplashGate();
+  useWebSocket();
   const theme = useAppSelector(selectTheme);
 
   if (startupFailed) return <StartupFailure />;

@@ -1,0 +1,130 @@
+import { logger } from '../../platform/logger/fake';
+import { createAppStore, store, updateEmission } from '../../core/store';
+import { openLiveChannel, RECONNECT_DELAY_MS, type LiveSocket } from './liveChannel';
+
+jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
+jest.mock('./defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
+
+class FakeSocket implements LiveSocket {
+  onopen: LiveSocket['onopen'] = null;
+  onmessage: LiveSocket['onmessage'] = null;
+  onerror: LiveSocket['onerror'] = null;
+  onclose: LiveSocket['onclose'] = null;
+  closed = 0;
+  constructor(readonly url: string) {}
+  close() {
+    this.closed += 1;
+  }
+  send(action: string, data?: unknown) {
+    this.onmessage?.({ data: JSON.stringify({ action, data }) });
+  }
+}
+
+function connect() {
+  const sockets: FakeSocket[] = [];
+  const stop = openLiveChannel((url) => {
+    const socket = new FakeSocket(url);
+    sockets.push(socket);
+    return socket;
+  }, 'ws://station.test:3002');
+  return { sockets, stop, last: () => sockets[sockets.length - 1] };
+}
+
+const mediaInfo = () => store.getState().mediaInfo;
+const song = {
+  titre: 'Soleil',
+  artiste: 'Les Alpes',
+  date: { date: '2026-12-23 10:00:00.000000' },
+};
+const lastMusics = [{ titre: 'Avant', artiste: 'Quelqu’un', image: 'http://x/a.jpg', date: {} }];
+
+describe('the live channel', () => {
+  let channel: ReturnType<typeof connect>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    logger.entries.length = 0;
+    updateEmission(null, null);
+    channel = connect();
+  });
+
+  afterEach(() => {
+    channel.stop();
+    jest.useRealTimers();
+  });
+
+  it('stores the song on air with its English names and the last songs as sent', () => {
+    channel
+      .last()
+      .send('UPDATE_MUSIC', { ...song, image: 'http://x/s.jpg', last_musics: lastMusics });
+    expect(mediaInfo().music_en_cour).toEqual({
+      title: 'Soleil',
+      artist: 'Les Alpes',
+      image: 'http://x/s.jpg',
+      date: song.date,
+    });
+    expect(mediaInfo().music).toEqual(lastMusics);
+  });
+
+  it.each([
+    [
+      'the picture of the show on air',
+      { title: 'Matin', image: 'http://x/show.jpg' },
+      'http://x/show.jpg',
+    ],
+    ['the store icon without a show', null, 'app://icon.png'],
+    ['the store icon when the show has no picture', { title: 'Matin' }, 'app://icon.png'],
+  ])('gives a song sent without picture %s', (_case, show, expected) => {
+    channel.last().send('UPDATE_EMISSION', { live: show, next: null });
+    channel.last().send('UPDATE_MUSIC', { ...song, image: null, last_musics: [] });
+    expect(mediaInfo().music_en_cour?.image).toBe(expected);
+  });
+
+  it('keeps an absent picture absent', () => {
+    channel.last().send('UPDATE_MUSIC', { ...song, last_musics: [] });
+    expect(mediaInfo().music_en_cour).not.toHaveProperty('image');
+  });
+
+  it('stores the shows and replaces the radio-vision record', () => {
+    channel.last().send('UPDATE_EMISSION', { live: { title: 'Matin' }, next: { title: 'Midi' } });
+    channel.last().send('UPDATE_RADIO_VISION', { etat: true });
+    expect(mediaInfo().emission_live).toEqual({ title: 'Matin' });
+    expect(mediaInfo().emission_next).toEqual({ title: 'Midi' });
+    expect(mediaInfo().radio_vision).toEqual({ etat: true });
+  });
+
+  it('ignores broken messages, unknown actions and missing data without closing', () => {
+    const before = createAppStore().getState().mediaInfo;
+    channel.last().onmessage?.({ data: 'pas du JSON' });
+    channel.last().send('UPDATE_WEATHER', { etat: true });
+    channel.last().send('UPDATE_MUSIC');
+    channel.last().onmessage?.({ data: '"UPDATE_MUSIC"' });
+    expect(mediaInfo().music).toEqual(before.music);
+    expect(channel.last().closed).toBe(0);
+    expect(logger.messages()).toContain('ignored a live message without data');
+  });
+
+  it('reconnects three seconds after every close, without end', () => {
+    expect(channel.sockets).toHaveLength(1);
+    expect(channel.last().url).toBe('ws://station.test:3002');
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      channel.last().onclose?.({ reason: 'gone' });
+      jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+      expect(channel.sockets).toHaveLength(attempt);
+      jest.advanceTimersByTime(1);
+      expect(channel.sockets).toHaveLength(attempt + 1);
+    }
+    expect(logger.messages()).toContain(
+      'Socket is closed. Reconnect will be attempted in 3 secondes.',
+    );
+  });
+
+  it('logs errors and leaves the reconnecting to the close', () => {
+    channel.last().onerror?.(new Error('refused'));
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 2);
+    expect(channel.sockets).toHaveLength(1);
+    expect(logger.entries).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'WebSocket error observed:' }),
+    );
+  });
+});
