@@ -49,7 +49,7 @@ async function rowOrder(page: Page): Promise<string[]> {
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate(async (node) => {
     const scroller =
-      Array.from(node.querySelectorAll<HTMLElement>('*')).find(
+      [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))].find(
         (element) => getComputedStyle(element).overflowY === 'auto',
       ) ?? node;
     for (let i = 0; i < 20; i += 1) {
@@ -63,6 +63,19 @@ async function openApp(page: Page, url: string, firstParagraph: number): Promise
   await page.goto(url);
   await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
   await expect(slot(page, firstParagraph)).toBeVisible();
+}
+
+/**
+ * Opens a page of the station the way a link delivered to the running app does, once the front
+ * page is there (so that no start-up load can answer after it).
+ */
+async function openLink(page: Page, appUrl: string, path: string): Promise<void> {
+  await openApp(page, appUrl, paragraphIds('/actualites')[0]);
+  await page.evaluate(
+    (url) => window.dispatchEvent(new CustomEvent('talvo:open-url', { detail: url })),
+    `${appUrl}${path}`,
+  );
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 /** A touch drag down the screen, through the browser's own touch events. */
@@ -160,7 +173,7 @@ test.describe('pages', () => {
     await expect(slot(page, front[0])).toBeVisible();
   });
 
-  test('a short pull, or a pull of a scrolled list, reloads nothing', async ({ page, station }) => {
+  test('a short pull reloads nothing', async ({ page, station }) => {
     const front = paragraphIds('/actualites');
     await openApp(page, station.appUrl, front[0]);
     const requests: string[] = [];
@@ -177,10 +190,8 @@ test.describe('pages', () => {
     station,
   }) => {
     const front = paragraphIds('/actualites');
-    const sport = paragraphIds('/actualites/sport');
-    await openApp(page, `${station.appUrl}/actualites/sport`, sport[0]);
+    await openLink(page, station.appUrl, '/actualites/sport');
     await expect(page.getByTestId('page-categories')).toBeVisible();
-    await expect(page).toHaveURL(/\/actualites\/sport$/);
 
     await bottomButton(page, 'Actualites').click();
     await expect(slot(page, front[0])).toBeVisible();
@@ -202,9 +213,8 @@ test.describe('pages', () => {
     ['categories', '/actualites/sport', 'page-categories'],
   ] as const) {
     test(`a node of type ${type} shows its template`, async ({ page, station }) => {
-      const ids = paragraphIds(path);
-      await openApp(page, `${station.appUrl}${path}`, ids[0]);
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await openLink(page, station.appUrl, path);
+      await expect(slot(page, paragraphIds(path)[0])).toBeVisible();
       await expect(page.getByTestId(template).first()).toBeVisible();
     });
   }
@@ -216,9 +226,8 @@ test.describe('pages', () => {
     ['paragraphed_content_demo', '/live'],
   ] as const) {
     test(`a node of type ${type} shows its own template`, async ({ page, station }) => {
-      await page.goto(`${station.appUrl}${path}`);
-      await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await openLink(page, station.appUrl, path);
+      await expect(page.getByTestId('page-host')).toBeVisible();
       // Never the generic template: each of these types has a template of its own.
       await expect(page.getByTestId('page-generic')).toHaveCount(0);
     });

@@ -1,30 +1,127 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+// The page shown: its template as the head of one vertical list, then one slot per paragraph
+// reference with the ad slots among them, over the page's horizontal gradient.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { fieldValue } from '../content/entity';
-import { useAppSelector } from '../core/store';
-import { selectTheme } from '../core/store/selectors';
-import { fontStyles } from '../theme/textStyles';
+import { entityType, type DrupalEntity } from '../content/entity';
+import {
+  selectHistory,
+  selectIsCharging,
+  selectOnglet,
+  selectPage,
+  selectPageData,
+  selectSizePlayer,
+  selectTheme,
+  useAppSelector,
+} from '../core/store';
+import { PullToRefresh } from '../platform/pullToRefresh';
+import ComponentErrorBoundary from './ComponentErrorBoundary';
+import DynamicComponent from './DynamicComponent';
 import Loader from './Loader';
+import ParagraphSlot from './ParagraphSlot';
+import { ParagraphRequestsScope } from './paragraphRequests';
+import { reloadLastPage } from './backRule';
+import { selectPubIsVisible } from './hostSelectors';
+import { pageRows, type PageRow } from './pageRows';
+import { componentsPage } from './registries';
+import { HEADER_HEIGHT } from './templates/HeaderSpacer';
+import { useAddressBar, useBackButton } from './usePageHostEffects';
 
-/** Shows the page in the store: its title for now, the loading indicator while a page loads. */
-export default function PageHost() {
-  const theme = useAppSelector(selectTheme);
-  const isCharging = useAppSelector((state) => state.etatsPage.isCharging);
-  const pageData = useAppSelector((state) => state.etatsPage.pageData);
-
-  if (isCharging || !pageData) return <Loader />;
-  const title = fieldValue(pageData, 'title');
+/** The list head: the template of the page's node type; nothing before the first page. */
+export function getTemplate(pageData: DrupalEntity | false) {
+  if (pageData === false) return null;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="page-host">
-      <Text style={[styles.title, { color: theme.textColor }]} accessibilityRole="header">
-        {title === undefined ? '' : String(title)}
-      </Text>
-    </ScrollView>
+    <ComponentErrorBoundary name="page template">
+      <DynamicComponent
+        dynamic_components={componentsPage}
+        api_type={entityType(pageData) ?? ''}
+        data={pageData}
+      />
+    </ComponentErrorBoundary>
+  );
+}
+
+const renderRow: ListRenderItem<PageRow> = ({ item }) =>
+  item.id === undefined ? null : (
+    <ParagraphSlot id={item.id} testID={item.isAd ? 'ad-slot' : undefined} />
+  );
+
+const rowKey = (row: PageRow) => row.key;
+
+export default function PageHost() {
+  const pageData = useAppSelector(selectPageData);
+  const isCharging = useAppSelector(selectIsCharging);
+  const theme = useAppSelector(selectTheme);
+  const page = useAppSelector(selectPage);
+  // Not drawn: a change of any of these updates the host, which then scrolls to the top.
+  const onglet = useAppSelector(selectOnglet);
+  const history = useAppSelector(selectHistory);
+  const pubIsVisible = useAppSelector(selectPubIsVisible);
+  const sizePlayer = useAppSelector(selectSizePlayer);
+
+  const [isFetching, setIsFetching] = useState(false);
+  const list = useRef<FlatList<PageRow>>(null);
+  const rows = useMemo(() => pageRows(pageData), [pageData]);
+  const head = useMemo(() => getTemplate(pageData), [pageData]);
+
+  useBackButton();
+  useAddressBar(page, pageData !== false);
+
+  const onRefresh = useCallback(() => {
+    setIsFetching(true);
+    reloadLastPage();
+    setIsFetching(false);
+  }, []);
+
+  useEffect(() => {
+    if (!isCharging && rows !== undefined) {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  }, [isCharging, rows, theme, page, onglet, history, pubIsVisible, sizePlayer, isFetching]);
+
+  if (rows === undefined || isCharging) {
+    return (
+      <View style={styles.loading} testID="page-loading">
+        <Loader type="page" />
+      </View>
+    );
+  }
+
+  return (
+    <LinearGradient
+      colors={[theme.backgroundColor, theme.backgroundColor2, theme.backgroundColor]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.page}
+      testID="page-host"
+    >
+      <ParagraphRequestsScope page={pageData}>
+        <PullToRefresh refreshing={isFetching} onRefresh={onRefresh} topInset={HEADER_HEIGHT}>
+          {(refreshControl) => (
+            <FlatList
+              ref={list}
+              data={rows}
+              keyExtractor={rowKey}
+              renderItem={renderRow}
+              ListHeaderComponent={head}
+              refreshControl={refreshControl}
+              // Rows are created as they come near the screen and dropped when far from it.
+              initialNumToRender={3}
+              maxToRenderPerBatch={2}
+              windowSize={5}
+              removeClippedSubviews={Platform.OS === 'android'}
+              nestedScrollEnabled
+              testID="page-list"
+            />
+          )}
+        </PullToRefresh>
+      </ParagraphRequestsScope>
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
-  content: { paddingTop: 70, paddingHorizontal: 20 },
-  title: { ...fontStyles.archivo, fontSize: 24 },
 });

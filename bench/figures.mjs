@@ -1,0 +1,155 @@
+// The measurements, each over several fresh phones or several page changes.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { openPhone } from './chromium.mjs';
+import { probe, stationTime } from './probe.mjs';
+
+const TIMEOUT = 120_000;
+
+async function phoneWithProbe(browser, setup) {
+  const phone = await openPhone(browser, { blockUrls: setup.blockUrls });
+  await phone.page.addInitScript(probe, { firstParagraph: setup.firstParagraph });
+  return phone;
+}
+
+const mark = (page, name) =>
+  page
+    .waitForFunction((key) => window.__bench.marks[key], name, { timeout: TIMEOUT, polling: 50 })
+    .then((handle) => handle.jsonValue());
+
+/** One view address without the trailing date item, which makes every view address unique. */
+const requestKey = (url) => url.replace(/&[^&=]*$/, (item) => (item.includes('=') ? item : ''));
+
+/** Cold starts: navigation → main screen, → first page's template and first paragraph. */
+export async function measureStart(browser, setup, runs) {
+  const mainScreen = [];
+  const firstPage = [];
+  const requests = [];
+  const repeated = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await phoneWithProbe(browser, setup);
+    const urls = [];
+    page.on('request', (request) => urls.push(request.url()));
+    await page.goto(setup.appUrl, { waitUntil: 'commit' });
+    mainScreen.push(await mark(page, 'mainScreen'));
+    firstPage.push(await mark(page, 'firstPage'));
+    // The paragraphs of the first screen finish loading.
+    await page.waitForLoadState('networkidle');
+    requests.push(urls.length);
+    const keys = urls.map(requestKey);
+    repeated.push(keys.filter((key, index) => keys.indexOf(key) !== index));
+    await context.close();
+  }
+  return { mainScreen, firstPage, requests, repeated };
+}
+
+export async function measureFloor(browser, floorUrl, runs) {
+  const drawn = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await phoneWithProbe(browser, { firstParagraph: -1 });
+    await page.goto(floorUrl, { waitUntil: 'commit' });
+    drawn.push(await mark(page, 'floor'));
+    await context.close();
+  }
+  return drawn;
+}
+
+/** Taps the control, then waits until the page whose first paragraph is `id` is drawn. */
+async function changePage(page, control, target) {
+  await page.evaluate((wait) => {
+    window.__bench.waitFor = wait;
+    window.__bench.tap = undefined;
+  }, target);
+  await control.click();
+  await page.waitForFunction(() => window.__bench.waitFor.at !== undefined, undefined, {
+    timeout: TIMEOUT,
+    polling: 20,
+  });
+  return page.evaluate(() => ({ from: window.__bench.tap, to: window.__bench.waitFor.at }));
+}
+
+const bottomButton = (page, name) => page.getByTestId('bottom-bar').getByRole('button', { name });
+
+/** A tap on a side-menu link to a page of 10 paragraphs, back and forth. */
+export async function measurePageChange(browser, setup, runs) {
+  const total = [];
+  const station = [];
+  const { context, page } = await phoneWithProbe(browser, setup);
+  await page.goto(setup.appUrl);
+  await mark(page, 'firstPage');
+  const live = { id: setup.liveParagraph, template: false };
+  await changePage(page, bottomButton(page, 'Live'), live);
+  for (let run = 0; run < runs; run += 1) {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    // The section's page link comes before the featured button of the same name.
+    const link = page
+      .getByTestId('side-menu')
+      .getByRole('button', { name: 'Replay', exact: true })
+      .first();
+    await link.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.waitForTimeout(400);
+    const { from, to } = await changePage(page, link, { id: setup.tenParagraphs, template: true });
+    total.push(to - from);
+    station.push(await page.evaluate(stationTime, { cms: setup.cmsUrl, from, to }));
+    await page.waitForLoadState('networkidle');
+    await changePage(page, bottomButton(page, 'Live'), live);
+  }
+  await context.close();
+  return { total, station, own: total.map((value, index) => value - station[index]) };
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** JS heap after 5 and after 60 page changes between two sections. */
+export async function measureMemory(browser, setup, runs, changes = 60) {
+  const early = [];
+  const late = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page, cdp } = await phoneWithProbe(browser, setup);
+    await page.goto(setup.appUrl);
+    await mark(page, 'firstPage');
+    const targets = [
+      ['Live', { id: setup.liveParagraph, template: false }],
+      ['Actualites', { id: setup.firstParagraph, template: true }],
+    ];
+    for (let change = 1; change <= changes; change += 1) {
+      const [name, target] = targets[change % 2 === 1 ? 0 : 1];
+      await changePage(page, bottomButton(page, name), target);
+      if (change === 5) early.push(await heapAfterGc(cdp));
+    }
+    late.push(await heapAfterGc(cdp));
+    await context.close();
+  }
+  return { early, late };
+}
+
+function listFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+/** The web export's scripts: the main bundle (the one index.html loads) and all of them. */
+export function measureSize(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const scripts = listFiles(join(exportDir, '_expo')).filter((path) => path.endsWith('.js'));
+  const main = scripts.find((path) => html.includes(path.slice(exportDir.length))) ?? scripts[0];
+  const sizes = (path) => {
+    const bytes = readFileSync(path);
+    return { raw: bytes.length, gzip: gzipSync(bytes).length };
+  };
+  const all = scripts
+    .map(sizes)
+    .reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), {
+      raw: 0,
+      gzip: 0,
+    });
+  return { main: sizes(main), all, scripts: scripts.length };
+}

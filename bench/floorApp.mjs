@@ -1,0 +1,54 @@
+// The framework's floor: a bare Expo web app that draws one text, built from the project's own
+// node_modules in a temporary folder.
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb } from '../scripts/webBuild.mjs';
+
+const APP = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Text testID="floor-text">Talvo FM</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+export function buildFloorApp({ root, dir }) {
+  const project = join(dir, 'floor');
+  const outDir = join(dir, 'floor-web');
+  mkdirSync(project, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  writeFileSync(
+    join(project, 'package.json'),
+    JSON.stringify({ name: 'floor', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  );
+  writeFileSync(
+    join(project, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'floor',
+        slug: 'floor',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  writeFileSync(join(project, 'index.js'), APP);
+  // The modules are the project's, reached through the link: Metro must watch where they really are.
+  writeFileSync(
+    join(project, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];
+module.exports = config;
+`,
+  );
+  exportWeb({ root: project, outDir, env: {} });
+  return outDir;
+}

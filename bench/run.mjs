@@ -1,0 +1,115 @@
+// `npm run bench`: start, page change, memory and size of the web app against the demo station,
+// in a phone-sized Chromium whose CPU runs four times slower. One JSON line per figure.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { exportWeb, loopbackAddresses, stationEnv } from '../scripts/webBuild.mjs';
+import { CPU_SLOWDOWN, launchBrowser } from './chromium.mjs';
+import { paragraphIds } from './content.mjs';
+import {
+  measureFloor,
+  measureMemory,
+  measurePageChange,
+  measureSize,
+  measureStart,
+} from './figures.mjs';
+import { buildFloorApp } from './floorApp.mjs';
+import { startStation } from './station.mjs';
+import { serveDirectory } from './staticServer.mjs';
+import { report } from './stats.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const base = Number(process.env.BENCH_PORT_BASE ?? 49800);
+const ports = { cmsPort: base, wsPort: base + 1, appPort: base + 2 };
+const addresses = loopbackAddresses(ports);
+const work = mkdtempSync(join(tmpdir(), 'talvo-bench-'));
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const log = (message) => process.stderr.write(`bench: ${message}\n`);
+
+async function main() {
+  log('building the web export and the framework floor');
+  const appDir = join(work, 'web');
+  exportWeb({ root, outDir: appDir, env: stationEnv({ ...addresses, env: 'prod' }) });
+  const floorDir = buildFloorApp({ root, dir: work });
+
+  const station = await startStation({ root, ports, addresses, appDir });
+  const floor = await serveDirectory(floorDir);
+  const browser = await launchBrowser();
+  const setup = {
+    appUrl: addresses.app,
+    cmsUrl: addresses.cms,
+    // The start interstitial would cover the app; the benchmark measures the app itself.
+    blockUrls: [`${addresses.cms}/_station/ads/interstitial**`],
+    firstParagraph: paragraphIds(root, '/actualites')[0],
+    liveParagraph: paragraphIds(root, '/live')[0],
+    tenParagraphs: paragraphIds(root, '/live/replay')[0],
+  };
+  const conditions = { cpuSlowdown: CPU_SLOWDOWN };
+  try {
+    log(`start (${runs} cold starts of the app and of the floor)`);
+    const start = await measureStart(browser, setup, runs);
+    const floorDrawn = await measureFloor(browser, floor.url, runs);
+    const ratio = median(start.mainScreen) / median(floorDrawn);
+    report('start.mainScreen', 'ms', start.mainScreen, {
+      ...conditions,
+      target: '≤ 2.0 × start.floor',
+      ratioToFloor: Math.round(ratio * 100) / 100,
+      met: ratio <= 2,
+    });
+    report('start.firstPage', 'ms', start.firstPage, conditions);
+    report('start.floor', 'ms', floorDrawn, { ...conditions, app: 'bare Expo SDK 56, one text' });
+
+    log('page change');
+    const change = await measurePageChange(browser, setup, runs);
+    report('pageChange.total', 'ms', change.total, {
+      ...conditions,
+      page: '/live/replay (10 paragraphs)',
+      target: 'median < 250',
+      met: median(change.total) < 250,
+    });
+    report('pageChange.own', 'ms', change.own, {
+      ...conditions,
+      target: 'median ≤ 100 (not waiting for the station)',
+      met: median(change.own) <= 100,
+    });
+    report('pageChange.station', 'ms', change.station, conditions);
+
+    log('memory (60 page changes per run)');
+    const memory = await measureMemory(browser, setup, runs);
+    const ratios = memory.late.map((late, index) => late / memory.early[index]);
+    report('memory.heapAfter5', 'bytes', memory.early, conditions);
+    report('memory.heapAfter60', 'bytes', memory.late, conditions);
+    report('memory.ratio60to5', 'ratio', ratios, {
+      target: '≤ 1.2',
+      met: median(ratios) <= 1.2,
+    });
+
+    const size = measureSize(appDir);
+    report('size.mainBundle.raw', 'bytes', [size.main.raw]);
+    report('size.mainBundle.gzip', 'bytes', [size.main.gzip], {
+      target: '< 450 KB',
+      met: size.main.gzip < 450 * 1024,
+    });
+    report('size.allScripts.gzip', 'bytes', [size.all.gzip], { scripts: size.scripts });
+    const repeated = [...new Set(start.repeated.flat())];
+    report('size.firstPageRequests', 'requests', start.requests, {
+      target: 'no request made twice',
+      repeated,
+      met: repeated.length === 0,
+    });
+  } finally {
+    await browser.close();
+    await floor.close();
+    await station.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

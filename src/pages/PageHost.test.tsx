@@ -1,0 +1,192 @@
+import { act, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { getPage, getParagraph } from '../content/cms';
+import { onglets, sizesPlayer, typesTheme } from '../core/enums';
+import {
+  addNavigationHistory,
+  changePage,
+  changePageIsCharging,
+  changeSizePlayer,
+  changeTheme,
+  removeLastNavigationHistory,
+  store,
+  type PageData,
+} from '../core/store';
+import { shownPaths } from '../platform/browserHistory/fake';
+import { backHandlerCount, pressBack } from '../platform/backButton/fake';
+import { Color } from '../theme/palette';
+import PageHost from './PageHost';
+import type { PageRow } from './pageRows';
+import { never, renderWithStore } from './testing/renderWithStore';
+
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
+jest.mock('../content/cms', () => ({
+  getPage: jest.fn(() => Promise.resolve()),
+  getParagraph: jest.fn(),
+  getMedia: jest.fn(),
+  getInfoWithURL: jest.fn(),
+  getView: jest.fn(),
+}));
+jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
+jest.mock('../platform/backButton', () => jest.requireActual('../platform/backButton/fake'));
+jest.mock('../platform/browserHistory', () =>
+  jest.requireActual('../platform/browserHistory/fake'),
+);
+
+const refs = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ target_id: 100 + i, target_type: 'paragraph' }));
+const pageNode = (paragraphs?: object[], type = 'page'): PageData => ({
+  type: [{ target_id: type }],
+  title: [{ value: 'Sport' }],
+  ...(paragraphs === undefined ? {} : { field_paragraphs_demo: paragraphs }),
+});
+
+function showPage(path: string, data: PageData) {
+  act(() => {
+    changePage(path, data);
+    changePageIsCharging(false);
+  });
+}
+
+const rows = () => screen.UNSAFE_getByType(FlatList).props.data as PageRow[];
+
+beforeEach(() => {
+  jest.mocked(getParagraph).mockImplementation(() => never());
+  jest.mocked(getPage).mockClear();
+  while (store.getState().etatsPage.navigationPageHistory.length > 0) removeLastNavigationHistory();
+  changeSizePlayer(sizesPlayer.PETIT);
+  changeTheme(typesTheme.THEME_NUIT);
+  changePage('/actualites', false);
+  changePageIsCharging(false);
+});
+
+describe('PageHost', () => {
+  it('shows only the indicator before the first page, and while a page loads', () => {
+    renderWithStore(<PageHost />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    showPage('/actualites/sport', pageNode(refs(2)));
+    expect(screen.getByTestId('page-host')).toBeTruthy();
+    act(() => {
+      changePageIsCharging(true);
+    });
+    expect(screen.queryByTestId('page-host')).toBeNull();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+  });
+
+  it('keeps the indicator for a page without any paragraph field', () => {
+    renderWithStore(<PageHost />);
+    showPage('/contact', pageNode(undefined));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+  });
+
+  it('shows the template alone for an empty paragraph list, without ad or indicator', () => {
+    renderWithStore(<PageHost />);
+    showPage('/actualites/sport', pageNode([]));
+    expect(rows()).toEqual([]);
+    expect(screen.getByTestId('page-host')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+
+  it('lists 10 rows for 7 paragraphs, ads after the 1st, 3rd and 5th, each loading its paragraph', () => {
+    renderWithStore(<PageHost />);
+    showPage('/actualites', pageNode(refs(7)));
+    expect(rows().map((row) => (row.isAd ? 'A' : row.id))).toEqual([
+      '100',
+      'A',
+      '101',
+      '102',
+      'A',
+      '103',
+      '104',
+      'A',
+      '105',
+      '106',
+    ]);
+    expect(getParagraph).toHaveBeenCalledWith('100');
+    expect(screen.getAllByTestId('ad-slot').length).toBeGreaterThan(0);
+  });
+
+  it('draws the same page data twice without doubling its ads', () => {
+    const data = pageNode(refs(4));
+    renderWithStore(<PageHost />);
+    showPage('/actualites', data);
+    const first = rows().length;
+    screen.unmount();
+    renderWithStore(<PageHost />);
+    expect(rows()).toHaveLength(first);
+    expect(first).toBe(6);
+  });
+
+  it.each([
+    [typesTheme.THEME_JOUR, Color.white, Color.white],
+    [typesTheme.THEME_NUIT, '#1A1A1A', '#333333'],
+  ])('fills the %s page with the horizontal gradient of the theme', (typeTheme, outer, middle) => {
+    changeTheme(typeTheme);
+    renderWithStore(<PageHost />);
+    showPage('/actualites', pageNode(refs(1)));
+    const gradient = screen.UNSAFE_getByType(LinearGradient).props;
+    expect(gradient.colors).toEqual([outer, middle, outer]);
+    expect(gradient.start).toEqual({ x: 0, y: 0 });
+    expect(gradient.end).toEqual({ x: 1, y: 0 });
+  });
+
+  it('handles the back button from its creation to its end', () => {
+    addNavigationHistory('/actualites');
+    addNavigationHistory('/actualites/sport');
+    renderWithStore(<PageHost />);
+    expect(backHandlerCount()).toBe(1);
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(getPage).toHaveBeenCalledWith('/actualites', true, onglets.ACTU);
+    screen.unmount();
+    expect(backHandlerCount()).toBe(0);
+  });
+
+  it('reloads the last history entry when pulled, without touching the history', () => {
+    addNavigationHistory('/actualites');
+    addNavigationHistory('/live/replay');
+    renderWithStore(<PageHost />);
+    showPage('/live/replay', pageNode(refs(1)));
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    act(() => control.props.onRefresh());
+    expect(getPage).toHaveBeenCalledWith('/live/replay', true, onglets.LIVE);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(store.getState().etatsPage.navigationPageHistory).toHaveLength(2);
+  });
+
+  it('scrolls to the top after an update, once the page is there', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderWithStore(<PageHost />);
+    showPage('/actualites', pageNode(refs(3)));
+    scroll.mockClear();
+    act(() => {
+      changeSizePlayer(sizesPlayer.GRAND);
+    });
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockRestore();
+  });
+
+  it('shows the path of the page in the address bar, but not the one it starts with', () => {
+    shownPaths.length = 0;
+    renderWithStore(<PageHost />);
+    showPage('/actualites', pageNode(refs(1)));
+    showPage('/actualites/sport', pageNode(refs(1)));
+    expect(shownPaths).toEqual(['/actualites/sport']);
+  });
+
+  it('draws a page whose type is damaged with the generic template, paragraphs included', () => {
+    renderWithStore(<PageHost />);
+    showPage('/actualites', {
+      ...pageNode(refs(2)),
+      type: [{ target_id: { nested: true } }],
+      body: [{ value: 'Texte' }],
+    });
+    expect(screen.getByTestId('page-generic')).toBeTruthy();
+    expect(rows()).toHaveLength(3);
+  });
+});

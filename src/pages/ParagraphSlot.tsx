@@ -1,0 +1,62 @@
+// One paragraph of a page: loaded by its id, drawn through `componentsParagraph` on its background.
+import { StyleSheet, View } from 'react-native';
+
+import { entityType } from '../content/entity';
+import { selectTheme, useAppSelector } from '../core/store';
+import ComponentErrorBoundary from './ComponentErrorBoundary';
+import DynamicComponent from './DynamicComponent';
+import Loader from './Loader';
+import { paragraphBackground } from './paragraphBackground';
+import { componentsParagraph } from './registries';
+import { useParagraph } from './useParagraph';
+
+const AD_BUNDLE = 'google_adsense';
+
+export interface ParagraphSlotProps {
+  id: string | number;
+  isPubBgTransparent?: boolean;
+  isPubTxtTransparent?: boolean;
+  testID?: string;
+}
+
+export default function ParagraphSlot({
+  id,
+  isPubBgTransparent = false,
+  isPubTxtTransparent = false,
+  testID = `paragraph-slot-${id}`,
+}: ParagraphSlotProps) {
+  const theme = useAppSelector(selectTheme);
+  const paragraph = useParagraph(id);
+
+  if (paragraph.status === 'missing') return null;
+  if (paragraph.status !== 'loaded') {
+    // Not answered yet, or answered with an entity without fields: the indicator stays.
+    return (
+      <View testID={testID}>
+        <Loader type="paragraph" />
+      </View>
+    );
+  }
+
+  const { entity } = paragraph;
+  const bundle = entityType(entity) ?? '';
+  const { backgroundColor, forceWhite } = paragraphBackground(entity, theme);
+  const adProps = bundle === AD_BUNDLE ? { isPubBgTransparent, isPubTxtTransparent } : {};
+  return (
+    <View style={[styles.row, { backgroundColor }]} testID={testID}>
+      <ComponentErrorBoundary name={`paragraph ${bundle}`}>
+        <DynamicComponent
+          dynamic_components={componentsParagraph}
+          api_type={bundle}
+          data={entity}
+          forceWhite={forceWhite}
+          {...adProps}
+        />
+      </ComponentErrorBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10 },
+});

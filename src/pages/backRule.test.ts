@@ -1,0 +1,76 @@
+import { getPage } from '../content/cms';
+import { onglets, sizesPlayer } from '../core/enums';
+import {
+  addNavigationHistory,
+  changeAppIsClose,
+  changePubIsVisible,
+  changeSizePlayer,
+  removeLastNavigationHistory,
+  store,
+} from '../core/store';
+import { back, onBackPress, reloadLastPage } from './backRule';
+
+jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
+
+const page = () => store.getState().etatsPage;
+const paths = () => page().navigationPageHistory.map((entry) => entry.chemin);
+
+function startWith(history: string[], { large = false, interstitial = false } = {}) {
+  while (page().navigationPageHistory.length > 0) removeLastNavigationHistory();
+  history.forEach((path) => addNavigationHistory(path));
+  changeSizePlayer(large ? sizesPlayer.GRAND : sizesPlayer.PETIT);
+  changePubIsVisible(interstitial);
+  changeAppIsClose(false);
+  jest.mocked(getPage).mockClear();
+}
+
+describe('the back rule', () => {
+  it('only shrinks a large player', () => {
+    startWith(['/actualites', '/actualites/sport'], { large: true });
+    expect(back()).toBe(true);
+    expect(store.getState().etatsPlayer.sizePlayer).toBe(sizesPlayer.PETIT);
+    expect(paths()).toEqual(['/actualites', '/actualites/sport']);
+    expect(getPage).not.toHaveBeenCalled();
+  });
+
+  it('walks back one page without adding it to the history again', () => {
+    startWith(['/actualites', '/live/replay', '/actualites/sport']);
+    expect(back()).toBe(true);
+    expect(paths()).toEqual(['/actualites', '/live/replay']);
+    expect(getPage).toHaveBeenCalledWith('/live/replay', true, onglets.LIVE);
+    expect(page().appIsClose).toBe(false);
+  });
+
+  it.each([
+    ['one entry', ['/actualites']],
+    ['an empty history', []],
+  ])('with %s empties the history, marks the app as closing and lets it leave', (_, history) => {
+    startWith(history);
+    expect(onBackPress()).toBe(false);
+    expect(paths()).toEqual([]);
+    expect(page().appIsClose).toBe(true);
+    expect(getPage).not.toHaveBeenCalled();
+  });
+
+  it('keeps the app while the interstitial shows, after running the rule all the same', () => {
+    startWith(['/actualites'], { interstitial: true });
+    expect(onBackPress()).toBe(true);
+    expect(paths()).toEqual([]);
+    expect(page().appIsClose).toBe(true);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('reloads the last entry of the history, keeping the history', () => {
+    startWith(['/actualites', '/services/meteo/valais']);
+    reloadLastPage();
+    expect(getPage).toHaveBeenCalledWith('/services/meteo/valais', true, onglets.SERVICE);
+    expect(paths()).toEqual(['/actualites', '/services/meteo/valais']);
+  });
+
+  it('does nothing with an empty history', () => {
+    startWith([]);
+    reloadLastPage();
+    expect(getPage).not.toHaveBeenCalled();
+  });
+});

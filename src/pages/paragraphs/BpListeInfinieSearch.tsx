@@ -1,0 +1,7 @@
+import UnavailableComponent from '../UnavailableComponent';
+import type { ParagraphProps } from '../types';
+
+/** Stands in until this component is built: draws what `UnavailableComponent` draws. */
+export default function BpListeInfinieSearch(_props: ParagraphProps) {
+  return <UnavailableComponent />;
+}

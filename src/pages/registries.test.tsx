@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react-native';
+
+import GoogleAdsense from '../ads/GoogleAdsense';
+import PageArticle from '../articles/PageArticle';
+import PagePersonne from '../articles/PagePersonne';
+import BpWebform from '../forms/BpWebform';
+import PageParagraphedContentDemo from '../playback/PageParagraphedContentDemo';
+import PageLocalite from '../weather/PageLocalite';
+import DynamicComponent from './DynamicComponent';
+import BpALaUne from './paragraphs/BpALaUne';
+import BpHoroscope from './paragraphs/BpHoroscope';
+import BpListeInfinie from './paragraphs/BpListeInfinie';
+import BpListeInfinieSearch from './paragraphs/BpListeInfinieSearch';
+import BpListeMultitaille from './paragraphs/BpListeMultitaille';
+import BpView from './paragraphs/BpView';
+import BpViewPromotions from './paragraphs/BpViewPromotions';
+import BpViewReplay from './paragraphs/BpViewReplay';
+import TextImage from './paragraphs/TextImage';
+import { componentsPage, componentsParagraph } from './registries';
+import PageCategories from './templates/PageCategories';
+import PageEmissions from './templates/PageEmissions';
+import PageGeneric from './templates/PageGeneric';
+import { renderWithStore } from './testing/renderWithStore';
+
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
+jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
+
+describe('componentsParagraph', () => {
+  it.each([
+    ['text_image', TextImage],
+    ['image_text', TextImage],
+    ['bp_view', BpView],
+    ['bp_webform', BpWebform],
+    ['bp_liste_titre_icone', BpView],
+    ['bp_liste_titre', BpView],
+    ['bp_liste_background_resume', BpView],
+    ['bp_grille', BpView],
+    ['bp_view_replay', BpViewReplay],
+    ['bp_a_la_une', BpALaUne],
+    ['bp_liste_infinie', BpListeInfinie],
+    ['bp_view_promotions', BpViewPromotions],
+    ['bp_horoscope', BpHoroscope],
+    ['bp_liste_dossier', BpView],
+    ['bp_liste_multitaille', BpListeMultitaille],
+    ['bp_liste_infinie_search', BpListeInfinieSearch],
+    ['google_adsense', GoogleAdsense],
+  ])('draws %s with its component', (bundle, component) => {
+    expect(componentsParagraph[bundle]).toBe(component);
+  });
+
+  it('has no fallback entry', () => {
+    expect(Object.keys(componentsParagraph)).toHaveLength(17);
+    expect(Object.hasOwn(componentsParagraph, 'unavailable')).toBe(false);
+  });
+
+  it.each(['bp_nouveau', 'BP_VIEW'])(
+    'shows the notice in the test build for the unknown bundle %s',
+    (bundle) => {
+      renderWithStore(
+        <DynamicComponent
+          dynamic_components={componentsParagraph}
+          api_type={bundle}
+          data={{}}
+          forceWhite={false}
+        />,
+      );
+      expect(screen.getByText("Désolé, ce composant n'est pas encore pris en compte")).toBeTruthy();
+    },
+  );
+});
+
+describe('componentsPage', () => {
+  it.each([
+    ['paragraphed_content_demo', PageParagraphedContentDemo],
+    ['emissions', PageEmissions],
+    ['article', PageArticle],
+    ['categories', PageCategories],
+    ['localite_', PageLocalite],
+    ['page', PageGeneric],
+    ['dossier', PageGeneric],
+    ['personne', PagePersonne],
+    ['unavailable', PageGeneric],
+  ])('draws the node type %s with its template', (type, component) => {
+    expect(componentsPage[type]).toBe(component);
+  });
+
+  it('draws a node of a type it does not know like a page', () => {
+    renderWithStore(
+      <DynamicComponent
+        dynamic_components={componentsPage}
+        api_type="nouveau_type"
+        data={{ title: [{ value: 'Agenda' }], body: [{ value: '<p>Sorties</p>' }] }}
+      />,
+    );
+    expect(screen.getByTestId('page-generic')).toBeTruthy();
+    expect(screen.getByText('AGENDA')).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+// The head of a plain page, a dossier, and every node type without a template of its own.
+import { View } from 'react-native';
+
+import { fieldImage, fieldText } from '../../content/entity';
+import { fields } from '../../content/fields';
+import { selectTheme, useAppSelector } from '../../core/store';
+import HtmlContent from '../../richtext/HtmlContent';
+import type { PageTemplateProps } from '../types';
+import HeaderSpacer from './HeaderSpacer';
+import PageHeaderBanner from './PageHeaderBanner';
+
+export default function PageGeneric({ data }: PageTemplateProps) {
+  const theme = useAppSelector(selectTheme);
+  const content = fieldText(data, 'body') ?? '';
+  // Without a body there is no title either: the paragraphs start below the header.
+  if (content === '') return <HeaderSpacer />;
+
+  return (
+    <View testID="page-generic">
+      <PageHeaderBanner
+        image={fieldImage(data, fields.IMAGES)}
+        title={fieldText(data, 'title') ?? ''}
+      />
+      <View
+        style={{
+          marginHorizontal: theme.marginWithBorder,
+          marginTop: theme.marginTitleWithChildren,
+        }}
+      >
+        <HtmlContent
+          content={content}
+          styleHtml={fieldText(data, fields.FIELD_PAGE_STYLES_ADDITIONALS)}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { backButton } from './web';
+export type { BackButton } from './types';

@@ -1,0 +1,8 @@
+import type { BrowserHistory } from './types';
+
+/** Phones have no address bar. */
+export const browserHistory: BrowserHistory = {
+  replacePath() {},
+};
+
+export type { BrowserHistory } from './types';

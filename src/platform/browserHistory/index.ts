@@ -1,0 +1,2 @@
+export { browserHistory } from './web';
+export type { BrowserHistory } from './types';

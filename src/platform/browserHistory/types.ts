@@ -1,0 +1,5 @@
+/** The browser's address bar; phones have none. */
+export interface BrowserHistory {
+  /** Shows this app path (such as "/actualites/sport") in the address bar, adding no history entry. */
+  replacePath(path: string): void;
+}

@@ -1,0 +1,11 @@
+import type { BrowserHistory } from './types';
+import { sameOriginUrl, showUrl } from './webHistory';
+
+export const browserHistory: BrowserHistory = {
+  replacePath(path) {
+    if (typeof window === 'undefined') return;
+    // Full addresses of other sites (a page opened from a link) cannot be shown: keep the last one.
+    const url = sameOriginUrl(path);
+    if (url !== undefined && url !== window.location.href) showUrl(url);
+  },
+};

@@ -1,0 +1,2 @@
+export { PullToRefresh } from './web';
+export type { PullToRefreshProps } from './types';
