@@ -3,7 +3,9 @@ process.env.EXPO_PUBLIC_CURRENT_ENV = process.env.EXPO_PUBLIC_CURRENT_ENV ?? 'te
 
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/fake'));
-jest.mock('./src/platform/orientation', () => jest.requireActual('./src/platform/orientation/fake'));
+jest.mock('./src/platform/orientation', () =>
+  jest.requireActual('./src/platform/orientation/fake'),
+);
 jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart/fake'));
 jest.mock('./src/platform/crashHandlers', () =>
   jest.requireActual('./src/platform/crashHandlers/fake'),
@@ -14,3 +16,7 @@ jest.mock('./src/platform/interstitial', () =>
 jest.mock('./src/platform/messaging', () => jest.requireActual('./src/platform/messaging/fake'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts/fake'));
+jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/backButton/fake'));
+jest.mock('./src/platform/browserHistory', () =>
+  jest.requireActual('./src/platform/browserHistory/fake'),
+);

@@ -260,6 +260,21 @@ describe('getPage', () => {
     expect(logger.messages()[0]).toBe('cannot get page');
   });
 
+  it('keeps the page asked for last when an older load answers after it', async () => {
+    cms.answer((request) => ({
+      body: { title: [{ value: request.url }] },
+      delayMs: request.url.startsWith('/lente') ? 150 : 0,
+    }));
+    const history = store.getState().etatsPage.navigationPageHistory.length;
+    await Promise.all([getPage('/lente'), getPage('/rapide')]);
+    const page = store.getState().etatsPage;
+    expect(page.page).toBe('/rapide');
+    expect(page.isCharging).toBe(false);
+    expect(page.navigationPageHistory.slice(history).map((entry) => entry.chemin)).toEqual([
+      '/rapide',
+    ]);
+  });
+
   it('restarts with the path alone: the page gets its own section and a history entry', async () => {
     cms.answer(failing(6, 'status503'));
     const history = store.getState().etatsPage.navigationPageHistory;

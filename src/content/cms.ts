@@ -60,7 +60,12 @@ function withPersonType(entity: DrupalEntity): DrupalEntity {
 }
 
 /** Loads a page into the store; on success it becomes the page shown and, unless told not to, a history entry. */
+/** Page loads are numbered so that an answer never replaces a page asked for after it. */
+let pageLoadsStarted = 0;
+let newestPageLoadShown = 0;
+
 export async function getPage(path = '', noHistory = false, section?: Onglet): Promise<void> {
+  const load = ++pageLoadsStarted;
   changePageIsCharging(true);
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
@@ -70,7 +75,8 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
     () => getPage(path).then(() => undefined),
     (error) => logger.log('cannot get page', path, error),
   );
-  if (entity === undefined) return;
+  if (entity === undefined || load < newestPageLoadShown) return;
+  newestPageLoadShown = load;
   changePage(path, withPersonType(entity), section);
   changePageIsCharging(false);
   if (!noHistory) addNavigationHistory(path, section);

@@ -15,8 +15,11 @@ export interface SeenRequest {
   body: string;
 }
 
-/** An answer: status and body (an object is sent as JSON), or `null` to drop the connection. */
-export type FakeAnswer = { status?: number; body?: unknown } | null;
+/**
+ * An answer: status and body (an object is sent as JSON), sent after `delayMs` when given, or
+ * `null` to drop the connection.
+ */
+export type FakeAnswer = { status?: number; body?: unknown; delayMs?: number } | null;
 export type FakeHandler = (request: SeenRequest, index: number) => FakeAnswer;
 
 export interface FakeCms {
@@ -52,8 +55,10 @@ export async function startFakeCms(): Promise<FakeCms> {
       }
       const text =
         typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
-      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(text);
+      setTimeout(() => {
+        res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(text);
+      }, answer.delayMs ?? 0);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

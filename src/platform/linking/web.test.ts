@@ -57,6 +57,17 @@ describe('web linking', () => {
     await expect(linking.getInitialURL()).resolves.toBeNull();
   });
 
+  it('keeps the address the app was opened at, whatever the address bar shows later', async () => {
+    window.history.replaceState(null, '', '/actualites/sport');
+    let launched: typeof linking | undefined;
+    jest.isolateModules(() => {
+      launched = (jest.requireActual('./web') as { linking: typeof linking }).linking;
+    });
+    window.history.replaceState(null, '', '/live');
+    await expect(launched?.getInitialURL()).resolves.toBe('http://localhost/actualites/sport');
+    window.history.replaceState(null, '', '/');
+  });
+
   it('delivers URLs of the in-page event until unsubscribed', () => {
     const listener = jest.fn();
     const unsubscribe = linking.addUrlListener(listener);

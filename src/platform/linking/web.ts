@@ -17,9 +17,12 @@ function isAppEntry(location: Location): boolean {
   );
 }
 
+// Read once when the app loads: the address bar later follows the page shown.
+const launchURL = isAppEntry(window.location) ? null : window.location.href;
+
 export const linking: LinkingPort = {
   // The app's own entry page is an ordinary launch, as a phone launch without a link.
-  getInitialURL: () => Promise.resolve(isAppEntry(window.location) ? null : window.location.href),
+  getInitialURL: () => Promise.resolve(launchURL),
   addUrlListener(listener: UrlListener) {
     const onOpenUrl = (event: Event) => {
       const url: unknown = (event as CustomEvent<unknown>).detail;
