@@ -11,6 +11,7 @@ import {
   selectOnglet,
   selectPage,
   selectPageData,
+  selectPubIsVisible,
   selectSizePlayer,
   selectTheme,
   useAppSelector,
@@ -22,7 +23,6 @@ import Loader from './Loader';
 import ParagraphSlot from './ParagraphSlot';
 import { ParagraphRequestsScope } from './paragraphRequests';
 import { reloadLastPage } from './backRule';
-import { selectPubIsVisible } from './hostSelectors';
 import { pageRows, type PageRow } from './pageRows';
 import { componentsPage } from './registries';
 import { HEADER_HEIGHT } from './templates/HeaderSpacer';

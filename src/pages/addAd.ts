@@ -1,7 +1,7 @@
 // Ad insertion among a page's paragraphs.
 import { toNumber } from '../content/entity';
 import { NbrParaPub } from '../core/settings';
-import { AD_PARAGRAPHS } from './adParagraphs';
+import { AD_PARAGRAPHS } from '../ads/adParagraphs';
 import type { ParagraphRef } from './paragraphList';
 
 /** The ad entry the host inserts: the ad paragraph L. */

@@ -7,6 +7,7 @@ export const selectPage = (state: RootState) => state.etatsPage.page;
 export const selectPageData = (state: RootState) => state.etatsPage.pageData;
 export const selectOnglet = (state: RootState) => state.etatsPage.onglet;
 export const selectIsCharging = (state: RootState) => state.etatsPage.isCharging;
+export const selectPubIsVisible = (state: RootState) => state.etatsPage.pubIsVisible;
 export const selectMenuIsOpen = (state: RootState) => state.etatsPage.menuIsOpen;
 export const selectHistory = (state: RootState) => state.etatsPage.navigationPageHistory;
 export const selectFullScreen = (state: RootState) => state.etatsPage.fullScreen;
