@@ -10,7 +10,12 @@ describe('transformLink', () => {
     ['the bare web site', baseUrlWeb, true, ''],
     ['the web site root with a slash', `${baseUrlWeb}/`, true, '/'],
     ['another site', 'https://example.org/actualites', false, 'https://example.org/actualites'],
-    ['a relative link with http inside', '/actualites/http-et-https', false, '/actualites/http-et-https'],
+    [
+      'a relative link with http inside',
+      '/actualites/http-et-https',
+      false,
+      '/actualites/http-et-https',
+    ],
     ['an anchor', '#haut', false, '#haut'],
     ['a protocol-relative link', '//example.org/x', false, '//example.org/x'],
     ['a mail link', 'mailto:info@talvofm.ch', false, 'mailto:info@talvofm.ch'],

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+// One button per section of the main menu, under the page and the player.
+import { View } from 'react-native';
 
-import { useAppSelector } from '../core/store';
-import { selectFullScreen, selectMain, selectTheme } from '../core/store/selectors';
+import { selectFullScreen, selectMain, selectTheme, useAppSelector } from '../core/store';
+import { commonStyles } from '../theme/textStyles';
+import BottomBarButton from './BottomBarButton';
 
-/** One cell per section of the main menu; the buttons come with the navigation shell. */
 export default function BottomBar() {
   const theme = useAppSelector(selectTheme);
   const main = useAppSelector(selectMain);
@@ -11,19 +12,21 @@ export default function BottomBar() {
   if (fullScreen || !main) return null;
   return (
     <View
-      style={[styles.bar, { height: theme.navHeight, backgroundColor: theme.navigationBackgroundColor }]}
+      style={[
+        commonStyles.nav,
+        commonStyles.shadowHard,
+        { height: theme.navHeight, backgroundColor: theme.navigationBackgroundColor },
+      ]}
       testID="bottom-bar"
     >
-      {main.map((section) => (
-        <Text key={section.url} style={[styles.title, { color: theme.navigationIconColor }]}>
-          {section.title.toUpperCase()}
-        </Text>
+      {main.map((section, index) => (
+        <BottomBarButton
+          key={`${section.url}-${index}`}
+          value={section.title.toLowerCase()}
+          display={section.title}
+          url={section.url}
+        />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 12 },
-});

@@ -1,22 +1,77 @@
-import { Image, StyleSheet, View } from 'react-native';
+// The bar floating over the top of the page, and the side menu that slides over the whole screen.
+import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '../core/store';
-import { selectFullScreen } from '../core/store/selectors';
+import { IconMenu } from '../assets/images/icons/ui';
+import { selectFullScreen, selectTheme, useAppSelector } from '../core/store';
+import { commonStyles } from '../theme/textStyles';
+import BackButton from './BackButton';
+import SideMenu from './SideMenu';
+import { panelHeight } from './panelHeight';
+import { useHeaderMenu } from './useHeaderMenu';
 
 const headerGradient = require('../assets/images/degrader/ZVK_degrade-app-header.png');
 
-/** The bar floating over the top of the page; its menu and back buttons come with the side menu. */
+const STRIP_WIDTH = 50;
+const FREE_AT_BOTTOM = 24;
+
 export default function Header() {
+  const theme = useAppSelector(selectTheme);
   const fullScreen = useAppSelector(selectFullScreen);
+  const { width } = useWindowDimensions();
+  const { panel, toggleMenu, closeMenu } = useHeaderMenu(width);
+
   if (fullScreen) return null;
+
+  const iconSize = theme.iconHeaderHeight;
+
   return (
-    <View style={styles.header} pointerEvents="none" testID="header">
-      <Image source={headerGradient} style={styles.gradient} resizeMode="stretch" alt="" />
-    </View>
+    <>
+      <View style={[commonStyles.header, { padding: theme.paddingIconTop }]} testID="header">
+        <Image
+          source={headerGradient}
+          style={[StyleSheet.absoluteFill, { width }]}
+          resizeMode="stretch"
+          accessible={false}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={toggleMenu}
+          style={{ width: iconSize, height: iconSize }}
+        >
+          <IconMenu width={iconSize} height={iconSize} fill={theme.headerIconColor} />
+        </Pressable>
+        <BackButton size={iconSize} color={theme.headerIconColor} />
+        {/* Room at the right end for a search button. */}
+        <View style={styles.rightEnd} />
+      </View>
+      <Animated.View
+        style={[
+          styles.panel,
+          {
+            width,
+            height: panelHeight() - FREE_AT_BOTTOM,
+            transform: [{ translateX: panel.position }],
+          },
+          !panel.shown && styles.hidden,
+        ]}
+      >
+        <SideMenu width={width - STRIP_WIDTH} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer le menu"
+          onPress={closeMenu}
+          style={styles.strip}
+        />
+      </Animated.View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 60, zIndex: 10 },
-  gradient: { width: '100%', height: '100%' },
+  rightEnd: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  // Above everything of the main screen but the enlarged-image overlay.
+  panel: { position: 'absolute', top: 0, left: 0, zIndex: 1000, flexDirection: 'row' },
+  hidden: { display: 'none' },
+  strip: { width: STRIP_WIDTH, backgroundColor: 'rgba(0,0,0,0.8)' },
 });

@@ -1,0 +1,195 @@
+import type { Page, Request } from '@playwright/test';
+
+import { dismissInterstitial, expect, test } from './fixtures';
+
+const NIGHT_MENU = 'rgb(26, 26, 26)';
+const DAY_MENU = 'rgb(230, 230, 230)';
+
+/** Resolves with the page request of the CMS for this path. */
+function pageRequest(page: Page, cmsUrl: string, path: string): Promise<Request> {
+  return page.waitForRequest((request) => request.url() === `${cmsUrl}${path}?_format=json`);
+}
+
+async function openApp(page: Page, url: string) {
+  await page.goto(url);
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
+  await dismissInterstitial(page);
+}
+
+function bottomButton(page: Page, name: string) {
+  return page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
+}
+
+test.describe('navigation', () => {
+  test('side menu in both themes, its sections and featured buttons, the bottom bar and the back button', async ({
+    page,
+    station,
+  }) => {
+    await openApp(page, station.appUrl);
+    const menu = page.getByTestId('side-menu');
+    await expect(menu).toBeHidden();
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(menu).toBeVisible();
+    await expect(menu).toHaveCSS('background-color', NIGHT_MENU);
+    // The section of the first page is open.
+    await expect(menu.getByRole('button', { name: 'Actualites', exact: true })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(menu.getByRole('button', { name: 'Sport', exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e-out/menu-sombre.png' });
+
+    await menu.getByRole('button', { name: 'Clair', exact: true }).click();
+    await expect(menu).toHaveCSS('background-color', DAY_MENU);
+    await expect(page.getByTestId('bottom-bar')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    await expect(menu.getByRole('button', { name: 'Clair', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: 'e2e-out/menu-clair.png' });
+    await menu.getByRole('button', { name: 'Sombre', exact: true }).click();
+    await expect(menu).toHaveCSS('background-color', NIGHT_MENU);
+    await expect(page.getByTestId('bottom-bar')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+    // A page of another section.
+    await menu.getByRole('button', { name: 'Live', exact: true }).click();
+    await expect(menu.getByRole('button', { name: 'Live', exact: true })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(menu.getByRole('button', { name: 'Sport', exact: true })).toHaveCount(0);
+    const replay = pageRequest(page, station.cmsUrl, '/live/replay');
+    await menu.getByRole('button', { name: 'Replay', exact: true }).first().click();
+    await replay;
+    await expect(menu).toBeHidden();
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(`${station.appUrl}/live/replay`);
+
+    // A featured button.
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(menu).toBeVisible();
+    const horoscope = pageRequest(page, station.cmsUrl, '/services/horoscope');
+    await menu.getByRole('button', { name: 'Horoscope', exact: true }).click();
+    await horoscope;
+    await expect(menu).toBeHidden();
+    await expect(bottomButton(page, 'Services')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Retour', exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e-out/main-sombre.png' });
+
+    // The back button brings the page before back, in its section.
+    const back = pageRequest(page, station.cmsUrl, '/live/replay');
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await back;
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(`${station.appUrl}/live/replay`);
+
+    // The bottom bar.
+    const actualites = pageRequest(page, station.cmsUrl, '/actualites');
+    await bottomButton(page, 'Actualites').click();
+    await actualites;
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('the dark strip closes the menu', async ({ page, station }) => {
+    await openApp(page, station.appUrl);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByTestId('side-menu')).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer le menu', exact: true }).click();
+    await expect(page.getByTestId('side-menu')).toBeHidden();
+  });
+
+  test('a launch at the site root loads the first page once', async ({ page, station }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${station.cmsUrl}/actualites?_format=json`)) {
+        loads.push(request.url());
+      }
+    });
+    await openApp(page, `${station.appUrl}/`);
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(2000);
+    expect(loads).toHaveLength(1);
+  });
+
+  test('a deep link opens its page', async ({ page, station }) => {
+    const sport = pageRequest(page, station.cmsUrl, '/actualites/sport');
+    await openApp(page, `${station.appUrl}/actualites/sport`);
+    await sport;
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(`${station.appUrl}/actualites/sport`);
+
+    // A URL handed to the running app.
+    const culture = pageRequest(page, station.cmsUrl, '/actualites/culture');
+    await page.evaluate((url) => {
+      window.dispatchEvent(new CustomEvent('talvo:open-url', { detail: url }));
+    }, `${station.appUrl}/actualites/culture`);
+    await culture;
+    await expect(page).toHaveURL(`${station.appUrl}/actualites/culture`);
+  });
+
+  test.describe('notifications while the app is shown', () => {
+    test.use({ permissions: ['notifications'] });
+
+    async function openWithPush(page: Page, appUrl: string) {
+      const channel = page.waitForRequest((request) =>
+        request.url().includes('/_station/push/events'),
+      );
+      await openApp(page, appUrl);
+      await channel;
+      // The channel answers once it has the subscriber.
+      await page.waitForTimeout(500);
+    }
+
+    test('"Voir" opens the page of the web site the notification links to', async ({
+      page,
+      station,
+    }) => {
+      await openWithPush(page, station.appUrl);
+      await station.control('push', {
+        title: 'Derby',
+        body: 'Le FC Talvo gagne',
+        url: `${station.appUrl}/actualites/monde`,
+      });
+      const alert = page.getByRole('alertdialog', { name: 'Derby' });
+      await expect(alert).toBeVisible();
+      await expect(alert).toContainText('Le FC Talvo gagne');
+      await expect(alert.getByRole('button')).toHaveText(['Voir', 'OK']);
+      const monde = pageRequest(page, station.cmsUrl, '/actualites/monde');
+      await alert.getByRole('button', { name: 'Voir' }).click();
+      await monde;
+      await expect(alert).toBeHidden();
+      await expect(page).toHaveURL(`${station.appUrl}/actualites/monde`);
+    });
+
+    test('"Voir" opens a link to another site in a new tab', async ({ page, station, context }) => {
+      await context.route('https://concerts.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Concert</title>' }),
+      );
+      await openWithPush(page, station.appUrl);
+      await station.control('push', {
+        title: 'Concert',
+        body: 'Ce soir',
+        url: 'https://concerts.example/ce-soir',
+      });
+      const alert = page.getByRole('alertdialog', { name: 'Concert' });
+      const popup = page.waitForEvent('popup');
+      await alert.getByRole('button', { name: 'Voir' }).click();
+      expect((await popup).url()).toBe('https://concerts.example/ce-soir');
+    });
+
+    test('a notification without link has the single default button', async ({ page, station }) => {
+      await openWithPush(page, station.appUrl);
+      await station.control('push', { title: 'Info', body: 'Bonne soirée' });
+      const alert = page.getByRole('alertdialog', { name: 'Info' });
+      await expect(alert.getByRole('button')).toHaveText(['OK']);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toBeHidden();
+    });
+  });
+});

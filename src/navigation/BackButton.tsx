@@ -1,0 +1,26 @@
+import { Pressable } from 'react-native';
+
+import { IconBack } from '../assets/images/icons/ui';
+import { selectHistory, selectSizePlayer, useAppSelector } from '../core/store';
+import { isBackButtonShown, pressBackButton } from './backButtonRule';
+
+interface BackButtonProps {
+  size: number;
+  color: string;
+}
+
+export default function BackButton({ size, color }: BackButtonProps) {
+  const history = useAppSelector(selectHistory);
+  const sizePlayer = useAppSelector(selectSizePlayer);
+  if (!isBackButtonShown(history, sizePlayer)) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      onPress={() => pressBackButton()}
+      style={{ width: size, height: size }}
+    >
+      <IconBack width={size} height={size} fill={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,50 @@
+// One section button of the bottom bar; the section of the page shown is the active one.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getPage } from '../content/cms';
+import { selectOnglet, selectTheme, useAppSelector } from '../core/store';
+import DynamicComponent from '../pages/DynamicComponent';
+import { commonStyles } from '../theme/textStyles';
+import { icons } from './iconTables';
+
+interface BottomBarButtonProps {
+  /** The section name: the node's title in lower case. */
+  value: string;
+  display: string;
+  url: string;
+}
+
+export default function BottomBarButton({ value, display, url }: BottomBarButtonProps) {
+  const theme = useAppSelector(selectTheme);
+  const onglet = useAppSelector(selectOnglet);
+  const active = onglet === value;
+  const color = active ? theme.navigationActiveIconColor : theme.navigationIconColor;
+  const backgroundColor = active
+    ? theme.navigationActiveBackgroundColor
+    : theme.navigationBackgroundColor;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={display}
+      aria-selected={active}
+      onPress={() => void getPage(url || value)}
+      style={[commonStyles.navButton, { backgroundColor }]}
+    >
+      {/* A section without a picture of its own shows its title alone. */}
+      {Object.hasOwn(icons, value) ? (
+        <DynamicComponent
+          dynamic_components={icons}
+          api_type={value}
+          width={30}
+          height={30}
+          fill={color}
+        />
+      ) : null}
+      <Text style={[styles.title, { color }]}>{display.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 12 },
+});

@@ -1,0 +1,48 @@
+// One featured button at the foot of the side menu: a picture by the link's alias and a title.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getPage } from '../content/cms';
+import { selectTheme, useAppSelector } from '../core/store';
+import DynamicComponent from '../pages/DynamicComponent';
+import { fontStyles } from '../theme/textStyles';
+import { iconsMenu } from './iconTables';
+
+interface BoutonMiseEnAvantProps {
+  title: string;
+  iconId: string;
+  url: string;
+}
+
+export default function BoutonMiseEnAvant({ title, iconId, url }: BoutonMiseEnAvantProps) {
+  const theme = useAppSelector(selectTheme);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => void getPage(url)}
+      style={[styles.button, { backgroundColor: theme.navPanMiseAvantIconBackgroundColor }]}
+    >
+      <DynamicComponent
+        dynamic_components={iconsMenu}
+        api_type={iconId}
+        width={28}
+        height={28}
+        fill={theme.navPanMiseAvantIconColor}
+      />
+      <Text style={[fontStyles.archivo, styles.title, { color: theme.navPanMiseAvantTextColor }]}>
+        {title.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 85,
+    height: 85,
+    marginVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  title: { fontSize: 10, textAlign: 'center' },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  changeFullScreen,
+  changePage,
+  changeStateMenu,
+  loadMain,
+  store,
+  updateIsOpen,
+} from '../core/store';
+import Header from './Header';
+import { SLIDE_DURATION_MS } from './useSlidingPanel';
+
+jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
+jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
+
+const menuIsOpen = () => store.getState().etatsPage.menuIsOpen;
+const slide = () => act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS + 50));
+
+function draw() {
+  return render(
+    <Provider store={store}>
+      <Header />
+    </Provider>,
+  );
+}
+
+beforeAll(() => loadMain([{ title: 'Live', url: '/live', alias: 'live' }]));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  changeStateMenu(false);
+  changeFullScreen(false);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('Header', () => {
+  it('opens the menu from the menu button, and closes it once fully open', () => {
+    draw();
+    slide();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(menuIsOpen()).toBe(true);
+    slide();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(menuIsOpen()).toBe(false);
+  });
+
+  it('closes the search panel from the menu button', () => {
+    updateIsOpen(true);
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(store.getState().searchInfo.isOpen).toBe(false);
+  });
+
+  it('hides the panel once it has slid out, and shows it while it is open', () => {
+    draw();
+    slide();
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    act(() => {
+      changeStateMenu(true);
+    });
+    slide();
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+    act(() => {
+      changeStateMenu(false);
+    });
+    slide();
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+  });
+
+  it('closes the menu from the dark strip', () => {
+    draw();
+    act(() => {
+      changeStateMenu(true);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer le menu' }));
+    expect(menuIsOpen()).toBe(false);
+  });
+
+  it('closes the menu and the search panel when the page changes', () => {
+    draw();
+    act(() => {
+      changeStateMenu(true);
+      updateIsOpen(true);
+      changePage('/actualites/valais', false);
+    });
+    expect(menuIsOpen()).toBe(false);
+    expect(store.getState().searchInfo.isOpen).toBe(false);
+  });
+
+  it('draws nothing while a video fills the screen, and comes back as it was', () => {
+    draw();
+    act(() => {
+      changeStateMenu(true);
+    });
+    slide();
+    act(() => {
+      changeFullScreen(true);
+    });
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    act(() => {
+      changeFullScreen(false);
+    });
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+});

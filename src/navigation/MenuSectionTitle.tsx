@@ -1,0 +1,59 @@
+// One section row of the side menu: its picture, its title and a triangle telling open or closed.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { IconTriangleClosed, IconTriangleOpen } from '../assets/images/icons/ui';
+import { selectTheme, useAppSelector } from '../core/store';
+import DynamicComponent from '../pages/DynamicComponent';
+import { listStyles } from '../theme/textStyles';
+import { icons } from './iconTables';
+
+interface MenuSectionTitleProps {
+  title: string;
+  iconKey?: string;
+  isOpen: boolean;
+  onPress: () => void;
+}
+
+export default function MenuSectionTitle({
+  title,
+  iconKey,
+  isOpen,
+  onPress,
+}: MenuSectionTitleProps) {
+  const theme = useAppSelector(selectTheme);
+  const backgroundColor = isOpen
+    ? theme.navPanBoutonActifBackgroundColor
+    : theme.navPanBoutonInactifBackgroundColor;
+  const borderColor = isOpen
+    ? theme.navPanBoutonActifBackgroundColor
+    : theme.navPanBoutonInactifTextColor;
+  const color = isOpen ? theme.navPanBoutonActifTextColor : theme.navPanBoutonInactifTextColor;
+  const Triangle = isOpen ? IconTriangleOpen : IconTriangleClosed;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-expanded={isOpen}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor, borderColor }]}
+    >
+      {iconKey ? (
+        <DynamicComponent
+          dynamic_components={icons}
+          api_type={iconKey}
+          width={40}
+          height={40}
+          fill={color}
+        />
+      ) : null}
+      <Text style={[listStyles.textTitre, styles.title, { color }]}>{title.toUpperCase()}</Text>
+      <Triangle width={15} height={15} fill={color} style={styles.triangle} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, marginTop: 10, padding: 5 },
+  title: { flex: 1, marginLeft: 10 },
+  triangle: { marginRight: 10 },
+});
