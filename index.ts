@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/platform/appWindow';
 import App from './src/core/App';
 import { splash } from './src/platform/splash';
 

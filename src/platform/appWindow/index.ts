@@ -1,0 +1,1 @@
+export { appWindow } from './web';
