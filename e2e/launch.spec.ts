@@ -15,6 +15,11 @@ test.describe('launch', () => {
     const bottomBar = page.getByTestId('bottom-bar');
     await expect(bottomBar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect(bottomBar).toContainText('ACTUALITES');
+
+    // The header floats over the page: its gradient keeps to the bar and covers nothing below.
+    const header = page.getByTestId('header');
+    const gradient = header.locator('img').first();
+    expect((await gradient.boundingBox())?.height).toBe((await header.boundingBox())?.height);
   });
 
   test.describe('with the station offline', () => {

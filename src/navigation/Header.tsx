@@ -29,7 +29,7 @@ export default function Header() {
       <View style={[commonStyles.header, { padding: theme.paddingIconTop }]} testID="header">
         <Image
           source={headerGradient}
-          style={[StyleSheet.absoluteFill, { width }]}
+          style={[StyleSheet.absoluteFill, { width, height: '100%' }]}
           resizeMode="stretch"
           accessible={false}
         />
