@@ -7,10 +7,7 @@ import type { AuthorizationStatus, RemoteMessage } from '../platform/messaging';
 import { requestUserPermission } from './notifications';
 import { baseUrlWeb } from './settings';
 
-jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts/fake'));
-jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/fake'));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-jest.mock('../platform/messaging', () => jest.requireActual('../platform/messaging/fake'));
 jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
 const SITE_PAGE = `${baseUrlWeb}/actualites/sport`;

@@ -4,7 +4,6 @@ import { baseUrlDrupal, baseUrlWeb, baseUrlWebOld } from '../settings';
 import { changePage } from '../store';
 import { goTo, handleOpenURL, subscribeToDeepLinks } from './deepLinks';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
 jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
