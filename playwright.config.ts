@@ -1,16 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/support/chromium';
+import { chromiumArgs as baseChromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+const chromiumArgs = [...baseChromiumArgs, '--autoplay-policy=no-user-gesture-required'];
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,38 +1,14 @@
 // Debian's chromium in the phone context of the end-to-end tests, its CPU slowed down.
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { chromium } from '@playwright/test';
 
-/** Debian's chromium from CHROMIUM_PATH or from PATH; never a downloaded browser. */
-export function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    "Debian's chromium was not found: install the chromium package or set CHROMIUM_PATH.",
-  );
-}
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--js-flags=--expose-gc',
-    ],
+    args: [...chromiumArgs, '--js-flags=--expose-gc'],
   });
 }
 

@@ -4,30 +4,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { stationArgs } from '../scripts/webBuild.mjs';
+
 export async function startStation({ root, ports, addresses, appDir }) {
   const dataDir = mkdtempSync(join(tmpdir(), 'talvo-bench-data-'));
   // Node itself runs the station (through tsx's loader), so that stopping it stops the server.
-  const args = [
-    '--import',
-    'tsx',
-    'station/src/main.ts',
-    '--port',
-    String(ports.cmsPort),
-    '--ws-port',
-    String(ports.wsPort),
-    '--app',
-    appDir,
-    '--app-port',
-    String(ports.appPort),
-    '--web',
-    addresses.app,
-    '--web-dev',
-    addresses.appAlt,
-    '--web-old',
-    addresses.appOld,
-    '--data',
-    dataDir,
-  ];
+  const args = stationArgs({ ports, addresses, appDir, dataDir });
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   await new Promise((resolve, reject) => {
     let output = '';

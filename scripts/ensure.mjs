@@ -2,7 +2,9 @@
 // Only Node's standard library may be used here, since it runs before `npm ci`.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -19,28 +21,19 @@ export function ensureNodeModules() {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-function findOnPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, name);
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
 /** Debian's chromium, from CHROMIUM_PATH or PATH; installed with apt-get when missing and root. */
 export function ensureChromium() {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (existsSync(configured)) return configured;
+  if (configured && !existsSync(configured)) {
     fail(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
   }
-  const found = findOnPath('chromium') ?? findOnPath('chromium-browser');
+  const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0) {
     console.log("Installing Debian's chromium (apt-get install chromium)…");
     run('apt-get', ['update', '-qq']);
     run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
-    const installed = findOnPath('chromium');
+    const installed = findChromium();
     if (installed) return installed;
   }
   fail(
