@@ -96,6 +96,29 @@ test.describe('navigation', () => {
     await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'false');
   });
 
+  test('a link in a page opens another page of the app, and a link to another site a new tab', async ({
+    page,
+    context,
+    station,
+  }) => {
+    await context.route('https://www.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Couverture DAB+</title>' }),
+    );
+    await openApp(page, `${station.appUrl}/services/comment-nous-ecouter`);
+    const live = pageRequest(page, station.cmsUrl, '/live');
+    await page.getByRole('button', { name: 'écouter le direct', exact: true }).click();
+    await live;
+    await expect(page).toHaveURL(`${station.appUrl}/live`);
+
+    await page.goBack();
+    const external = page.getByRole('button', { name: 'l’association des diffuseurs' });
+    await expect(external).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await external.click();
+    expect((await popup).url()).toBe('https://www.example.org/dab-couverture');
+    await expect(page).toHaveURL(`${station.appUrl}/services/comment-nous-ecouter`);
+  });
+
   test('the dark strip closes the menu', async ({ page, station }) => {
     await openApp(page, station.appUrl);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();

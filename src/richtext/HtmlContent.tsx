@@ -1,10 +1,11 @@
-// CMS text, HTML or plain. For now HTML is shown as its plain text, with its paragraph breaks;
-// the renderer with the station's tag and class styles takes this place later.
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+// CMS text, HTML or plain. For now HTML is shown as its plain text, with its paragraph breaks and
+// its links; the renderer with the station's tag and class styles takes this place later.
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../core/store';
+import { openLink } from '../navigation/openLink';
 import { commonStyles } from '../theme/textStyles';
-import { htmlToPlainText } from './plainText';
+import { htmlToSegments } from './plainText';
 
 export interface HtmlContentProps {
   content: string;
@@ -33,7 +34,25 @@ export default function HtmlContent({ content, color, fontsize, style }: HtmlCon
       selectable
       style={[commonStyles.text, style, { color: textColor, fontSize: size, lineHeight: size + 7 }]}
     >
-      {htmlToPlainText(content.replaceAll('<p>&nbsp;</p>', ''))}
+      {htmlToSegments(content.replaceAll('<p>&nbsp;</p>', '')).map((segment, index) =>
+        segment.href === undefined ? (
+          segment.text
+        ) : (
+          <Text
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={segment.text}
+            onPress={() => openLink(segment.href)}
+            style={styles.link}
+          >
+            {segment.text}
+          </Text>
+        ),
+      )}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+});

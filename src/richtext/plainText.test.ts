@@ -1,25 +1,4 @@
-import { htmlToPlainText } from './plainText';
-
-// domelementtype ships as ES modules only, which the test transform leaves as they are; the
-// parser reads nothing but these names from it.
-jest.mock('domelementtype', () => {
-  const ElementType = {
-    Root: 'root',
-    Text: 'text',
-    Directive: 'directive',
-    Comment: 'comment',
-    Script: 'script',
-    Style: 'style',
-    Tag: 'tag',
-    CDATA: 'cdata',
-    Doctype: 'doctype',
-  };
-  return {
-    ElementType,
-    ...ElementType,
-    isTag: (element: { type: string }) => ['tag', 'script', 'style'].includes(element.type),
-  };
-});
+import { htmlToPlainText, htmlToSegments } from './plainText';
 
 describe('htmlToPlainText', () => {
   it.each([
@@ -35,5 +14,26 @@ describe('htmlToPlainText', () => {
     ['<p>  des   blancs\n  en trop </p>', 'des blancs en trop'],
   ])('shows %j as %j', (html, text) => {
     expect(htmlToPlainText(html)).toBe(text);
+  });
+});
+
+describe('htmlToSegments', () => {
+  it.each([
+    [
+      '<p>Écouter <a href="/live">le direct</a> ou <a href="https://example.org/">ailleurs</a>.</p>',
+      [
+        { text: 'Écouter ' },
+        { text: 'le direct', href: '/live' },
+        { text: ' ou ' },
+        { text: 'ailleurs', href: 'https://example.org/' },
+        { text: '.' },
+      ],
+    ],
+    ['<p><a name="haut">Ancre</a> sans lien</p>', [{ text: 'Ancre sans lien' }]],
+    ['<p><a href="/x"></a>vide</p>', [{ text: 'vide' }]],
+    ['<p>non fermé <a href="/y">lien', [{ text: 'non fermé ' }, { text: 'lien', href: '/y' }]],
+    ['<script><a href="/z">caché</a></script><p>vu</p>', [{ text: 'vu' }]],
+  ])('cuts %j into its text and links', (html, segments) => {
+    expect(htmlToSegments(html)).toEqual(segments);
   });
 });

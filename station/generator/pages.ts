@@ -31,6 +31,7 @@ const LISTEN_BODY = [
   '<p>Talvo FM s’écoute partout en Valais, en FM, en DAB+ et sur Internet.</p>',
   '<h2>Fréquences FM</h2>',
   '<ul><li>Sion : 98.4 MHz</li><li>Martigny : 101.2 MHz</li><li>Brigue : 94.7 MHz</li></ul>',
+  '<p>La carte de couverture DAB+ est publiée par <a href="https://www.example.org/dab-couverture">l’association des diffuseurs</a>.</p>',
   '<p class="exergue"><span class="exergue_titre">Astuce</span> Ajoutez Talvo FM à vos favoris DAB+.</p>',
   '<p>Sur le web : <a href="@@WEB@@/live">écouter le direct</a>. Une question ? <a href="/contact">Contactez-nous</a>.</p>',
 ].join('\n');
