@@ -206,6 +206,54 @@ test.describe('navigation', () => {
       expect((await popup).url()).toBe('https://concerts.example/ce-soir');
     });
 
+    test('a notification shown while the app is hidden opens its page when tapped', async ({
+      page,
+      station,
+    }) => {
+      // The system notification is kept for the test to tap, and the page is made hidden.
+      await page.addInitScript(() => {
+        const shown: Notification[] = [];
+        class RecordedNotification extends Notification {
+          constructor(title: string, options?: NotificationOptions) {
+            super(title, options);
+            shown.push(this);
+          }
+        }
+        Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
+      });
+      await openWithPush(page, station.appUrl);
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await station.control('push', {
+        title: 'Météo',
+        body: 'Neige dès 800 mètres',
+        url: `${station.appUrl}/services/meteo/valais`,
+      });
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
+          ),
+        )
+        .toBe(1);
+
+      const request = pageRequest(page, station.cmsUrl, '/services/meteo/valais');
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', {
+          value: 'visible',
+          configurable: true,
+        });
+        const [notification] = (window as unknown as { shownNotifications: Notification[] })
+          .shownNotifications;
+        notification.onclick?.(new Event('click'));
+      });
+      await request;
+      await expect(page).toHaveURL(`${station.appUrl}/services/meteo/valais`);
+    });
+
     test('a notification without link has the single default button', async ({ page, station }) => {
       await openWithPush(page, station.appUrl);
       await station.control('push', { title: 'Info', body: 'Bonne soirée' });

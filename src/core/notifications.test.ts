@@ -134,12 +134,13 @@ describe('a notification that opens the app from the background', () => {
   beforeEach(() => granted());
 
   it.each([
-    ['a page of the web site', SITE_PAGE],
-    ['a CMS path', '/live/replay'],
-    ['no link', undefined],
-  ])('loads %s as it came', (_case, url) => {
+    ['a page of the web site', SITE_PAGE, '/actualites/sport'],
+    ['a CMS path', '/live/replay', '/live/replay'],
+    ['a CMS internal link', 'internal:/contact', '/contact'],
+    ['no link', undefined, undefined],
+  ])('loads %s by its CMS path', (_case, url, path) => {
     messaging.openNotification(notification(url));
-    expect(jest.mocked(getPage).mock.calls).toEqual([[url]]);
+    expect(jest.mocked(getPage).mock.calls).toEqual([[path]]);
     expect(logger.entries.at(-1)).toEqual({
       level: 'log',
       message: 'Notification caused app to open from background state:',

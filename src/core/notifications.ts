@@ -23,18 +23,19 @@ export function showForegroundNotification(message: RemoteMessage): void {
 }
 
 /**
- * A notification tapped while the app was in the background loads its link as it came. A link
- * to another site is not loaded as a page of the app: the browser opens it.
+ * A notification tapped while the app was in the background opens its link like any link: a page
+ * of the station's sites as its CMS path (the site's own address would answer a web page, not the
+ * CMS's JSON, and the page would never load), another site in the browser. Without a link the
+ * CMS's front page is loaded.
  */
 export function openNotificationFromBackground(message: RemoteMessage): void {
   const url = message.data?.url;
   logger.log('Notification caused app to open from background state:', message.notification, url);
-  const target = transformLink(url);
-  if (url && !target.isLinkInternal) {
-    void openLinkTarget(target);
+  if (!url) {
+    void getPage(url);
     return;
   }
-  void getPage(url);
+  void openLinkTarget(transformLink(url));
 }
 
 /** The notification whose tap launched the app, classified like any link. */
