@@ -105,34 +105,34 @@ export function nodeUuid(nid: number): string {
   return uuidFor(`node:${nid}`);
 }
 
-export function nodeBase(spec: NodeSpec): Entity {
-  const uid = spec.uid ?? 1;
-  const changed = spec.changed ?? spec.created;
+export function nodeBase(definition: NodeSpec): Entity {
+  const uid = definition.uid ?? 1;
+  const changed = definition.changed ?? definition.created;
   const author =
     uid === 0
       ? [refItem('user', { id: 0, uuid: uuidFor('user:0'), url: '/user/0' })]
-      : userRef(uid, spec.uidAlias);
+      : userRef(uid, definition.uidAlias);
   return {
-    nid: value(spec.nid),
-    uuid: value(nodeUuid(spec.nid)),
-    vid: value(spec.nid * 3 + 7),
+    nid: value(definition.nid),
+    uuid: value(nodeUuid(definition.nid)),
+    vid: value(definition.nid * 3 + 7),
     langcode: value('fr'),
-    type: bundleRef(spec.type, 'node_type'),
+    type: bundleRef(definition.type, 'node_type'),
     revision_timestamp: timeItem(...changed),
     revision_uid: userRef(1, '/user/1'),
     status: value(true),
     uid: author,
-    title: value(spec.title),
-    created: timeItem(...spec.created),
+    title: value(definition.title),
+    created: timeItem(...definition.created),
     changed: timeItem(...changed),
-    promote: value(spec.promote ?? false),
+    promote: value(definition.promote ?? false),
     sticky: value(false),
     default_langcode: value(true),
     revision_translation_affected: value(true),
-    path: pathItem(spec.alias, spec.alias === null ? null : spec.nid + 100),
+    path: pathItem(definition.alias, definition.alias === null ? null : definition.nid + 100),
   };
 }
 
-export function node(spec: NodeSpec, fields: Entity): Entity {
-  return withFields(nodeBase(spec), fields);
+export function node(definition: NodeSpec, fields: Entity): Entity {
+  return withFields(nodeBase(definition), fields);
 }

@@ -36,7 +36,7 @@ const LISTEN_BODY = [
   '<p>Sur le web : <a href="@@WEB@@/live">écouter le direct</a>. Une question ? <a href="/contact">Contactez-nous</a>.</p>',
 ].join('\n');
 
-function specs(site: Site): PageSpec[] {
+function pageDefinitions(site: Site): PageSpec[] {
   const texture1 = imageMedia(site, texture(), 'Texture montagne', null);
   const replayDays = ['0', '-1', '-2', '-3', '-4', '-5', '-6', '-7'].map((arg) =>
     replayDraft(
@@ -408,7 +408,7 @@ function specs(site: Site): PageSpec[] {
 
 export function buildPages(site: Site): void {
   const { set } = site;
-  for (const p of specs(site)) {
+  for (const p of pageDefinitions(site)) {
     const fields: Entity = {};
     if (p.body !== undefined) fields.body = bodyItem(p.body);
     if (p.picture !== undefined) fields.field_image = p.picture;
