@@ -1,4 +1,9 @@
 // JSON values as the generator builds them.
+// The view filters are those the station applies: the generator writes what the server reads.
+import type { ViewFilters } from '../src/cms/viewFilters';
+
+export type { ViewFilters };
+
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 /** A Drupal field: always a list of items. */
@@ -7,15 +12,6 @@ export type Items = JsonObject[];
 export type Entity = { [field: string]: Items };
 /** A row of a view: an entity or plain values, with hidden `_` members for the station's filters. */
 export type Row = { [key: string]: Json };
-
-export interface ViewFilters {
-  node?: boolean;
-  jour?: boolean;
-  arg?: boolean;
-  created?: string;
-  fulltext?: string[];
-  range?: { from: string; to: string; field: string };
-}
 
 export interface ViewFile {
   filters: ViewFilters;
