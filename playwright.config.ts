@@ -6,6 +6,7 @@ const chromiumArgs = [...baseChromiumArgs, '--autoplay-policy=no-user-gesture-re
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,

@@ -5,7 +5,7 @@ import { getPage } from '../content/cms';
 import { selectOnglet, selectTheme, useAppSelector } from '../core/store';
 import DynamicComponent from '../pages/DynamicComponent';
 import { commonStyles } from '../theme/textStyles';
-import { icons } from './iconTables';
+import { icons } from '../assets/images/icons/iconTables';
 
 interface BottomBarButtonProps {
   /** The section name: the node's title in lower case. */

@@ -5,7 +5,7 @@ import { getPage } from '../content/cms';
 import { selectTheme, useAppSelector } from '../core/store';
 import DynamicComponent from '../pages/DynamicComponent';
 import { fontStyles } from '../theme/textStyles';
-import { iconsMenu } from './iconTables';
+import { iconsMenu } from '../assets/images/icons/iconTables';
 
 interface BoutonMiseEnAvantProps {
   title: string;

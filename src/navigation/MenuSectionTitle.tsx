@@ -5,7 +5,7 @@ import { IconTriangleClosed, IconTriangleOpen } from '../assets/images/icons/ui'
 import { selectTheme, useAppSelector } from '../core/store';
 import DynamicComponent from '../pages/DynamicComponent';
 import { listStyles } from '../theme/textStyles';
-import { icons } from './iconTables';
+import { icons } from '../assets/images/icons/iconTables';
 
 interface MenuSectionTitleProps {
   title: string;

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconProps } from '../assets/images/icons/createIcon';
-import { icons } from '../navigation/iconTables';
+import { icons } from '../assets/images/icons/iconTables';
 import { fontStyles } from '../theme/textStyles';
 import DynamicComponent from './DynamicComponent';
 import { TriangleClosed, TriangleOpen } from './Triangles';

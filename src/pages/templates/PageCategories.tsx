@@ -6,7 +6,7 @@ import type { IconProps } from '../../assets/images/icons/createIcon';
 import { fieldTargetId, fieldTargetUuid, fieldText, firstItem } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
-import { icons } from '../../navigation/iconTables';
+import { icons } from '../../assets/images/icons/iconTables';
 import { logger } from '../../platform/logger';
 import { fontStyles } from '../../theme/textStyles';
 import DynamicComponent from '../DynamicComponent';

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { IconUnavailable } from '../assets/images/icons/menu';
-import * as settings from '../core/settings';
-import { createAppStore } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import { IconUnavailable } from './menu';
+import * as settings from '../../../core/settings';
+import { createAppStore } from '../../../core/store';
+import DynamicComponent from '../../../pages/DynamicComponent';
 import { icons, iconsMenu } from './iconTables';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
+jest.mock('../../../platform/logger', () => jest.requireActual('../../../platform/logger/fake'));
 
 // One group per picture: the keys of a group share it, no two groups do.
 const iconKeyGroups: readonly string[][] = [

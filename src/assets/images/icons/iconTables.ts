@@ -1,7 +1,7 @@
 // The pictures the navigation and the lists draw by key, through DynamicComponent. Numeric keys
 // are the CMS ids of the category pictogram files; the app draws its own picture for each, and
 // the ids of one pictogram (its colour, black-and-white and list variants) share one picture.
-import type { IconComponent } from '../assets/images/icons/createIcon';
+import type { IconComponent } from './createIcon';
 import {
   IconActualites,
   IconCommentEcouter,
@@ -12,12 +12,12 @@ import {
   IconPodcasts,
   IconReplay,
   IconUnavailable,
-} from '../assets/images/icons/menu';
-import * as culture from '../assets/images/icons/pictos/culture';
-import * as nature from '../assets/images/icons/pictos/nature';
-import * as quotidien from '../assets/images/icons/pictos/quotidien';
-import * as societe from '../assets/images/icons/pictos/societe';
-import { IconALaUne, IconDossier, IconLive, IconServices } from '../assets/images/icons/sections';
+} from './menu';
+import * as culture from './pictos/culture';
+import * as nature from './pictos/nature';
+import * as quotidien from './pictos/quotidien';
+import * as societe from './pictos/societe';
+import { IconALaUne, IconDossier, IconLive, IconServices } from './sections';
 
 export type IconTable = Readonly<Record<string, IconComponent>>;
 
