@@ -22,7 +22,7 @@ import type { Entity, Row } from './types';
 
 type Source = 'ZVKBackOffice' | 'Vexamedia' | 'ATS' | 'ATSImage';
 
-interface ArticleSpec {
+interface ArticleDefinition {
   title: string;
   short: string;
   category: number;
@@ -36,7 +36,7 @@ interface ArticleSpec {
   promote?: boolean;
 }
 
-const ARTICLES: ArticleSpec[] = [
+const ARTICLES: ArticleDefinition[] = [
   {
     title: 'Le Grand Conseil adopte le budget 2027 après deux jours de débats',
     short: 'Le budget 2027 adopté',
@@ -336,7 +336,7 @@ export const DOSSIERS = [
 ];
 const dossierAlias = (slug: string): string => `/actualites/dossiers/${slug}`;
 
-const articleAlias = (i: number, s: ArticleSpec): string => {
+const articleAlias = (i: number, s: ArticleDefinition): string => {
   const c = CATEGORIES.find((x) => x.nid === s.category);
   const slug = s.short
     .normalize('NFD')

@@ -88,7 +88,7 @@ export function withFields(base: Entity, fields: Entity): Entity {
   return out;
 }
 
-export interface NodeSpec {
+export interface NodeDefinition {
   nid: number;
   type: string;
   title: string;
@@ -105,7 +105,7 @@ export function nodeUuid(nid: number): string {
   return uuidFor(`node:${nid}`);
 }
 
-export function nodeBase(definition: NodeSpec): Entity {
+export function nodeBase(definition: NodeDefinition): Entity {
   const uid = definition.uid ?? 1;
   const changed = definition.changed ?? definition.created;
   const author =
@@ -133,6 +133,6 @@ export function nodeBase(definition: NodeSpec): Entity {
   };
 }
 
-export function node(definition: NodeSpec, fields: Entity): Entity {
+export function node(definition: NodeDefinition, fields: Entity): Entity {
   return withFields(nodeBase(definition), fields);
 }

@@ -17,7 +17,7 @@ import { imageMedia } from './pictures';
 import type { Site } from './site';
 import type { Entity } from './types';
 
-interface PageSpec {
+interface PageDefinition {
   nid: number;
   type: string;
   title: string;
@@ -36,7 +36,7 @@ const LISTEN_BODY = [
   '<p>Sur le web : <a href="@@WEB@@/live">écouter le direct</a>. Une question ? <a href="/contact">Contactez-nous</a>.</p>',
 ].join('\n');
 
-function pageDefinitions(site: Site): PageSpec[] {
+function pageDefinitions(site: Site): PageDefinition[] {
   const texture1 = imageMedia(site, texture(), 'Texture montagne', null);
   const replayDays = ['0', '-1', '-2', '-3', '-4', '-5', '-6', '-7'].map((arg) =>
     replayDraft(

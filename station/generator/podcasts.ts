@@ -9,7 +9,7 @@ import type { Site } from './site';
 import { date, day, hhmm } from './tokens';
 import type { Entity, Row } from './types';
 
-interface PodcastSpec {
+interface PodcastDefinition {
   title: string;
   show: number;
   day: number;
@@ -23,7 +23,7 @@ interface PodcastSpec {
   noPicture?: boolean;
 }
 
-const SPECS: PodcastSpec[] = [
+const SPECS: PodcastDefinition[] = [
   {
     title: 'L’invité du Réveil : le président de Sion',
     show: 201,
