@@ -1,0 +1,45 @@
+// Which panel the large player shows, from the player's and the live channel's state.
+import { etatDirect, modes, typesAudio, type EtatDirect, type Mode } from '../../core/enums';
+import type { PlaybackState } from '../../core/store/types';
+
+export type PanelKind = 'radioVision' | 'live' | 'podcast' | 'replay';
+
+export interface PanelInputs {
+  etatsPlayer: PlaybackState;
+  etatsDirect: EtatDirect;
+  mode: Mode;
+  typeAudio: string;
+  /** `etat` of the live channel's radio-vision record. */
+  radioVisionEtat: unknown;
+  radioVisionIsActive: boolean;
+}
+
+/** Radio vision is on air and the app allows it. */
+export function radioVisionOffered(
+  radioVisionEtat: unknown,
+  radioVisionIsActive: boolean,
+): boolean {
+  return radioVisionEtat === true && radioVisionIsActive;
+}
+
+/** An on-demand item holds the player: it plays over (or instead of) the live stream, or is paused. */
+export function itemHoldsPlayer(etatsPlayer: PlaybackState, etatsDirect: EtatDirect): boolean {
+  return (etatsPlayer === 'playing' && etatsDirect !== etatDirect.PLAY) || etatsPlayer === 'paused';
+}
+
+export function videoShowing(inputs: PanelInputs): boolean {
+  return (
+    radioVisionOffered(inputs.radioVisionEtat, inputs.radioVisionIsActive) &&
+    inputs.mode === modes.VIDEO &&
+    inputs.etatsPlayer === 'playing' &&
+    inputs.etatsDirect === etatDirect.PLAY
+  );
+}
+
+export function renderVisuel(inputs: PanelInputs): PanelKind {
+  if (videoShowing(inputs)) return 'radioVision';
+  if (!itemHoldsPlayer(inputs.etatsPlayer, inputs.etatsDirect)) return 'live';
+  if (inputs.typeAudio === typesAudio.PODCAST) return 'podcast';
+  if (inputs.typeAudio === typesAudio.REPLAY) return 'replay';
+  return 'live';
+}
