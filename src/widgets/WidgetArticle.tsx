@@ -1,0 +1,7 @@
+import UnavailableComponent from '../pages/UnavailableComponent';
+import type { WidgetProps } from './types';
+
+/** Stands in until this widget is built: draws what `UnavailableComponent` draws. */
+export default function WidgetArticle(_props: WidgetProps) {
+  return <UnavailableComponent />;
+}
