@@ -30,6 +30,7 @@ describe('command line', () => {
         'http://wo',
         '--faults',
         '{"latencyMs":5}',
+        '--verbose',
       ]),
     ).toEqual({
       host: '0.0.0.0',
@@ -43,6 +44,7 @@ describe('command line', () => {
       webDev: 'http://wd',
       webOld: 'http://wo',
       faults: { latencyMs: 5 },
+      verbose: true,
     });
   });
 

@@ -24,6 +24,10 @@ function portOf(flag: string, text: string): number {
 export function parseArguments(args: string[]): StationOptions {
   const options: StationOptions = {};
   for (let i = 0; i < args.length; i += 1) {
+    if (args[i] === '--verbose') {
+      options.verbose = true;
+      continue;
+    }
     const [flag, inline] = args[i].split(/=(.*)/s, 2);
     const value = inline ?? args[i + 1];
     if (inline === undefined) i += 1;

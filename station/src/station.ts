@@ -9,9 +9,9 @@ import { ContentFolder } from './content/folder';
 import { applyFaults, mergeFaults, noFaults } from './control/faults';
 import { answerControl, CONTROL_PREFIX, type ControlState } from './control/routes';
 import { answerApp } from './http/appServer';
-import { applyCors, webOriginsOf } from './http/cors';
+import { applyCors, isAllowedOrigin, webOriginsOf } from './http/cors';
 import { logRequest } from './http/requestLog';
-import { sendControlJson } from './http/respond';
+import { BodyTooLargeError, sendControlJson } from './http/respond';
 import type { RouteHandler, StationAddresses, StationContext } from './modules';
 import { loadPeerModules, type PeerModules } from './peers';
 import { SubmissionStore } from './submissions/store';
@@ -30,6 +30,8 @@ export interface StationOptions {
   /** Initial faults, as POST /_station/faults takes them. */
   faults?: Record<string, unknown>;
   log?: (line: string) => void;
+  /** Logs one line per request answered (`--verbose`); errors are logged always. */
+  verbose?: boolean;
   /** Replaces the live, push, ads and media modules (tests). */
   modules?: PeerModules;
 }
@@ -129,6 +131,13 @@ export async function startStation(options: StationOptions = {}): Promise<Runnin
     const url = new URL(`/${(req.url ?? '/').replace(/^\/+/, '')}`, addresses.cms);
     if (applyCors(req, res, webOrigins)) return;
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    // A page of another site open in the same browser must not switch faults or send pushes:
+    // control requests come from tools (no Origin), loopback pages or the app's own origins.
+    const origin = req.headers.origin;
+    if (isControl && origin !== undefined && !isAllowedOrigin(origin, webOrigins)) {
+      sendControlJson(res, 403, { error: 'control requests are refused from this origin' });
+      return;
+    }
     if (isControl && (await answerControl(req, res, url, state))) return;
     if (!isControl && (await applyFaults(state.faults, req, res))) return;
     for (const route of peerRoutes) {
@@ -138,8 +147,12 @@ export async function startStation(options: StationOptions = {}): Promise<Runnin
   };
 
   cmsServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    logRequest(req, res, log, 'cms');
+    if (options.verbose) logRequest(req, res, log, 'cms');
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError && !res.headersSent) {
+        sendControlJson(res, 413, { message: 'Request Entity Too Large' });
+        return;
+      }
       log(
         `cms error ${req.method} ${req.url}: ${error instanceof Error ? error.message : String(error)}`,
       );
@@ -150,7 +163,7 @@ export async function startStation(options: StationOptions = {}): Promise<Runnin
   if (appServer !== null && options.appDir !== undefined) {
     const appDir = resolve(options.appDir);
     appServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
-      logRequest(req, res, log, 'app');
+      if (options.verbose) logRequest(req, res, log, 'app');
       answerApp(req, res, appDir).catch(() => res.destroy());
     });
   }

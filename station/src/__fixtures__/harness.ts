@@ -55,6 +55,7 @@ export async function startTestStation(options: StationOptions = {}): Promise<Te
     contentDir: FIXTURE_CONTENT,
     appDir: FIXTURE_APP,
     log: (line) => logs.push(line),
+    verbose: true,
     modules: { createLiveChannel: recordingLiveChannel(liveCalls) },
     ...options,
     dataDir,

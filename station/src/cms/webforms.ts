@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isSafeSegment, type ContentFolder } from '../content/folder';
-import { isRecord, readBody, sendDrupalJson } from '../http/respond';
+import { isRecord, parseJsonBody, readBody, sendDrupalJson } from '../http/respond';
 import type { SubmissionStore } from '../submissions/store';
 import { validateSubmission } from './webformRules';
 
@@ -41,13 +41,12 @@ export async function answerWebformSubmit(
     moduleError(res, 'No data has been submitted.');
     return;
   }
-  let values: unknown;
-  try {
-    values = JSON.parse(text);
-  } catch {
-    sendDrupalJson(res, 400, { message: 'Syntax error' });
+  const parsed = parseJsonBody(text);
+  if (!parsed.ok) {
+    sendDrupalJson(res, 400, { message: parsed.message });
     return;
   }
+  const values = parsed.value;
   if (!isRecord(values) || Object.keys(values).length === 0) {
     moduleError(res, 'No data has been submitted.');
     return;

@@ -105,24 +105,70 @@ export function sendJsonApiError(
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// Past this the sender is cut off: draining more would only feed a runaway client.
+const MAX_DRAINED_BYTES = 32 * 1024 * 1024;
 
-/** Reads a request body as text, refusing bodies over 1 MiB. */
-export function readBody(req: IncomingMessage): Promise<string> {
+/** A body over the reader's limit; the station answers it with 413. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`body over ${limit} bytes`);
+  }
+}
+
+/**
+ * Reads a request body as text. A body over `limit` bytes is read to its end and dropped, then
+ * refused with BodyTooLargeError, so that the client receives the 413 answer instead of a reset.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
+      if (size > MAX_DRAINED_BYTES) {
         req.destroy();
-        return;
+        reject(new BodyTooLargeError(limit));
+      } else if (size <= limit) {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > limit) reject(new BodyTooLargeError(limit));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+// PHP's json_decode refuses documents nested deeper than this, and Drupal answers 400.
+const MAX_JSON_DEPTH = 512;
+
+/** Whether arrays and objects nest deeper than `max` (walked without recursion). */
+export function nestsDeeperThan(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth + 1 > max) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+export type ParsedJson = { ok: true; value: unknown } | { ok: false; message: string };
+
+/** Parses a JSON request body as Drupal's serializer does, with its error messages. */
+export function parseJsonBody(text: string): ParsedJson {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, message: 'Syntax error' };
+  }
+  if (nestsDeeperThan(value, MAX_JSON_DEPTH)) {
+    return { ok: false, message: 'Maximum stack depth exceeded' };
+  }
+  return { ok: true, value };
 }
 
 export type JsonRecord = Record<string, unknown>;
@@ -134,10 +180,6 @@ export const isRecord = (value: unknown): value is JsonRecord =>
 export async function readJsonRecord(req: IncomingMessage): Promise<JsonRecord | null> {
   const text = await readBody(req);
   if (text.trim() === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  const parsed = parseJsonBody(text);
+  return parsed.ok && isRecord(parsed.value) ? parsed.value : null;
 }

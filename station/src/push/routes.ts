@@ -2,6 +2,7 @@
 // Server-Sent Events, and a test page (or a test) sends notifications to a topic.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { BodyTooLargeError, readBody } from '../http/respond';
 import { allowLoopbackOrigin, escapeXml, loopbackOrigin, sendJson, sendText } from '../media/http';
 import type { RouteHandler, StationContext } from '../modules';
 
@@ -47,24 +48,6 @@ export function parsePushRequest(input: unknown): PushEvent | { error: string } 
     notification: { title: title.trim(), body: body.trim() },
     data: filled(url) ? { url: url.trim() } : {},
   };
-}
-
-function readBody(req: IncomingMessage): Promise<string | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(undefined);
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 function examples(ctx: StationContext): { label: string; request: Record<string, string> }[] {
@@ -208,8 +191,11 @@ export function createPushRoutes(
       sendJson(req, res, 415, { error: 'Le corps doit être du JSON (application/json).' });
       return;
     }
-    const text = await readBody(req);
-    if (text === undefined) {
+    let text: string;
+    try {
+      text = await readBody(req, MAX_BODY_BYTES);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
       sendJson(req, res, 413, { error: 'Le corps est trop grand.' });
       return;
     }
