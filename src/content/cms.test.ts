@@ -87,6 +87,17 @@ describe('requests', () => {
     });
   });
 
+  it('asks for the JSON form of a path with a query as one more query item', async () => {
+    cms.answer(() => ({ body: paragraph }));
+    await getInfoWithURL('/node/1?destination=x');
+    await getPage('/node/2?destination=y');
+    expect(cms.requests.map((request) => request.url)).toEqual([
+      '/node/1?destination=x&_format=json',
+      '/node/2?destination=y&_format=json',
+    ]);
+    expect(store.getState().etatsPage.page).toBe('/node/2?destination=y');
+  });
+
   it('asks a view with the caller items, the format and the date text; a restart rebuilds it', async () => {
     const items = Object.freeze(['node=12', 'page=0']);
     cms.answer(failing(6, 'status503', [{ nid: [{ value: 1 }] }]));

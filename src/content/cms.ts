@@ -21,6 +21,7 @@ import {
   type JsonApiDocument,
   type JsonApiError,
 } from './entity';
+import { withJsonFormat } from './cmsUrl';
 import { withFailureRule } from './failureRule';
 
 let client: CmsClient = createCmsClient();
@@ -70,7 +71,7 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
   const entity = await withFailureRule<DrupalEntity>(
-    () => getRecord(`${path}?_format=json`),
+    () => getRecord(withJsonFormat(path)),
     // A restart is a new load of the path alone, which does the rest itself.
     () => getPage(path).then(() => undefined),
     (error) => logger.log('cannot get page', path, error),
@@ -84,14 +85,14 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
 
 export function getInfoWithURL(path = ''): Promise<DrupalEntity | undefined> {
   return withFailureRule(
-    () => getRecord(`${path}?_format=json`),
+    () => getRecord(withJsonFormat(path)),
     () => getInfoWithURL(path),
   );
 }
 
 export function getTag(path: string): Promise<DrupalEntity | undefined> {
   return withFailureRule(
-    () => getRecord(`${path}?_format=json`),
+    () => getRecord(withJsonFormat(path)),
     () => getTag(path),
   );
 }

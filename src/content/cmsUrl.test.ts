@@ -1,4 +1,4 @@
-import { cmsAddress, isAllowedOrigin } from './cmsUrl';
+import { cmsAddress, isAllowedOrigin, withJsonFormat } from './cmsUrl';
 import { retryPause } from './cmsClient';
 
 describe('cmsAddress', () => {
@@ -13,6 +13,20 @@ describe('cmsAddress', () => {
     ['https://cms.example', 'mailto:a@b.ch', 'https://cms.example/mailto:a@b.ch'],
   ])('joins %s and %s as %s', (base, path, address) => {
     expect(cmsAddress(base, path)).toBe(address);
+  });
+});
+
+describe('withJsonFormat', () => {
+  it.each([
+    ['/actualites', '/actualites?_format=json'],
+    ['', '?_format=json'],
+    ['/node/1?destination=x', '/node/1?destination=x&_format=json'],
+    ['/node/1?', '/node/1?_format=json'],
+    ['/node/1?a=1&', '/node/1?a=1&_format=json'],
+    ['/actualites#haut', '/actualites?_format=json'],
+    ['/node/1?a=1#haut', '/node/1?a=1&_format=json'],
+  ])('asks %j as %j', (path, request) => {
+    expect(withJsonFormat(path)).toBe(request);
   });
 });
 

@@ -40,3 +40,15 @@ export function isAllowedOrigin(address: string, sites: readonly string[]): bool
   const origin = originOf(address);
   return origin !== undefined && sites.some((site) => originOf(site) === origin);
 }
+
+/**
+ * A CMS path asking for Drupal's JSON form: "_format=json" joins the path's own query with "&"
+ * (a second "?" would be read as part of a value). A fragment never reaches the server, and
+ * would swallow the query written after it, so it is left out.
+ */
+export function withJsonFormat(path: string): string {
+  const hash = path.indexOf('#');
+  const target = hash === -1 ? path : path.slice(0, hash);
+  if (!target.includes('?')) return `${target}?_format=json`;
+  return /[?&]$/.test(target) ? `${target}_format=json` : `${target}&_format=json`;
+}
