@@ -20,3 +20,6 @@ jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/browserHistory', () =>
   jest.requireActual('./src/platform/browserHistory/fake'),
 );
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
+jest.mock('./src/platform/download', () => jest.requireActual('./src/platform/download/fake'));
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));

@@ -1,0 +1,8 @@
+export { VideoView } from './web';
+export type {
+  VideoNaturalSize,
+  VideoSource,
+  VideoSourceKind,
+  VideoViewHandle,
+  VideoViewProps,
+} from './types';

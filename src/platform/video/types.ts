@@ -1,0 +1,58 @@
+// The video player: video files and HLS streams, with the platform's own controls and full-screen
+// mode. One view owns one player; it is torn down with the view.
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** `hls` for a stream (".m3u8"); `file` for a progressive video file. */
+export type VideoSourceKind = 'file' | 'hls';
+
+export interface VideoSource {
+  uri: string;
+  /** When absent, an address whose path ends in ".m3u8" is a stream, any other a file. */
+  kind?: VideoSourceKind;
+}
+
+export interface VideoNaturalSize {
+  width: number;
+  height: number;
+}
+
+export interface VideoViewProps {
+  source: VideoSource;
+  /** Plays as soon as it can; otherwise the view starts paused. */
+  autoPlay?: boolean;
+  /** Shows the player's own controls (play, position, full screen). */
+  controls?: boolean;
+  /** Starts again at the end; off by default. */
+  loop?: boolean;
+  /** 0 to 1; 1 by default. */
+  volume?: number;
+  /** `contain` fits the picture inside the view without cropping (the default). */
+  contentFit?: 'contain' | 'cover';
+  /** While true the picture is in the platform's full-screen mode. */
+  fullscreen?: boolean;
+  /** The user left the full-screen mode (from the player's own controls or the system). */
+  onFullscreenExit?: () => void;
+  onPlay?: () => void;
+  onPause?: () => void;
+  onEnded?: () => void;
+  /** The playing position in seconds, repeatedly while it plays (at least once a second). */
+  onTimeUpdate?: (seconds: number) => void;
+  /** The picture's own size, once the platform knows it. */
+  onNaturalSize?: (size: VideoNaturalSize) => void;
+  /** The source cannot be played; the view stays, empty. */
+  onError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** French description of the video for screen readers. */
+  accessibilityLabel: string;
+  testID?: string;
+  ref?: Ref<VideoViewHandle>;
+}
+
+/** What a parent may ask of a mounted view besides its props. */
+export interface VideoViewHandle {
+  play(): void;
+  pause(): void;
+}
+
+export type VideoViewComponent = (props: VideoViewProps) => ReactNode;
