@@ -1,4 +1,9 @@
 // Two projects: the app under jest-expo (React Native), the demo station under plain Node.
+const expoPreset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 module.exports = {
   projects: [
     {
@@ -6,6 +11,14 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // Components fetched on demand (`import()`) load through `require` under Jest.
+      transform: {
+        ...expoPreset.transform,
+        [SCRIPTS]: [
+          babelJest,
+          { ...babelOptions, plugins: [require.resolve('./scripts/jestDynamicImport.cjs')] },
+        ],
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
       ],

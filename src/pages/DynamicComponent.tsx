@@ -1,7 +1,8 @@
 // The one place where a type name is looked up in a registry and the chosen component drawn.
-import { createElement, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 
 import { logger } from '../platform/logger';
+import Loader from './Loader';
 import UnavailableComponent from './UnavailableComponent';
 
 /** A table from a type name (exact text, case included) to the component that draws it. */
@@ -33,7 +34,11 @@ export default function DynamicComponent<P extends object>(props: DynamicCompone
     return <UnavailableComponent />;
   }
   // The component comes from the registry, so it is created by value rather than named in JSX.
-  return createElement(Component, rest as unknown as P);
+  // An entry fetched on demand shows the Loader until its module has arrived, as its slot did
+  // while the CMS answered.
+  return (
+    <Suspense fallback={<Loader />}>{createElement(Component, rest as unknown as P)}</Suspense>
+  );
 }
 
 // Own keys only: a type name such as "constructor" must not find the table's prototype.

@@ -6,7 +6,7 @@ import PagePersonne from '../articles/PagePersonne';
 import BpWebform from '../forms/BpWebform';
 import PageParagraphedContentDemo from '../playback/PageParagraphedContentDemo';
 import PageLocalite from '../weather/PageLocalite';
-import DynamicComponent from './DynamicComponent';
+import DynamicComponent, { type ComponentRegistry } from './DynamicComponent';
 import BpALaUne from './paragraphs/BpALaUne';
 import BpHoroscope from './paragraphs/BpHoroscope';
 import BpListeInfinie from './paragraphs/BpListeInfinie';
@@ -16,6 +16,7 @@ import BpView from './paragraphs/BpView';
 import BpViewPromotions from './paragraphs/BpViewPromotions';
 import BpViewReplay from './paragraphs/BpViewReplay';
 import TextImage from './paragraphs/TextImage';
+import type { LazyComponent } from './lazyComponent';
 import { componentsPage, componentsParagraph } from './registries';
 import PageCategories from './templates/PageCategories';
 import PageEmissions from './templates/PageEmissions';
@@ -24,6 +25,11 @@ import { renderWithStore } from './testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
+
+/** The component that an entry fetched on demand draws once its module has arrived. */
+function loadedEntry<P>(registry: ComponentRegistry<P>, key: string) {
+  return (registry[key] as LazyComponent<P>).preload();
+}
 
 describe('componentsParagraph', () => {
   it.each([
@@ -44,8 +50,8 @@ describe('componentsParagraph', () => {
     ['bp_liste_multitaille', BpListeMultitaille],
     ['bp_liste_infinie_search', BpListeInfinieSearch],
     ['google_adsense', GoogleAdsense],
-  ])('draws %s with its component', (bundle, component) => {
-    expect(componentsParagraph[bundle]).toBe(component);
+  ])('draws %s with its component', async (bundle, component) => {
+    await expect(loadedEntry(componentsParagraph, bundle)).resolves.toBe(component);
   });
 
   it('has no fallback entry', () => {
@@ -80,11 +86,11 @@ describe('componentsPage', () => {
     ['dossier', PageGeneric],
     ['personne', PagePersonne],
     ['unavailable', PageGeneric],
-  ])('draws the node type %s with its template', (type, component) => {
-    expect(componentsPage[type]).toBe(component);
+  ])('draws the node type %s with its template', async (type, component) => {
+    await expect(loadedEntry(componentsPage, type)).resolves.toBe(component);
   });
 
-  it('draws a node of a type it does not know like a page', () => {
+  it('draws a node of a type it does not know like a page', async () => {
     renderWithStore(
       <DynamicComponent
         dynamic_components={componentsPage}
@@ -92,7 +98,7 @@ describe('componentsPage', () => {
         data={{ title: [{ value: 'Agenda' }], body: [{ value: '<p>Sorties</p>' }] }}
       />,
     );
-    expect(screen.getByTestId('page-generic')).toBeTruthy();
+    expect(await screen.findByTestId('page-generic')).toBeTruthy();
     expect(screen.getByText('AGENDA')).toBeTruthy();
   });
 });

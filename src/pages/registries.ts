@@ -1,25 +1,39 @@
 // The two registries of page rendering: paragraph bundle → paragraph component, node type →
-// page template. Keys are exact CMS names.
-import GoogleAdsense from '../ads/GoogleAdsense';
-import PageArticle from '../articles/PageArticle';
-import PagePersonne from '../articles/PagePersonne';
-import BpWebform from '../forms/BpWebform';
-import PageParagraphedContentDemo from '../playback/PageParagraphedContentDemo';
-import PageLocalite from '../weather/PageLocalite';
+// page template. Keys are exact CMS names. Every entry is fetched on demand (its own chunk of
+// the web export); `DynamicComponent` shows the Loader while one arrives.
 import type { ComponentRegistry } from './DynamicComponent';
-import BpALaUne from './paragraphs/BpALaUne';
-import BpHoroscope from './paragraphs/BpHoroscope';
-import BpListeInfinie from './paragraphs/BpListeInfinie';
-import BpListeInfinieSearch from './paragraphs/BpListeInfinieSearch';
-import BpListeMultitaille from './paragraphs/BpListeMultitaille';
-import BpView from './paragraphs/BpView';
-import BpViewPromotions from './paragraphs/BpViewPromotions';
-import BpViewReplay from './paragraphs/BpViewReplay';
-import TextImage from './paragraphs/TextImage';
-import PageCategories from './templates/PageCategories';
-import PageEmissions from './templates/PageEmissions';
-import PageGeneric from './templates/PageGeneric';
+import { lazyComponent } from './lazyComponent';
 import type { PageTemplateProps, ParagraphProps } from './types';
+
+type Paragraph = ParagraphProps;
+type Template = PageTemplateProps;
+
+// One lazy entry per module, so that bundles sharing a component share its chunk.
+const TextImage = lazyComponent<Paragraph>(() => import('./paragraphs/TextImage'));
+const BpView = lazyComponent<Paragraph>(() => import('./paragraphs/BpView'));
+const BpWebform = lazyComponent<Paragraph>(() => import('../forms/BpWebform'));
+const BpViewReplay = lazyComponent<Paragraph>(() => import('./paragraphs/BpViewReplay'));
+const BpALaUne = lazyComponent<Paragraph>(() => import('./paragraphs/BpALaUne'));
+const BpListeInfinie = lazyComponent<Paragraph>(() => import('./paragraphs/BpListeInfinie'));
+const BpViewPromotions = lazyComponent<Paragraph>(() => import('./paragraphs/BpViewPromotions'));
+const BpHoroscope = lazyComponent<Paragraph>(() => import('./paragraphs/BpHoroscope'));
+const BpListeMultitaille = lazyComponent<Paragraph>(
+  () => import('./paragraphs/BpListeMultitaille'),
+);
+const BpListeInfinieSearch = lazyComponent<Paragraph>(
+  () => import('./paragraphs/BpListeInfinieSearch'),
+);
+const GoogleAdsense = lazyComponent<Paragraph>(() => import('../ads/GoogleAdsense'));
+
+const PageParagraphedContentDemo = lazyComponent<Template>(
+  () => import('../playback/PageParagraphedContentDemo'),
+);
+const PageEmissions = lazyComponent<Template>(() => import('./templates/PageEmissions'));
+const PageArticle = lazyComponent<Template>(() => import('../articles/PageArticle'));
+const PageCategories = lazyComponent<Template>(() => import('./templates/PageCategories'));
+const PageLocalite = lazyComponent<Template>(() => import('../weather/PageLocalite'));
+const PageGeneric = lazyComponent<Template>(() => import('./templates/PageGeneric'));
+const PagePersonne = lazyComponent<Template>(() => import('../articles/PagePersonne'));
 
 /** Paragraph bundle → component; no `unavailable` entry, so unknown bundles show the notice. */
 export const componentsParagraph: ComponentRegistry<ParagraphProps> = {

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../core/store';
+import DynamicComponent from './DynamicComponent';
+import { lazyComponent } from './lazyComponent';
+
+interface ShownProps {
+  data: string;
+}
+
+const Shown = ({ data }: ShownProps) => <Text>{`shown ${data}`}</Text>;
+
+/** A module load that the test settles by hand. */
+function deferredModule() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Shown }>((resolve, reject) => {
+        settle = { resolve: () => resolve({ default: Shown }), reject };
+      }),
+  );
+  return { load, settle: () => settle! };
+}
+
+function draw(entry: ReturnType<typeof lazyComponent<ShownProps>>) {
+  return render(
+    <Provider store={createAppStore()}>
+      <DynamicComponent dynamic_components={{ entry }} api_type="entry" data="x" />
+    </Provider>,
+  );
+}
+
+describe('lazyComponent', () => {
+  it('shows the Loader until the module has arrived, then the component', async () => {
+    const module = deferredModule();
+    draw(lazyComponent(module.load));
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.queryByText('shown x')).toBeNull();
+
+    await act(async () => module.settle().resolve());
+    expect(screen.getByText('shown x')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+
+  it('draws at once, without the Loader, once preloaded, and loads the module once', async () => {
+    const module = deferredModule();
+    const entry = lazyComponent(module.load);
+    const preloaded = entry.preload();
+    module.settle().resolve();
+    await expect(preloaded).resolves.toBe(Shown);
+    await expect(entry.preload()).resolves.toBe(Shown);
+
+    draw(entry);
+    expect(screen.getByText('shown x')).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for a module whose preload failed', async () => {
+    const module = deferredModule();
+    const entry = lazyComponent(module.load);
+    const failed = entry.preload();
+    module.settle().reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+
+    const retried = entry.preload();
+    module.settle().resolve();
+    await expect(retried).resolves.toBe(Shown);
+    expect(module.load).toHaveBeenCalledTimes(2);
+  });
+});
