@@ -1,4 +1,5 @@
-import { addFullText, store } from '../core/store';
+import { sizesPlayer } from '../core/enums';
+import { addFullText, changeSizePlayer, changeStateMenu, store } from '../core/store';
 import { logger } from '../platform/logger/fake';
 import {
   getFileURL,
@@ -286,16 +287,37 @@ describe('getPage', () => {
     ]);
   });
 
-  it('restarts with the path alone: the page gets its own section and a history entry', async () => {
+  it('restarts the request alone, keeping the no-history flag and the section', async () => {
     cms.answer(failing(6, 'status503'));
     const history = store.getState().etatsPage.navigationPageHistory;
-    await getPage('/actualites/sport', true, 'live');
+    const loading = getPage('/actualites/sport', true, 'live');
+    // The user opens the menu and the large player while the CMS cannot be reached.
+    changeStateMenu(true);
+    changeSizePlayer(sizesPlayer.GRAND);
+    await loading;
     expect(cms.requests).toHaveLength(7);
-    expect(store.getState().etatsPage.onglet).toBe('actualites');
-    expect(store.getState().etatsPage.navigationPageHistory.at(-1)).toEqual({
-      chemin: '/actualites/sport',
-      onglet: 'actualites',
+    expect(store.getState().etatsPage).toMatchObject({
+      page: '/actualites/sport',
+      onglet: 'live',
+      menuIsOpen: true,
+      isCharging: false,
     });
-    expect(store.getState().etatsPage.navigationPageHistory).not.toBe(history);
+    expect(store.getState().etatsPlayer.sizePlayer).toBe(sizesPlayer.GRAND);
+    expect(store.getState().etatsPage.navigationPageHistory).toBe(history);
+    changeSizePlayer(sizesPlayer.PETIT);
+  });
+
+  it('never lets a restarted load replace a page asked for after it', async () => {
+    let earlierAttempts = 0;
+    cms.answer((request) => {
+      if (request.url.startsWith('/plus-tard')) return { body: paragraph, delayMs: 40 };
+      earlierAttempts += 1;
+      return earlierAttempts <= 6 ? { status: 503, body: {} } : { body: paragraph, delayMs: 120 };
+    });
+    const earlier = getPage('/plus-tot');
+    const later = getPage('/plus-tard');
+    await Promise.all([earlier, later]);
+    expect(earlierAttempts).toBe(7);
+    expect(store.getState().etatsPage.page).toBe('/plus-tard');
   });
 });

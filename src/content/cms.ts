@@ -60,27 +60,35 @@ function withPersonType(entity: DrupalEntity): DrupalEntity {
     : entity;
 }
 
-/** Loads a page into the store; on success it becomes the page shown and, unless told not to, a history entry. */
 /** Page loads are numbered so that an answer never replaces a page asked for after it. */
 let pageLoadsStarted = 0;
 let newestPageLoadShown = 0;
 
+/**
+ * Loads a page into the store; on success it becomes the page shown and, unless told not to, a
+ * history entry. While the CMS cannot be reached the request alone starts over: the load keeps
+ * its number, its no-history flag and its section, and the menu and player are left as the user
+ * has set them meanwhile.
+ */
 export async function getPage(path = '', noHistory = false, section?: Onglet): Promise<void> {
   const load = ++pageLoadsStarted;
   changePageIsCharging(true);
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
-  const entity = await withFailureRule<DrupalEntity>(
-    () => getRecord(withJsonFormat(path)),
-    // A restart is a new load of the path alone, which does the rest itself.
-    () => getPage(path).then(() => undefined),
-    (error) => logger.log('cannot get page', path, error),
-  );
+  const entity = await fetchPage(path);
   if (entity === undefined || load < newestPageLoadShown) return;
   newestPageLoadShown = load;
   changePage(path, withPersonType(entity), section);
   changePageIsCharging(false);
   if (!noHistory) addNavigationHistory(path, section);
+}
+
+function fetchPage(path: string): Promise<DrupalEntity | undefined> {
+  return withFailureRule<DrupalEntity>(
+    () => getRecord(withJsonFormat(path)),
+    () => fetchPage(path),
+    (error) => logger.log('cannot get page', path, error),
+  );
 }
 
 export function getInfoWithURL(path = ''): Promise<DrupalEntity | undefined> {
