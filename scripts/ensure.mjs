@@ -8,17 +8,24 @@ import { findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
-export function ensureNodeModules() {
+/** Whether node_modules is missing or older than the lock file. */
+export function nodeModulesStale() {
   const modules = join(root, 'node_modules');
   const lock = join(root, 'package-lock.json');
   const marker = join(modules, '.package-lock.json');
-  const stale =
-    !existsSync(modules) ||
-    !existsSync(marker) ||
-    statSync(marker).mtimeMs < statSync(lock).mtimeMs;
-  if (!stale) return;
-  console.log('Installing dependencies (npm ci)…');
+  return (
+    !existsSync(modules) || !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs
+  );
+}
+
+export function installNodeModules() {
   run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+export function ensureNodeModules() {
+  if (!nodeModulesStale()) return;
+  console.log('Installing dependencies (npm ci)…');
+  installNodeModules();
 }
 
 /** Debian's chromium, from CHROMIUM_PATH or PATH; installed with apt-get when missing and root. */

@@ -1,10 +1,21 @@
 // `npm start`: exports the web app for the demo station, then runs the station serving it.
+// Each step says what it does and how long it took, so that a first run is never silent.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ensureNodeModules, root } from './ensure.mjs';
+import { installNodeModules, nodeModulesStale, root } from './ensure.mjs';
 
-ensureNodeModules();
+/** Runs one step between its announcement and its duration. */
+async function step(title, work) {
+  console.log(`${title}…`);
+  const started = Date.now();
+  const result = await work();
+  console.log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return result;
+}
+
+if (nodeModulesStale()) await step('Installing dependencies (npm ci)', installNodeModules);
+else console.log('Dependencies are installed.');
 
 const { exportWeb, loopbackAddresses, stationArgs, stationEnv } = await import('./webBuild.mjs');
 
@@ -16,21 +27,39 @@ const ports = {
 const addresses = loopbackAddresses(ports);
 const outDir = join(root, 'dist');
 
-console.log('Building the web app for the demo station…');
-exportWeb({ root, outDir, env: stationEnv({ ...addresses, env: 'prod' }) });
+await step('Building the web app for the demo station (the first build takes a minute)', () =>
+  exportWeb({ root, outDir, env: stationEnv({ ...addresses, env: 'prod' }) }),
+);
 
 // Node runs the station itself (not through npx), so that a signal reaches the server.
-const station = spawn(process.execPath, stationArgs({ ports, addresses, appDir: outDir }), {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
+const station = await step('Starting the demo station', () => {
+  const child = spawn(process.execPath, stationArgs({ ports, addresses, appDir: outDir }), {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((ready, fail) => {
+    let output = '';
+    const onData = (chunk) => {
+      output += chunk.toString();
+      if (!output.includes('station ready')) return;
+      child.stdout.off('data', onData);
+      // Later lines (errors, pushes sent) go to the terminal as they come.
+      child.stdout.pipe(process.stdout);
+      ready(child);
+    };
+    child.stdout.on('data', onData);
+    child.once('exit', (code) => fail(new Error(`the station stopped (exit ${code}):\n${output}`)));
+  });
+}).catch((error) => {
+  console.error(`\n${error.message}`);
+  process.exit(1);
 });
 
-station.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  if (chunk.toString().includes('station ready')) {
-    console.log(`\nTalvo FM is running: open ${addresses.app} (Ctrl+C to stop)\n`);
-  }
-});
+console.log(`\nTalvo FM is running: open ${addresses.app} (Ctrl+C to stop)`);
+console.log(
+  `The demo station's CMS: ${addresses.cms} (npm run station -- --verbose logs requests)\n`,
+);
+
 station.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => station.kill(signal));
