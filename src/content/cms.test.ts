@@ -1,5 +1,11 @@
 import { sizesPlayer } from '../core/enums';
-import { addFullText, changeSizePlayer, changeStateMenu, store } from '../core/store';
+import {
+  addFullText,
+  changeSizePlayer,
+  changeStateMenu,
+  removeLastNavigationHistory,
+  store,
+} from '../core/store';
 import { logger } from '../platform/logger/fake';
 import {
   getFileURL,
@@ -319,5 +325,47 @@ describe('getPage', () => {
     await Promise.all([earlier, later]);
     expect(earlierAttempts).toBe(7);
     expect(store.getState().etatsPage.page).toBe('/plus-tard');
+  });
+
+  describe('after an outage', () => {
+    const paths = () =>
+      store.getState().etatsPage.navigationPageHistory.map((entry) => entry.chemin);
+
+    beforeEach(() => {
+      while (store.getState().etatsPage.navigationPageHistory.length > 0) {
+        removeLastNavigationHistory();
+      }
+    });
+
+    /** Every request fails until `failures` have been seen; the answers after come slower and slower. */
+    const outage = (failures: number) => (_request: unknown, index: number) =>
+      index < failures
+        ? { status: 503, body: {} }
+        : { body: paragraph, delayMs: (index - failures) * 50 };
+
+    it('records a page tapped twice once', async () => {
+      cms.answer(outage(12));
+      await Promise.all([getPage('/live'), getPage('/live')]);
+      expect(paths()).toEqual(['/live']);
+      expect(store.getState().etatsPage).toMatchObject({ page: '/live', isCharging: false });
+    });
+
+    it('records only the page asked for last when the user went on to another', async () => {
+      cms.answer(outage(12));
+      await Promise.all([getPage('/live'), getPage('/actualites/sport')]);
+      expect(paths()).toEqual(['/actualites/sport']);
+    });
+
+    it('walks back once per press', async () => {
+      cms.answer(() => ({ body: paragraph }));
+      await getPage('/actualites');
+      await getPage('/live');
+      await getPage('/services/meteo');
+      cms.answer(outage(6));
+      removeLastNavigationHistory();
+      await getPage('/live', true, 'live');
+      expect(paths()).toEqual(['/actualites', '/live']);
+      expect(store.getState().etatsPage.page).toBe('/live');
+    });
   });
 });

@@ -60,9 +60,12 @@ function withPersonType(entity: DrupalEntity): DrupalEntity {
     : entity;
 }
 
-/** Page loads are numbered so that an answer never replaces a page asked for after it. */
+/**
+ * Page loads are numbered: only the one asked for last may change the page, so an answer never
+ * replaces a page asked for after it, and a page left for another before it arrived (two taps
+ * while the CMS could not be reached) is never shown or recorded.
+ */
 let pageLoadsStarted = 0;
-let newestPageLoadShown = 0;
 
 /**
  * Loads a page into the store; on success it becomes the page shown and, unless told not to, a
@@ -76,8 +79,7 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
   const entity = await fetchPage(path);
-  if (entity === undefined || load < newestPageLoadShown) return;
-  newestPageLoadShown = load;
+  if (entity === undefined || load !== pageLoadsStarted) return;
   changePage(path, withPersonType(entity), section);
   changePageIsCharging(false);
   if (!noHistory) addNavigationHistory(path, section);
