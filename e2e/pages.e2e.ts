@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { pageParagraphItems } from '../src/content/entity';
 import { expect, test } from './fixtures';
 
 const content = join(__dirname, '..', 'station', 'content');
@@ -11,21 +12,10 @@ const aliases = JSON.parse(readFileSync(join(content, 'aliases.json'), 'utf8')) 
   string
 >;
 
-const paragraphFields = [
-  'field_paragraphs_demo',
-  'field_sections_additionnelles',
-  'field_sections_additionnelles_me',
-  'field_sect_para_additionnels',
-];
-
 /** The paragraph ids of the station's page at this path, in order. */
 function paragraphIds(path: string): number[] {
-  const entity = JSON.parse(readFileSync(join(content, `${aliases[path]}.json`), 'utf8')) as Record<
-    string,
-    { target_id: number }[] | undefined
-  >;
-  const field = paragraphFields.find((name) => Array.isArray(entity[name]));
-  return field === undefined ? [] : (entity[field] ?? []).map((item) => item.target_id);
+  const entity: unknown = JSON.parse(readFileSync(join(content, `${aliases[path]}.json`), 'utf8'));
+  return pageParagraphItems(entity).map((item) => Number(item.target_id));
 }
 
 const slot = (page: Page, id: number) => page.getByTestId(`paragraph-slot-${id}`);

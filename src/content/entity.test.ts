@@ -11,7 +11,7 @@ import {
   fieldUri,
   fieldValue,
   firstIncluded,
-  pageParagraphIds,
+  pageParagraphItems,
   resourceFilePath,
   resourceStyleHref,
 } from './entity';
@@ -73,23 +73,31 @@ describe('field readers', () => {
   it.each([null, undefined, 'texte', 3, [node]])('tolerate %j as entity', (entity) => {
     expect(fieldItems(entity, 'title')).toEqual([]);
     expect(entityType(entity)).toBeUndefined();
-    expect(pageParagraphIds(entity)).toEqual([]);
+    expect(pageParagraphItems(entity)).toEqual([]);
   });
 });
 
-describe('pageParagraphIds', () => {
+describe('pageParagraphItems', () => {
   const ref = (id: number | string) => ({ target_id: id, target_type: 'paragraph' });
 
   it.each([
-    [{ field_paragraphs_demo: [ref(1)], field_sections_additionnelles: [ref(2)] }, ['1']],
-    [{ field_sections_additionnelles: [ref(2), ref('3')] }, ['2', '3']],
-    [{ field_sections_additionnelles_me: [ref(4)], field_sect_para_additionnels: [ref(5)] }, ['4']],
-    [{ field_sect_para_additionnels: [ref(5), { target_id: null }] }, ['5']],
+    [{ field_paragraphs_demo: [ref(1)], field_sections_additionnelles: [ref(2)] }, [1]],
+    [{ field_sections_additionnelles: [ref(2), ref('3')] }, [2, '3']],
+    [{ field_sections_additionnelles_me: [ref(4)], field_sect_para_additionnels: [ref(5)] }, [4]],
+    [{ field_sect_para_additionnels: [ref(5)] }, [5]],
     [{ field_paragraphs_demo: [], field_sections_additionnelles: [ref(2)] }, []],
-    [{ field_paragraphs_demo: null, field_sections_additionnelles: [ref(2)] }, ['2']],
+    [{ field_paragraphs_demo: null, field_sections_additionnelles: [ref(2)] }, [2]],
     [{ title: [{ value: 'x' }] }, []],
-  ])('of %j are %j', (page, ids) => {
-    expect(pageParagraphIds(page)).toEqual(ids);
+  ])('of %j are the references %j', (page, ids) => {
+    expect(pageParagraphItems(page).map((item) => item.target_id)).toEqual(ids);
+  });
+
+  it('keeps a damaged reference as an empty item in its place', () => {
+    expect(pageParagraphItems({ field_paragraphs_demo: [null, ref(5), 'x'] })).toEqual([
+      {},
+      ref(5),
+      {},
+    ]);
   });
 });
 

@@ -141,21 +141,23 @@ export function entityType(entity: unknown): string | undefined {
   return fieldTargetId(entity, 'type');
 }
 
-const paragraphFields = [
+/** The page fields that may hold its paragraph references, in the order they are looked for. */
+export const pageParagraphFields = [
   fields.PARAGRAPHS,
   fields.PARAGRAPHSV2,
   fields.PARAGRAPHSV3,
   fields.PARAGRAPHSV4,
-];
+] as const;
 
-/** Ids of a page's paragraphs: the items of the first of the four paragraph fields it has. */
-export function pageParagraphIds(entity: unknown): string[] {
+/**
+ * A page's paragraph references: the items of the first paragraph field that it has as a list
+ * (an empty list is taken, empty), or none at all when it has no such field, as every user
+ * entity. Items that are no records come as empty ones, so that the others keep their places.
+ */
+export function pageParagraphItems(entity: unknown): FieldItem[] {
   if (!isRecord(entity)) return [];
-  const field = paragraphFields.find((name) => Array.isArray(entity[name]));
-  if (field === undefined) return [];
-  return fieldItems(entity, field)
-    .map((item) => asText(item.target_id))
-    .filter((id): id is string => id !== undefined);
+  const items = pageParagraphFields.map((name) => entity[name]).find(Array.isArray);
+  return items === undefined ? [] : items.map((item: unknown) => (isRecord(item) ? item : {}));
 }
 
 export function itemImage(item: FieldItem | undefined): ImageInfo | undefined {

@@ -75,10 +75,12 @@ describe('PageHost', () => {
     expect(screen.getByTestId('page-loading')).toBeTruthy();
   });
 
-  it('keeps the indicator for a page without any paragraph field', () => {
+  it('draws a page without any paragraph field, as a person, with its template alone', () => {
     renderWithStore(<PageHost />);
-    showPage('/contact', pageNode(undefined));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    showPage('/user/7', { uid: [{ value: 7 }], type: [{ target_id: 'personne' }] });
+    expect(screen.getByTestId('page-host')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(rows()).toEqual([]);
   });
 
   it('shows the template alone for an empty paragraph list, without ad or indicator', () => {

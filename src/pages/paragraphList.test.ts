@@ -4,34 +4,31 @@ import { pageParagraphList } from './paragraphList';
 const refs = (...ids: number[]) => ids.map((id) => ({ target_id: id, target_type: 'paragraph' }));
 
 describe('the page paragraph list', () => {
-  it.each([
-    [
-      'the first field first',
-      { field_paragraphs_demo: refs(1), field_sections_additionnelles: refs(2) },
-      [1],
-    ],
-    ['the second when the first is missing', { field_sections_additionnelles: refs(2) }, [2]],
-    [
-      'the third after a null second',
-      { field_sections_additionnelles: null, field_sections_additionnelles_me: refs(3) },
-      [3],
-    ],
-    ['the fourth', { field_sect_para_additionnels: refs(4) }, [4]],
-    [
-      'an empty first list, empty',
-      { field_paragraphs_demo: [], field_sections_additionnelles: refs(2) },
-      [],
-    ],
-  ])('takes %s', (_, page, ids) => {
-    expect(pageParagraphList(page)?.map((entry) => entry.target_id)).toEqual(ids);
+  it('takes the references of the first paragraph field, an empty first list empty', () => {
+    expect(
+      pageParagraphList({
+        field_sections_additionnelles: null,
+        field_sections_additionnelles_me: refs(3),
+      })?.map((entry) => entry.target_id),
+    ).toEqual([3]);
+    expect(
+      pageParagraphList({ field_paragraphs_demo: [], field_sections_additionnelles: refs(2) }),
+    ).toEqual([]);
   });
 
-  it.each([
-    ['no page yet', false as const],
-    ['a page without paragraph field', { title: [{ value: 'x' }] }],
-  ])('gives no list for %s', (_, page) => {
-    expect(pageParagraphList(page)).toBeUndefined();
-    expect(pageRows(page)).toBeUndefined();
+  it('gives no list before the first page', () => {
+    expect(pageParagraphList(false)).toBeUndefined();
+    expect(pageRows(false)).toBeUndefined();
+  });
+
+  it('gives a page without paragraph field, such as a person, an empty list without ads', () => {
+    const person = {
+      uid: [{ value: 7 }],
+      name: [{ value: 'claire' }],
+      type: [{ target_id: 'personne' }],
+    };
+    expect(pageParagraphList(person)).toEqual([]);
+    expect(pageRows(person)).toEqual([]);
   });
 
   it('keeps damaged references as rows without id, so that the ads keep their places', () => {

@@ -25,8 +25,6 @@ export function buildPeople(site: Site): void {
       field_titre_professionnel: value(p.job),
       field_biographie: p.bio === undefined ? [] : textLong(p.bio, 'basic_html'),
       field_emailcontact: p.email === undefined ? [] : value(p.email),
-      // The person page is a page of the app like any other: an empty paragraph list.
-      field_paragraphs_demo: [],
       user_picture:
         p.picture === undefined ? [] : [imageItem(presenterPicture(p.picture), p.fullName, null)],
     };
