@@ -1,0 +1,303 @@
+// The phone's audio service: react-native-track-player, whose queue holds tracks by index; the
+// port finds them by id. A track that errors or stalls while it should play is reconnected by
+// the same rule as on the web (growing pauses, given up after 2 minutes).
+import type { ImageSourcePropType } from 'react-native';
+import TrackPlayer, {
+  AppKilledPlaybackBehavior,
+  Capability,
+  Event,
+  State,
+  type AddTrack,
+  type Track,
+} from 'react-native-track-player';
+
+import { createStreamRecovery } from './recovery';
+import type {
+  AudioEventName,
+  AudioEvents,
+  AudioListener,
+  AudioPort,
+  AudioState,
+  QueuedTrack,
+  RemoteCommand,
+  TrackMetadata,
+} from './types';
+
+/** Without progress for this long while it should play, the track counts as failed. */
+const STALL_TIMEOUT_MS = 4000;
+
+const CAPABILITIES: Record<RemoteCommand, Capability> = {
+  play: Capability.Play,
+  pause: Capability.Pause,
+  stop: Capability.Stop,
+  skip: Capability.SkipToNext,
+};
+
+const capabilitiesOf = (commands: readonly RemoteCommand[]) =>
+  commands.map((command) => CAPABILITIES[command]);
+
+type NativeArtwork = AddTrack['artwork'];
+
+function artworkOf(artwork: QueuedTrack['artwork']): NativeArtwork {
+  if (typeof artwork === 'string' || typeof artwork === 'number') return artwork;
+  const source = artwork as Exclude<ImageSourcePropType, number> | undefined;
+  return !Array.isArray(source) && typeof source?.uri === 'string' ? source.uri : undefined;
+}
+
+function toNative(track: QueuedTrack): AddTrack {
+  return {
+    id: track.id,
+    url: track.url,
+    title: track.title,
+    artist: track.artist,
+    artwork: artworkOf(track.artwork),
+    duration: track.duration,
+    // The live stream has no length; the player then shows no progress on the lock screen.
+    isLiveStream: track.duration === undefined,
+  };
+}
+
+function fromNative(track: Track): QueuedTrack {
+  return {
+    id: String(track.id),
+    url: track.url,
+    title: track.title ?? '',
+    artist: track.artist ?? '',
+    artwork: track.artwork,
+    duration: track.duration,
+  };
+}
+
+async function indexOf(id: string): Promise<number> {
+  const queue = await TrackPlayer.getQueue();
+  return queue.findIndex((track) => String(track.id) === id);
+}
+
+async function requireIndex(id: string): Promise<number> {
+  const index = await indexOf(id);
+  if (index < 0) throw new Error(`no track ${id} in the queue`);
+  return index;
+}
+
+let playWhenReady = false;
+let resumeAt: number | null = null;
+let stallTimer: ReturnType<typeof setTimeout> | null = null;
+const localListeners = new Set<() => void>();
+
+function clearStall(): void {
+  if (stallTimer !== null) clearTimeout(stallTimer);
+  stallTimer = null;
+}
+
+const recovery = createStreamRecovery({
+  reconnect() {
+    const position = resumeAt;
+    TrackPlayer.retry()
+      .then(() => TrackPlayer.play())
+      .then(() => (position !== null ? TrackPlayer.seekTo(position) : undefined))
+      .catch(() => recovery.failed());
+  },
+  giveUp() {
+    playWhenReady = false;
+    clearStall();
+    TrackPlayer.stop().catch(() => undefined);
+    localListeners.forEach((listener) => listener());
+  },
+});
+
+async function failed(): Promise<void> {
+  clearStall();
+  if (!playWhenReady) return;
+  if (resumeAt === null) {
+    const { position, duration } = await TrackPlayer.getProgress();
+    // A live stream (no length) rejoins its live edge; an item resumes where it was.
+    resumeAt = duration > 0 ? position : null;
+  }
+  recovery.failed();
+}
+
+function followState(state: State): void {
+  if (state === State.Playing) {
+    clearStall();
+    resumeAt = null;
+    recovery.succeeded();
+  } else if (state === State.Error) {
+    void failed();
+  } else if ((state === State.Buffering || state === State.Loading) && playWhenReady) {
+    if (stallTimer === null) stallTimer = setTimeout(() => void failed(), STALL_TIMEOUT_MS);
+  }
+}
+
+let watching = false;
+function watchPlayback(): void {
+  if (watching) return;
+  watching = true;
+  TrackPlayer.addEventListener(Event.PlaybackState, (event) => followState(event.state));
+  TrackPlayer.addEventListener(Event.PlaybackError, () => void failed());
+}
+
+const remove = (subscription: { remove(): void }) => () => subscription.remove();
+
+function subscribe<E extends AudioEventName>(event: E, listener: AudioListener<E>): () => void {
+  const call = listener as (payload: AudioEvents[E]) => void;
+  switch (event) {
+    case 'remote-play':
+      return remove(TrackPlayer.addEventListener(Event.RemotePlay, () => call(undefined)));
+    case 'remote-pause':
+      return remove(TrackPlayer.addEventListener(Event.RemotePause, () => call(undefined)));
+    case 'remote-stop':
+      return remove(TrackPlayer.addEventListener(Event.RemoteStop, () => call(undefined)));
+    case 'remote-next':
+      return remove(TrackPlayer.addEventListener(Event.RemoteNext, () => call(undefined)));
+    case 'track-changed': {
+      const changed = TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (change) =>
+        call({
+          lastTrackId: change.lastTrack ? String(change.lastTrack.id) : null,
+          lastPosition: change.lastPosition,
+        } as AudioEvents[E]),
+      );
+      // The end of the queue leaves the last item: it counts as a change away from it.
+      const ended = TrackPlayer.addEventListener(Event.PlaybackQueueEnded, (end) => {
+        TrackPlayer.getTrack(end.track)
+          .then((track) =>
+            call({
+              lastTrackId: track ? String(track.id) : null,
+              lastPosition: end.position,
+            } as AudioEvents[E]),
+          )
+          .catch(() => undefined);
+      });
+      return () => {
+        changed.remove();
+        ended.remove();
+      };
+    }
+    default: {
+      const give = () => call(undefined as AudioEvents[E]);
+      localListeners.add(give);
+      return () => {
+        localListeners.delete(give);
+      };
+    }
+  }
+}
+
+const STATES: Record<State, AudioState> = {
+  [State.None]: 'none',
+  [State.Ready]: 'ready',
+  [State.Playing]: 'playing',
+  [State.Paused]: 'paused',
+  [State.Stopped]: 'stopped',
+  [State.Loading]: 'loading',
+  [State.Buffering]: 'buffering',
+  [State.Error]: 'error',
+  [State.Ended]: 'ended',
+};
+
+export const audio: AudioPort = {
+  async setup() {
+    await TrackPlayer.setupPlayer();
+    watchPlayback();
+  },
+  async updateOptions(options) {
+    await TrackPlayer.updateOptions({
+      android: {
+        appKilledPlaybackBehavior: options.stopWithApp
+          ? AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification
+          : AppKilledPlaybackBehavior.ContinuePlayback,
+      },
+      capabilities: capabilitiesOf(options.capabilities),
+      compactCapabilities: capabilitiesOf(options.compactCapabilities),
+      notificationCapabilities: capabilitiesOf(options.notificationCapabilities),
+    });
+  },
+  registerPlaybackService(run) {
+    TrackPlayer.registerPlaybackService(() => async () => run());
+  },
+  async add(tracks) {
+    const added = Array.isArray(tracks) ? [...tracks] : [tracks as QueuedTrack];
+    const queue = await TrackPlayer.getQueue();
+    const active = await TrackPlayer.getActiveTrackIndex();
+    const fresh: AddTrack[] = [];
+    for (const track of added) {
+      const index = queue.findIndex((entry) => String(entry.id) === track.id);
+      if (index < 0) {
+        fresh.push(toNative(track));
+      } else if (index === active) {
+        // The active track cannot be replaced without a cut: it takes the fresh metadata.
+        await TrackPlayer.updateMetadataForTrack(index, toNative(track));
+      } else {
+        await TrackPlayer.remove(index);
+        fresh.push(toNative(track));
+      }
+    }
+    if (fresh.length > 0) await TrackPlayer.add(fresh);
+  },
+  async skip(id) {
+    recovery.cancel();
+    await TrackPlayer.skip(await requireIndex(id));
+  },
+  async getCurrentTrack() {
+    const track = await TrackPlayer.getActiveTrack();
+    return track ? String(track.id) : null;
+  },
+  async getTrack(id) {
+    const index = await indexOf(id);
+    if (index < 0) return null;
+    const track = await TrackPlayer.getTrack(index);
+    return track ? fromNative(track) : null;
+  },
+  async updateMetadataForTrack(id, metadata: TrackMetadata) {
+    const index = await indexOf(id);
+    if (index < 0) return;
+    await TrackPlayer.updateMetadataForTrack(index, {
+      ...metadata,
+      artwork: metadata.artwork === undefined ? undefined : artworkOf(metadata.artwork),
+    } as Parameters<typeof TrackPlayer.updateMetadataForTrack>[1]);
+  },
+  async play() {
+    playWhenReady = true;
+    await TrackPlayer.play();
+  },
+  async pause() {
+    playWhenReady = false;
+    recovery.cancel();
+    clearStall();
+    await TrackPlayer.pause();
+  },
+  async stop() {
+    playWhenReady = false;
+    recovery.cancel();
+    clearStall();
+    await TrackPlayer.stop();
+  },
+  async reset() {
+    playWhenReady = false;
+    recovery.cancel();
+    clearStall();
+    await TrackPlayer.reset();
+  },
+  async remove(id) {
+    const index = await indexOf(id);
+    if (index >= 0) await TrackPlayer.remove(index);
+  },
+  async getState() {
+    const { state } = await TrackPlayer.getPlaybackState();
+    return STATES[state] ?? 'none';
+  },
+  async getDuration() {
+    return (await TrackPlayer.getProgress()).duration;
+  },
+  async getPosition() {
+    return (await TrackPlayer.getProgress()).position;
+  },
+  async seekTo(seconds) {
+    await TrackPlayer.seekTo(seconds);
+  },
+  async setVolume(volume) {
+    await TrackPlayer.setVolume(volume);
+  },
+  addEventListener: subscribe,
+};
+
+export type * from './types';

@@ -1,0 +1,2 @@
+export { cast, CastButton } from './web';
+export type * from './types';

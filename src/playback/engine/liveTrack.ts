@@ -1,0 +1,48 @@
+// The live stream's track, built afresh from the song on air whenever it is needed.
+import { store } from '../../core/store';
+import { fluxRadio } from '../../core/settings';
+import { audio } from '../../platform/audio';
+import { logger } from '../../platform/logger';
+import { defaultCoverUri } from '../live/defaultCover';
+import { LIVE_TRACK_ID, type Artwork, type AudioTrack, type SongRecord } from './types';
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The song's picture, or the store icon. */
+export function coverOf(image: unknown): Artwork | undefined {
+  return typeof image === 'string' && image !== '' ? image : defaultCoverUri();
+}
+
+export function liveTrackFor(song: SongRecord | null | undefined): AudioTrack {
+  return {
+    id: LIVE_TRACK_ID,
+    url: fluxRadio,
+    title: textOr(song?.title),
+    artist: textOr(song?.artist),
+    artwork: coverOf(song?.image),
+  };
+}
+
+/** The live track for the song on air now. */
+export function initTrack(): AudioTrack {
+  return liveTrackFor(store.getState().mediaInfo.music_en_cour);
+}
+
+/** Shows the song on the queued live track (lock screen, notification); null changes nothing. */
+export async function updateTrack(song: SongRecord | null | undefined): Promise<void> {
+  if (!song) return;
+  try {
+    if ((await audio.getTrack(LIVE_TRACK_ID)) === null) return;
+    await audio.updateMetadataForTrack(LIVE_TRACK_ID, {
+      title: textOr(song.title),
+      artist: textOr(song.artist),
+      artwork: coverOf(song.image),
+    });
+  } catch (error) {
+    logger.warn('cannot update the live track', error);
+  }
+}
+
+/** `updateTrack` with the song on air now. */
+export const updateTrackWithSongOnAir = (): Promise<void> =>
+  updateTrack(store.getState().mediaInfo.music_en_cour);
