@@ -23,3 +23,5 @@ jest.mock('./src/platform/browserHistory', () =>
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/download', () => jest.requireActual('./src/platform/download/fake'));
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
+jest.mock('./src/platform/audio', () => jest.requireActual('./src/platform/audio/fake'));
+jest.mock('./src/platform/cast', () => jest.requireActual('./src/platform/cast/fake'));

@@ -2,6 +2,7 @@
 import { isRecord } from '../../content/entity';
 import { store, updateEmission, updateMusic, updateRadioVision } from '../../core/store';
 import type { LiveRecord } from '../../core/store/types';
+import { updateTrack } from '../engine/liveTrack';
 import { defaultCoverUri } from './defaultCover';
 
 type LiveHandler = (data: Record<string, unknown>) => void;
@@ -28,6 +29,8 @@ export function updateMusicRun(data: Record<string, unknown>): void {
   const lastMusics = Array.isArray(data.last_musics)
     ? data.last_musics.filter((entry): entry is LiveRecord => isRecord(entry))
     : [];
+  // The lock screen and the notification show the new song, when the live track is queued.
+  void updateTrack(current);
   updateMusic(lastMusics, current);
 }
 
