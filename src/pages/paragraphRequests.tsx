@@ -24,14 +24,45 @@ export function sharedParagraphRequests(): ParagraphRequest {
   };
 }
 
+/**
+ * Any other read that the page's lists and widgets make (a view, a JSON:API item, a media), under
+ * a key naming the operation and its arguments: a podcast shown in two strips, or a tile that a
+ * strip creates again, asks the CMS once per page draw.
+ */
+export type PageRequest = <T>(key: string, load: () => Promise<T>) => Promise<T>;
+
+const PageRequests = createContext<PageRequest>((_key, load) => load());
+
+export function sharedPageRequests(): PageRequest {
+  const requests = new Map<string, Promise<unknown>>();
+  return <T,>(key: string, load: () => Promise<T>) => {
+    let request = requests.get(key) as Promise<T> | undefined;
+    if (request === undefined) {
+      request = load();
+      requests.set(key, request);
+    }
+    return request;
+  };
+}
+
 /** The slots inside share their requests for as long as `page` (the page data) stays the same. */
 export function ParagraphRequestsScope({ page, children }: { page: unknown; children: ReactNode }) {
   // `page` is not read: a new page draw is what starts new requests.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const request = useMemo(() => sharedParagraphRequests(), [page]);
-  return <ParagraphRequests.Provider value={request}>{children}</ParagraphRequests.Provider>;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const pageRequest = useMemo(() => sharedPageRequests(), [page]);
+  return (
+    <ParagraphRequests.Provider value={request}>
+      <PageRequests.Provider value={pageRequest}>{children}</PageRequests.Provider>
+    </ParagraphRequests.Provider>
+  );
 }
 
 export function useParagraphRequest(): ParagraphRequest {
   return useContext(ParagraphRequests);
+}
+
+export function usePageRequest(): PageRequest {
+  return useContext(PageRequests);
 }

@@ -1,7 +1,65 @@
-import UnavailableComponent from '../pages/UnavailableComponent';
-import type { WidgetProps } from './types';
+// A show tile: its square picture and its name; a tap opens the show's page.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in until this widget is built: draws what `UnavailableComponent` draws. */
-export default function WidgetEmissions(_props: WidgetProps) {
-  return <UnavailableComponent />;
+import { getPage } from '../content/cms';
+import { fieldAlias, fieldTargetUuid, fieldText } from '../content/entity';
+import { fields } from '../content/fields';
+import { selectTheme, useAppSelector } from '../core/store';
+import { useCmsValue } from '../pages/templates/useCmsValue';
+import { widgetTextStyles } from '../theme/textStyles';
+import { mediaFilePicture } from './rules/media';
+import type { WidgetProps } from './types';
+import { usePageCms } from './usePageCms';
+import { widgetColor } from './widgetColor';
+
+const PICTURE_RELATION = 'field_media_image_2';
+
+export default function WidgetEmissions({ data, forceWhite }: WidgetProps) {
+  const theme = useAppSelector(selectTheme);
+  const cms = usePageCms();
+  const picture = useCmsValue(fieldTargetUuid(data, fields.IMAGES_CARRE), (uuid) =>
+    cms
+      .getMedia('image', uuid, PICTURE_RELATION)
+      .then((doc) => mediaFilePicture(doc, PICTURE_RELATION)),
+  );
+  const title = fieldText(data, 'title') ?? '';
+  const size = theme.widgetWidth;
+  const goToSingle = () => void getPage(fieldAlias(data, 'path') ?? '');
+
+  return (
+    <Pressable
+      style={{ width: size, margin: theme.widgetMargin }}
+      onPress={goToSingle}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="widget-emissions"
+    >
+      <View style={{ width: size, height: size }}>
+        {picture.status === 'loaded' ? (
+          <Image
+            source={{ uri: picture.value.url }}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={picture.value.alt || title}
+            alt={picture.value.alt || title}
+          />
+        ) : null}
+      </View>
+      <Text
+        style={[
+          widgetTextStyles.emission,
+          styles.title,
+          {
+            fontSize: theme.fontSizeTitreWidget,
+            color: widgetColor(forceWhite, theme.emissionTextColor),
+          },
+        ]}
+      >
+        {title.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+});

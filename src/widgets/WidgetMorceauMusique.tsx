@@ -1,7 +1,18 @@
-import UnavailableComponent from '../pages/UnavailableComponent';
+// A played song listed by the CMS; it reacts to no tap.
+import { useState } from 'react';
+
+import { cmsSongTile } from './rules/music';
+import SongTileView from './SongTileView';
 import type { WidgetProps } from './types';
 
-/** Stands in until this widget is built: draws what `UnavailableComponent` draws. */
-export default function WidgetMorceauMusique(_props: WidgetProps) {
-  return <UnavailableComponent />;
+export default function WidgetMorceauMusique({ data, forceWhite, style }: WidgetProps) {
+  const [tile] = useState(() => cmsSongTile(data));
+  return (
+    <SongTileView
+      tile={tile}
+      forceWhite={forceWhite}
+      style={style}
+      testID="widget-morceau-musique"
+    />
+  );
 }

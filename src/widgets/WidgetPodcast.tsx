@@ -1,7 +1,141 @@
-import UnavailableComponent from '../pages/UnavailableComponent';
-import type { WidgetProps } from './types';
+// A podcast tile: its square picture with the duration and the play pictogram, its date and title.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in until this widget is built: draws what `UnavailableComponent` draws. */
-export default function WidgetPodcast(_props: WidgetProps) {
-  return <UnavailableComponent />;
+import { isRecord } from '../content/entity';
+import { sizesPlayer, typesAudio } from '../core/enums';
+import { changeSizePlayer, selectCurrentAudio, selectTheme, useAppSelector } from '../core/store';
+import Loader from '../pages/Loader';
+import { useCmsValue } from '../pages/templates/useCmsValue';
+import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
+import { widgetTextStyles } from '../theme/textStyles';
+import { IconCurrentAudio, IconPlay } from './pictos';
+import { podcastAudioUrl, podcastPictureUrl } from './podcastRequests';
+import { durationLabel, podcastNode, STATION_ARTIST, type PodcastNode } from './rules/podcast';
+import type { WidgetProps } from './types';
+import { usePageCms } from './usePageCms';
+import { widgetColor } from './widgetColor';
+
+export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
+  const theme = useAppSelector(selectTheme);
+  const current = useAppSelector(selectCurrentAudio);
+  const cms = usePageCms();
+  const item = useCmsValue(uuid, (key) => cms.getItem('podcast', key).then(podcastNode));
+  const node = item.status === 'loaded' ? item.value : undefined;
+  // The file is known as soon as the node names it; a media's file comes with a second answer.
+  const audio = useCmsValue(node?.id, () =>
+    node === undefined ? Promise.resolve(undefined) : podcastAudioUrl(cms, node),
+  );
+  const picture = useCmsValue(node?.id, () =>
+    node === undefined ? Promise.resolve(undefined) : podcastPictureUrl(cms, node),
+  );
+
+  const size = theme.widgetWidth;
+  const box = { width: size, margin: theme.widgetMargin };
+  if (node === undefined) {
+    return (
+      <View style={[box, styles.waiting, { height: size }]}>
+        <Loader type="WidgetPodcast" />
+      </View>
+    );
+  }
+
+  const pictureUrl = picture.status === 'loaded' ? picture.value : undefined;
+  const isCurrent = isRecord(current) && current.id === node.id;
+  const Pictogram = isCurrent ? IconCurrentAudio : IconPlay;
+  const duration = durationLabel(data);
+  const onPress = () => {
+    void playPodcast(node, audio.status === 'loaded' ? audio.value : undefined, pictureUrl, () =>
+      podcastAudioUrl(cms, node),
+    );
+  };
+
+  return (
+    <Pressable
+      style={box}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Écouter ${node.title}`}
+      testID="widget-podcast"
+    >
+      <View style={{ width: size, height: size }}>
+        {pictureUrl !== undefined ? (
+          <Image
+            source={{ uri: pictureUrl }}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={node.title}
+            alt={node.title}
+          />
+        ) : null}
+        <View style={[styles.upperThird, { height: size / 3 }]}>
+          {duration !== undefined ? (
+            <Text
+              style={[
+                widgetTextStyles.etiquetteDuree,
+                styles.duration,
+                {
+                  color: theme.podcastDureeColor,
+                  backgroundColor: theme.podcastDureeBackground,
+                  fontSize: theme.fontSizeDureeWidget,
+                },
+              ]}
+            >
+              {duration}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.lowerTwoThirds} testID={isCurrent ? 'podcast-current' : 'podcast-play'}>
+          <Pictogram width={Math.floor(size / 3)} height={Math.floor(size / 3)} fill="white" />
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <Text
+          style={[
+            widgetTextStyles.date,
+            {
+              fontSize: theme.fontSizeSecondWidget,
+              color: widgetColor(forceWhite, theme.podcastDateColor),
+            },
+          ]}
+        >
+          {node.dateText}
+        </Text>
+        <Text
+          numberOfLines={5}
+          style={[
+            widgetTextStyles.podcast,
+            {
+              fontSize: theme.fontSizeTitreWidget,
+              color: widgetColor(forceWhite, theme.podcastTitreColor),
+            },
+          ]}
+        >
+          {node.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
 }
+
+/** Starts the podcast with the file known at the tap, or waits for it, then opens the large player. */
+async function playPodcast(
+  node: PodcastNode,
+  knownUrl: string | undefined,
+  pictureUrl: string | undefined,
+  audioUrl: () => Promise<string>,
+): Promise<void> {
+  const url = knownUrl ?? (await audioUrl());
+  void PlaybackEngine.startAudio(
+    { id: node.id, url, title: node.title, artist: STATION_ARTIST, artwork: pictureUrl },
+    node.alias,
+    typesAudio.PODCAST,
+  );
+  changeSizePlayer(sizesPlayer.GRAND);
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  upperThird: { alignItems: 'flex-end' },
+  duration: { paddingHorizontal: 4, margin: 5, overflow: 'hidden' },
+  lowerTwoThirds: { flex: 1, alignItems: 'center' },
+  texts: { marginTop: 5, paddingHorizontal: 10 },
+});

@@ -15,6 +15,8 @@ export const selectImageAgrandi = (state: RootState) => state.etatsPage.imageAgr
 export const selectSizePlayer = (state: RootState) => state.etatsPlayer.sizePlayer;
 export const selectMain = (state: RootState) => state.navigation.main;
 export const selectBlocksMiseEnAvant = (state: RootState) => state.navigation.blocksMiseEnAvant;
+/** The on-demand item that plays (`CurrentAudio`), an empty record before the first, or null. */
+export const selectCurrentAudio = (state: RootState) => state.mediaInfo.audio;
 
 /** The start-up gate: the main menu is there and every list has a value (an empty list has one). */
 export function selectSplashGateOpen(state: RootState): boolean {

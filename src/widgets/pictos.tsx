@@ -1,0 +1,23 @@
+// The play and current-audio pictograms drawn over podcast pictures.
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { createIcon, line } from '../assets/images/icons/createIcon';
+
+export const IconPlay = createIcon(
+  'IconPlay',
+  <>
+    <Circle cx={12} cy={12} r={10} {...line} strokeWidth={1.5} />
+    <Path d="M10 8l6 4-6 4z" />
+  </>,
+);
+
+/** Sound bars: this tile's item is the one that plays. */
+export const IconCurrentAudio = createIcon(
+  'IconCurrentAudio',
+  <>
+    <Circle cx={12} cy={12} r={10} {...line} strokeWidth={1.5} />
+    <Rect x={7} y={10} width={2} height={6} rx={1} />
+    <Rect x={11} y={7} width={2} height={9} rx={1} />
+    <Rect x={15} y={9} width={2} height={7} rx={1} />
+  </>,
+);

@@ -1,0 +1,87 @@
+// Readers of the JSON:API answers that the widgets follow: files, pictures and relationships.
+import {
+  documentResource,
+  firstIncluded,
+  isRecord,
+  resourceAttribute,
+  resourceFilePath,
+  resourceStyleHref,
+  toNumber,
+  type JsonApiDocument,
+  type JsonApiResource,
+} from '../../content/entity';
+import { baseUrlDrupal } from '../../core/settings';
+
+/** A picture whose size is known before it loads. */
+export interface SizedPicture {
+  url: string;
+  width?: number;
+  height?: number;
+  alt: string;
+}
+
+/** The CMS address of the file that the answer includes first. */
+export function includedFileUrl(doc: JsonApiDocument | undefined): string | undefined {
+  const path = resourceFilePath(firstIncluded(doc));
+  return path === undefined || path === '' ? undefined : `${baseUrlDrupal}${path}`;
+}
+
+/** The ids a relationship of the resource points at: one, a list, or none. */
+export function relationshipIds(resource: JsonApiResource | undefined, name: string): string[] {
+  const data = resource?.relationships?.[name]?.data;
+  const list: readonly unknown[] = Array.isArray(data) ? data : data ? [data] : [];
+  return list.flatMap((entry) =>
+    isRecord(entry) && typeof entry.id === 'string' && entry.id !== '' ? [entry.id] : [],
+  );
+}
+
+/** The `meta` of the (first) resource a relationship of the document's resource points at. */
+export function relationshipMeta(
+  doc: JsonApiDocument | undefined,
+  name: string,
+): Readonly<Record<string, unknown>> | undefined {
+  const data = documentResource(doc)?.relationships?.[name]?.data;
+  const first: unknown = Array.isArray(data) ? data[0] : data;
+  return isRecord(first) && isRecord(first.meta) ? first.meta : undefined;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A media's alternative text: its name, then its copyright on a line of its own when it has one. */
+export function mediaAlt(doc: JsonApiDocument | undefined): string {
+  const media = documentResource(doc);
+  const name = textOf(resourceAttribute(media, 'name'));
+  const copyright = textOf(resourceAttribute(media, 'field_copyright'));
+  return copyright === '' ? name : `${name} \n${copyright}`;
+}
+
+/**
+ * A cropped media picture: the image style's address among the included file's links, and the
+ * size of the media's thumbnail; none when the style is missing.
+ */
+export function mediaStylePicture(
+  doc: JsonApiDocument | undefined,
+  style: string,
+): SizedPicture | undefined {
+  const url = resourceStyleHref(firstIncluded(doc), style);
+  if (url === undefined || url === '') return undefined;
+  const meta = relationshipMeta(doc, 'thumbnail');
+  return { url, width: toNumber(meta?.width), height: toNumber(meta?.height), alt: mediaAlt(doc) };
+}
+
+/** A media picture by its file: the file's address and the `alt` of the image relationship. */
+export function mediaFilePicture(
+  doc: JsonApiDocument | undefined,
+  relation: string,
+): SizedPicture | undefined {
+  const url = includedFileUrl(doc);
+  if (url === undefined) return undefined;
+  const meta = relationshipMeta(doc, relation);
+  return {
+    url,
+    width: toNumber(meta?.width),
+    height: toNumber(meta?.height),
+    alt: textOf(meta?.alt),
+  };
+}

@@ -1,0 +1,77 @@
+// What a podcast tile shows and plays, read from its JSON:API node and its view row.
+import {
+  documentResource,
+  fieldValue,
+  resourceAttribute,
+  toNumber,
+  isRecord,
+  type JsonApiDocument,
+} from '../../content/entity';
+import { fields } from '../../content/fields';
+import {
+  formatDatePodcastWidget,
+  formatPodcastHeurePassageWidget,
+  formatTempsMusique,
+  getFormatedDateTime,
+  getFormatedTime,
+  type DateInput,
+} from '../../content/dates';
+import { baseUrlPodcast } from '../../core/settings';
+import { relationshipIds } from './media';
+
+export const STATION_ARTIST = 'Talvo FM';
+
+/** "DD.MM", then " - " and the broadcast time when there is one (seconds after midnight, above 0). */
+export function podcastDateText(date: unknown, broadcastSeconds: unknown): string {
+  const day = getFormatedDateTime(asDate(date), formatDatePodcastWidget);
+  const seconds = toNumber(broadcastSeconds);
+  return seconds !== undefined && seconds > 0
+    ? `${day} - ${getFormatedTime(seconds, formatPodcastHeurePassageWidget)}`
+    : day;
+}
+
+const asDate = (value: unknown): DateInput | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** "mm:ss min." of the row's length in seconds (minutes within the hour); none without a length. */
+export function durationLabel(row: unknown): string | undefined {
+  const seconds = toNumber(fieldValue(row, fields.PODCAST_DUREE));
+  return seconds === undefined ? undefined : `${getFormatedTime(seconds, formatTempsMusique)} min.`;
+}
+
+/** The podcast node's members that the tile uses. */
+export interface PodcastNode {
+  id: string;
+  title: string;
+  alias: string;
+  dateText: string;
+  /** The file's address when the node names it; otherwise the audio media to ask for. */
+  audioUrl?: string;
+  audioMediaId?: string;
+  imageFileId?: string;
+  chroniqueId?: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The node of a `getItem` answer; none for a failure record or an answer without a node. */
+export function podcastNode(doc: JsonApiDocument | undefined): PodcastNode | undefined {
+  const node = documentResource(doc);
+  if (node === undefined || typeof node.id !== 'string') return undefined;
+  const path = resourceAttribute(node, 'path');
+  const fileName = text(resourceAttribute(node, fields.PODCAST_URL));
+  return {
+    id: node.id,
+    title: text(resourceAttribute(node, 'title')),
+    alias: isRecord(path) ? text(path.alias) : '',
+    dateText: podcastDateText(
+      resourceAttribute(node, fields.PODCAST_DATE_PASSAGE),
+      resourceAttribute(node, fields.PODCAST_HEURE_PASSAGE),
+    ),
+    audioUrl: fileName === '' ? undefined : `${baseUrlPodcast}${fileName}`,
+    audioMediaId: relationshipIds(node, fields.MEDIA)[0],
+    imageFileId: relationshipIds(node, fields.IMAGES)[0],
+    chroniqueId: relationshipIds(node, fields.FIELD_CHRONIQUE)[0],
+  };
+}

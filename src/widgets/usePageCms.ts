@@ -1,0 +1,30 @@
+// The CMS reads of the page's lists and widgets, each shared by its operation and arguments
+// within the page drawn (the page's request scope), so that no read is made twice.
+import { useMemo } from 'react';
+
+import { getFileURL, getItem, getMedia, getView, type ViewRow } from '../content/cms';
+import type { JsonApiDocument } from '../content/entity';
+import { usePageRequest, type PageRequest } from '../pages/paragraphRequests';
+
+export interface PageCms {
+  getView(path: string, params?: readonly string[]): Promise<ViewRow[] | undefined>;
+  getItem(type: string, uuid: string): Promise<JsonApiDocument>;
+  getMedia(type: string, uuid: string, include: string): Promise<JsonApiDocument | undefined>;
+  getFileURL(uuid: string): Promise<string | undefined>;
+}
+
+export function pageCms(request: PageRequest): PageCms {
+  return {
+    getView: (path, params = []) =>
+      request(`view ${path}?${params.join('&')}`, () => getView(path, params)),
+    getItem: (type, uuid) => request(`item ${type}/${uuid}`, () => getItem(type, uuid)),
+    getMedia: (type, uuid, include) =>
+      request(`media ${type}/${uuid}?include=${include}`, () => getMedia(type, uuid, include)),
+    getFileURL: (uuid) => request(`file ${uuid}`, () => getFileURL(uuid)),
+  };
+}
+
+export function usePageCms(): PageCms {
+  const request = usePageRequest();
+  return useMemo(() => pageCms(request), [request]);
+}
