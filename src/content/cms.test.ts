@@ -278,6 +278,18 @@ describe('getPage', () => {
     expect(logger.messages()[0]).toBe('cannot get page');
   });
 
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'about:blank'])(
+    'does nothing at all for %s: no request, no loader',
+    async (path) => {
+      cms.answer(() => ({ body: paragraph }));
+      await getPage('/live');
+      const before = store.getState();
+      await getPage(path);
+      expect(store.getState()).toBe(before);
+      expect(cms.requests.map((request) => request.url)).toEqual(['/live?_format=json']);
+    },
+  );
+
   it('keeps the page asked for last when an older load answers after it', async () => {
     cms.answer((request) => ({
       body: { title: [{ value: request.url }] },

@@ -23,6 +23,7 @@ import {
 } from './entity';
 import { withJsonFormat } from './cmsUrl';
 import { withFailureRule } from './failureRule';
+import { linkScheme } from './links';
 
 let client: CmsClient = createCmsClient();
 
@@ -74,6 +75,11 @@ let pageLoadsStarted = 0;
  * has set them meanwhile.
  */
 export async function getPage(path = '', noHistory = false, section?: Onglet): Promise<void> {
+  if (!isPagePath(path)) {
+    // A link no page has (javascript:, data: …) leads nowhere: no request, no loader.
+    logger.warn('refused page path', path);
+    return;
+  }
   const load = ++pageLoadsStarted;
   changePageIsCharging(true);
   changeStateMenu(false);
@@ -83,6 +89,12 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
   changePage(path, withPersonType(entity), section);
   changePageIsCharging(false);
   if (!noHistory) addNavigationHistory(path, section);
+}
+
+/** A CMS path, or a web address that the client may fetch if it lies on a station site. */
+function isPagePath(path: string): boolean {
+  const scheme = linkScheme(path);
+  return scheme === undefined || scheme === 'http' || scheme === 'https';
 }
 
 function fetchPage(path: string): Promise<DrupalEntity | undefined> {

@@ -22,11 +22,32 @@ describe('transformLink', () => {
     ['a phone link', 'tel:+41270000000', false, 'tel:+41270000000'],
     ['a CMS internal link', 'internal:/services/horoscope', true, '/services/horoscope'],
     ['a CMS path', '/actualites', true, '/actualites'],
+    ['a CMS entity link', 'entity:node/12', true, '/node/12'],
+    [
+      'a web address on a station site in a mail link',
+      `mailto:a@b.ch?body=${baseUrlWeb}/x`,
+      false,
+      `mailto:a@b.ch?body=${baseUrlWeb}/x`,
+    ],
   ])('%s', (_case, link, isLinkInternal, expected) => {
     expect(transformLink(link)).toEqual({ isLinkInternal, link: expected });
   });
 
   it.each([undefined, null, ''])('treats %p as external and empty', (link) => {
     expect(transformLink(link)).toEqual({ isLinkInternal: false, link: '' });
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(document.cookie)',
+    'java\nscript:alert(1)',
+    `javascript:location='${baseUrlWeb}/x'`,
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'blob:https://example.org/5b1e',
+    'about:blank',
+    'route:<nolink>',
+  ])('leaves %j out of the app, unchanged, for the system to refuse', (link) => {
+    expect(transformLink(link)).toEqual({ isLinkInternal: false, link });
   });
 });

@@ -34,6 +34,9 @@ describe('openLink', () => {
   it.each([
     ['a protocol-relative link', '//example.org/x'],
     ['an anchor', '#haut'],
+    ['a script link', 'javascript:alert(1)'],
+    ['a data link', 'data:text/html,<b>x</b>'],
+    ['a blank page', 'about:blank'],
   ])('lets the system refuse %s', async (_case, link) => {
     await openLink(link);
     expect(getPage).not.toHaveBeenCalled();
