@@ -1,7 +1,33 @@
-import UnavailableComponent from '../pages/UnavailableComponent';
-import type { PageTemplateProps } from '../pages/types';
+// The page of a weather node: the banner, then the region's view or a locality's.
+import { View } from 'react-native';
 
-/** Stands in until this component is built: draws what `UnavailableComponent` draws. */
-export default function PageLocalite(_props: PageTemplateProps) {
-  return <UnavailableComponent />;
+import { fieldImage, fieldValue } from '../content/entity';
+import { fields } from '../content/fields';
+import { selectTheme, useAppSelector } from '../core/store';
+import PageHeaderBanner from '../pages/templates/PageHeaderBanner';
+import type { PageTemplateProps } from '../pages/types';
+import { getMeteoIcon } from './getMeteoIcon';
+import MeteoLocalite from './MeteoLocalite';
+import MeteoRegion from './MeteoRegion';
+
+export default function PageLocalite({ data }: PageTemplateProps) {
+  const theme = useAppSelector(selectTheme);
+  const isRegion = fieldValue(data, fields.METEO_IS_REGION) === true;
+  return (
+    <View testID="page-localite">
+      <PageHeaderBanner image={fieldImage(data, fields.IMAGES)} title="Météo" padding={20} />
+      <View
+        style={{
+          marginHorizontal: theme.marginWithBorder,
+          marginBottom: theme.marginBetweenElement,
+        }}
+      >
+        {isRegion ? (
+          <MeteoRegion data={data} getMeteoIcon={getMeteoIcon} />
+        ) : (
+          <MeteoLocalite data={data} getMeteoIcon={getMeteoIcon} />
+        )}
+      </View>
+    </View>
+  );
 }
