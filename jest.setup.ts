@@ -16,6 +16,7 @@ jest.mock('./src/platform/interstitial', () =>
 jest.mock('./src/platform/messaging', () => jest.requireActual('./src/platform/messaging/fake'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts/fake'));
+jest.mock('./src/platform/ads', () => jest.requireActual('./src/platform/ads/fake'));
 jest.mock('./src/platform/backButton', () => jest.requireActual('./src/platform/backButton/fake'));
 jest.mock('./src/platform/browserHistory', () =>
   jest.requireActual('./src/platform/browserHistory/fake'),
@@ -25,3 +26,4 @@ jest.mock('./src/platform/download', () => jest.requireActual('./src/platform/do
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
 jest.mock('./src/platform/audio', () => jest.requireActual('./src/platform/audio/fake'));
 jest.mock('./src/platform/cast', () => jest.requireActual('./src/platform/cast/fake'));
+jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker/fake'));

@@ -1,7 +1,165 @@
-import UnavailableComponent from '../pages/UnavailableComponent';
-import type { PageTemplateProps } from '../pages/types';
+// The page of a news article: pictures, text, attachments, themes, dossier and what to read next.
+import { Fragment, useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-/** Stands in until this component is built: draws what `UnavailableComponent` draws. */
-export default function PageArticle(_props: PageTemplateProps) {
-  return <UnavailableComponent />;
+import { fieldItems, fieldText, firstItem, type DrupalEntity } from '../content/entity';
+import { fields } from '../content/fields';
+import { baseUrlWeb } from '../core/settings';
+import { selectTheme, useAppSelector, type EnlargedImage } from '../core/store';
+import ParagraphSlot from '../pages/ParagraphSlot';
+import PrefixLabel from '../pages/PrefixLabel';
+import type { PageTemplateProps } from '../pages/types';
+import HtmlContent from '../richtext/HtmlContent';
+import { articleTextStyles } from '../theme/textStyles';
+import ArticleAdSlot from './ArticleAdSlot';
+import { adAfterTeaser, showsInReadAd } from './articleAds';
+import ArticleAttachments from './ArticleAttachments';
+import { splitBody } from './articleBody';
+import ArticleByline from './ArticleByline';
+import ArticleDossier from './ArticleDossier';
+import ArticleExternalLink from './ArticleExternalLink';
+import ArticleHeaderPictures from './ArticleHeaderPictures';
+import ArticleInReadAd from './ArticleInReadAd';
+import ArticleSuggestions from './ArticleSuggestions';
+import ArticleTaxonomy from './ArticleTaxonomy';
+import ArticleTeaser from './ArticleTeaser';
+import { loadHeaderPictures } from './headerPictures';
+import ShareButton from './ShareButton';
+import { useArticlesAssocies } from './useArticlesAssocies';
+
+/** The text card starts this far below the top of the pictures, so that it overlaps them. */
+const CARD_OFFSET = 150;
+
+function useHeaderPictures(article: DrupalEntity): EnlargedImage[] {
+  // Pictures of an earlier article are never shown for this one.
+  const [shown, setShown] = useState<{ article: DrupalEntity; pictures: EnlargedImage[] }>();
+  useEffect(
+    () => loadHeaderPictures(article, (pictures) => setShown({ article, pictures })),
+    [article],
+  );
+  return shown !== undefined && shown.article === article ? shown.pictures : [];
 }
+
+const referenceIds = (article: DrupalEntity, field: string): string[] =>
+  fieldItems(article, field)
+    .map((item) => item.target_id)
+    .filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
+    .map(String);
+
+export default function PageArticle({ data }: PageTemplateProps) {
+  const theme = useAppSelector(selectTheme);
+  const { width } = useWindowDimensions();
+  const pictures = useHeaderPictures(data);
+  const following = useArticlesAssocies(fieldText(data, 'created'));
+
+  const body = splitBody(fieldText(data, 'body') ?? '');
+  const lead = fieldText(data, fields.FIELD_CHAPEAU);
+  const signature = fieldText(data, fields.FIELD_SIGNATURE);
+  const externalLink = firstItem(data, fields.FIELD_LIEN_EXTERNE);
+  const externalUri =
+    typeof externalLink?.uri === 'string' && externalLink.uri !== '' ? externalLink.uri : undefined;
+  const dossier = firstItem(data, fields.FIELD_DOSSIER);
+  const path = firstItem(data, 'path')?.alias;
+  const inset = theme.marginWithBorder / 2;
+
+  return (
+    <View testID="page-article">
+      <ArticleAdSlot letter="M" isPubTxtTransparent />
+      <View style={{ backgroundColor: theme.articlePageBackgroundColor }}>
+        <View style={styles.pictures}>
+          <ArticleHeaderPictures pictures={pictures} width={width} />
+        </View>
+        <View
+          style={[
+            styles.card,
+            {
+              marginHorizontal: inset,
+              padding: inset,
+              backgroundColor: theme.articlePageZoneTextBackground,
+            },
+          ]}
+        >
+          <PrefixLabel prefix={fieldText(data, fields.FIELD_PREFIXE) ?? ''} />
+          <Text
+            accessibilityRole="header"
+            style={[
+              articleTextStyles.titre,
+              { color: theme.articleTitreColor, marginBottom: theme.marginTitleWithChildren },
+            ]}
+          >
+            {fieldText(data, 'title') ?? ''}
+          </Text>
+          <ArticleByline data={data} />
+          {lead !== undefined ? (
+            <Text style={[articleTextStyles.chapeau, { color: theme.textColor }]}>{lead}</Text>
+          ) : null}
+          <ArticleAdSlot letter="L" testID="article-ad-L-lead" />
+          <HtmlContent content={body.first} />
+          {showsInReadAd(Platform.OS) ? <ArticleInReadAd /> : null}
+          <HtmlContent content={body.second} />
+          {signature !== undefined ? (
+            <Text
+              style={[articleTextStyles.signature, styles.signature, { color: theme.textColor }]}
+            >
+              {signature}
+            </Text>
+          ) : null}
+          {referenceIds(data, fields.SECTION_ADDITIONNELLES_INTER_CONTENU).map((id) => (
+            <View key={id} style={styles.centred}>
+              <ParagraphSlot id={id} />
+            </View>
+          ))}
+          <ShareButton
+            message={`${baseUrlWeb}${typeof path === 'string' ? path : ''}`}
+            width={25}
+            height={25}
+            fill={theme.articlePageHeaderTextColor}
+            style={[styles.headerButton, { backgroundColor: theme.articlePageHeaderColor }]}
+          />
+          <ArticleAttachments data={data} />
+          <ArticleTaxonomy data={data} />
+        </View>
+      </View>
+      <ArticleAdSlot letter="L" testID="article-ad-L-block" />
+      <View style={{ backgroundColor: theme.articlePageSectionAdditionnelleBackgroundColor }}>
+        {externalUri !== undefined ? (
+          <ArticleExternalLink
+            uri={externalUri}
+            title={typeof externalLink?.title === 'string' ? externalLink.title : ''}
+          />
+        ) : null}
+        {dossier !== undefined ? (
+          <ArticleDossier id={dossier} current_article_uuid={fieldText(data, 'uuid')} />
+        ) : null}
+        <ArticleSuggestions
+          next_article={following === null ? undefined : (following[0] ?? 'false')}
+        />
+        {(following ?? []).map((row, index) => (
+          <Fragment key={fieldText(row, 'uuid') ?? String(index)}>
+            <ArticleTeaser data={row} />
+            {adAfterTeaser(index, Platform.OS) ? (
+              <ArticleAdSlot letter="L" testID={`article-ad-L-teaser-${index}`} />
+            ) : null}
+          </Fragment>
+        ))}
+        <ArticleAdSlot letter="N" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictures: { position: 'absolute', top: -20, left: 0, right: 0 },
+  card: { marginTop: CARD_OFFSET },
+  signature: { textAlign: 'right' },
+  centred: { alignItems: 'center' },
+  headerButton: {
+    width: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingRight: 5,
+    borderRadius: 5,
+    marginVertical: 10,
+  },
+});

@@ -1,0 +1,125 @@
+// The dossier an article belongs to: its other articles as links, or for a large dossier as widgets.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IconDossier } from '../assets/images/icons/sections';
+import { getNode, getPage, getView } from '../content/cms';
+import { entityType, fieldText, type FieldItem } from '../content/entity';
+import { selectTheme, useAppSelector } from '../core/store';
+import DynamicComponent from '../pages/DynamicComponent';
+import Loader from '../pages/Loader';
+import SectionTitle from '../pages/SectionTitle';
+import { componentsWidget } from '../widgets/componentsWidget';
+import type { WidgetProps } from '../widgets/types';
+import {
+  dossierEntries,
+  dossierLinks,
+  isLargeDossier,
+  isWholeDossierEntry,
+  type DossierEntry,
+} from './dossierEntries';
+
+export interface ArticleDossierProps {
+  /** The article's dossier reference: `target_id` and `url`. */
+  id: FieldItem;
+  current_article_uuid?: string;
+}
+
+const DOSSIER_VIEW = '0p_zvk_articles_par_dossier';
+
+type DossierState =
+  { status: 'pending' } | { status: 'failed' } | { status: 'loaded'; entries: DossierEntry[] };
+
+function useDossier(reference: FieldItem) {
+  const [state, setState] = useState<DossierState>({ status: 'pending' });
+  const [title, setTitle] = useState('Dossier');
+  const nodeId =
+    typeof reference.target_id === 'number' || typeof reference.target_id === 'string'
+      ? String(reference.target_id)
+      : '';
+  useEffect(() => {
+    let alive = true;
+    void getView(DOSSIER_VIEW, [`node=${nodeId}`]).then((rows) => {
+      if (!alive) return;
+      if (rows === undefined) {
+        setState({ status: 'failed' });
+        return;
+      }
+      setState({ status: 'loaded', entries: dossierEntries(rows, reference) });
+      getNode(nodeId).then(
+        (node) => {
+          const name = fieldText(node, 'title');
+          if (alive && name !== undefined) setTitle(name);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      alive = false;
+    };
+    // The dossier is loaded once, when the block is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { state, title };
+}
+
+const entryKey = (entry: DossierEntry, index: number): string =>
+  isWholeDossierEntry(entry) ? 'button' : (fieldText(entry, 'uuid') ?? String(index));
+
+export default function ArticleDossier({ id, current_article_uuid }: ArticleDossierProps) {
+  const theme = useAppSelector(selectTheme);
+  const { state, title } = useDossier(id);
+
+  if (state.status === 'pending') return <Loader type="ArticleDossier" />;
+  if (state.status === 'failed') return null;
+
+  if (isLargeDossier(state.entries)) {
+    return (
+      <View testID="article-dossier-large">
+        <SectionTitle title={title} iconId="dossier" color={theme.textColor} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: theme.marginWithBorder }}
+        >
+          {state.entries.map((entry, index) => (
+            <DynamicComponent<WidgetProps>
+              key={entryKey(entry, index)}
+              dynamic_components={componentsWidget}
+              api_type={entityType(entry) ?? ''}
+              data={entry}
+              uuid={entryKey(entry, index)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.block} testID="article-dossier-short">
+      <View style={styles.heading}>
+        <IconDossier width={30} height={30} fill={theme.articlePageIconDossierColor} />
+        <Text style={[styles.headingText, { color: theme.textColor }]}>{title}</Text>
+      </View>
+      {dossierLinks(state.entries, current_article_uuid).map((link) => (
+        <Pressable
+          key={link.uuid}
+          onPress={() => void getPage(link.path)}
+          accessibilityRole="button"
+          accessibilityLabel={`Lire ${link.title}`}
+          style={[styles.link, { borderLeftColor: theme.articlePageLienDossierColor }]}
+        >
+          <Text style={{ color: theme.articlePageLienDossierColor }}>{link.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  headingText: { marginLeft: 10, fontFamily: 'Muli-Bold', fontSize: 16 },
+  link: { borderLeftWidth: 3, paddingLeft: 10, paddingVertical: 5, marginBottom: 5 },
+});

@@ -1,0 +1,96 @@
+// Two suggestions under the article: the promoted article ("À ne pas rater") and the next one ("Suivant").
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getPage, getView } from '../content/cms';
+import { formatDateArticle, getFormatedDateTime } from '../content/dates';
+import { fieldText, type DrupalEntity } from '../content/entity';
+import { selectTheme, useAppSelector } from '../core/store';
+import Loader from '../pages/Loader';
+import { useCmsValue } from '../pages/templates/useCmsValue';
+import { articleTextStyles, widgetTextStyles } from '../theme/textStyles';
+import { articlePathOf, shortTitleOf } from './articleRow';
+
+export interface ArticleSuggestionsProps {
+  /** The next article; the text "false" when there is none; absent when it could not be asked. */
+  next_article?: DrupalEntity | 'false';
+  style?: StyleProp<ViewStyle>;
+}
+
+const PROMOTED_VIEW = '00_zvk_articles_a_la_une';
+const loadPromoted = (view: string) => getView(view).then((rows) => rows?.[0]);
+
+function SmallCard({ row }: { row: DrupalEntity }) {
+  const theme = useAppSelector(selectTheme);
+  const path = articlePathOf(row);
+  const title = shortTitleOf(row);
+  return (
+    <Pressable
+      onPress={() => {
+        if (path !== undefined) void getPage(path);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={`Lire l'article ${title}`}
+      style={[
+        widgetTextStyles.widgetShadows,
+        widgetTextStyles.articleZoneTextBlanc,
+        { backgroundColor: theme.articleZoneTextBackground },
+      ]}
+      testID="article-small-card"
+    >
+      <Text
+        style={[
+          widgetTextStyles.date,
+          { fontSize: theme.fontSizeSecondWidget, color: theme.articleDateColor },
+        ]}
+      >
+        {getFormatedDateTime(fieldText(row, 'created'), formatDateArticle)}
+      </Text>
+      <Text
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={[
+          widgetTextStyles.article,
+          { fontSize: theme.fontSizeTitreWidget, color: theme.articleTitreColor },
+        ]}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default function ArticleSuggestions({ next_article: next, style }: ArticleSuggestionsProps) {
+  const theme = useAppSelector(selectTheme);
+  const promoted = useCmsValue(PROMOTED_VIEW, loadPromoted);
+  const label = [articleTextStyles.theme, { color: theme.textColor }];
+  return (
+    <View style={[styles.row, style]} testID="article-suggestions">
+      <View style={styles.column}>
+        {promoted.status === 'pending' ? <Loader type="ArticleSuggestions" /> : null}
+        {promoted.status === 'loaded' ? (
+          <>
+            <Text style={[label, styles.right]}>À ne pas rater</Text>
+            <SmallCard row={promoted.value} />
+          </>
+        ) : null}
+      </View>
+      {next !== undefined ? (
+        <View style={styles.column} testID="article-suggestions-next">
+          {next !== 'false' ? (
+            <>
+              <Text style={[label, styles.left]}>Suivant</Text>
+              <SmallCard row={next} />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, padding: 10 },
+  column: { flex: 1 },
+  right: { textAlign: 'right' },
+  left: { textAlign: 'left' },
+});

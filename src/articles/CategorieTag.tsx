@@ -1,0 +1,83 @@
+// A category of the article: a pill in the category's colour that opens its page.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { IconProps } from '../assets/images/icons/createIcon';
+import { icons } from '../assets/images/icons/iconTables';
+import { getPage, getTag } from '../content/cms';
+import {
+  fieldTargetId,
+  fieldText,
+  firstItem,
+  toNumber,
+  type DrupalEntity,
+  type FieldItem,
+} from '../content/entity';
+import { fields } from '../content/fields';
+import { selectTheme, useAppSelector } from '../core/store';
+import DynamicComponent from '../pages/DynamicComponent';
+import Loader from '../pages/Loader';
+import { useCmsValue } from '../pages/templates/useCmsValue';
+import { logger } from '../platform/logger';
+import { articleTextStyles } from '../theme/textStyles';
+
+export interface CategorieTagProps {
+  /** A category reference with its `url`. */
+  data: FieldItem;
+}
+
+function loadCategory(path: string): Promise<DrupalEntity | undefined> {
+  return getTag(path).then((category) => {
+    if (category === undefined) logger.log('tag error', path);
+    return category;
+  });
+}
+
+export default function CategorieTag({ data }: CategorieTagProps) {
+  const theme = useAppSelector(selectTheme);
+  const path = typeof data.url === 'string' && data.url !== '' ? data.url : undefined;
+  const category = useCmsValue(path, loadCategory);
+
+  if (category.status === 'pending') return <Loader type="CategorieTag" />;
+  if (category.status === 'failed' || path === undefined) return null;
+
+  const colour = firstItem(category.value, fields.CATEGORY_COLOR);
+  const backgroundColor = typeof colour?.color === 'string' ? colour.color : undefined;
+  const opacity = toNumber(colour?.opacity);
+  const picto = fieldTargetId(category.value, fields.CATEGORY_PICTO);
+  const title = fieldText(category.value, 'title') ?? '';
+  return (
+    <Pressable
+      style={[styles.pill, { backgroundColor, opacity }]}
+      onPress={() => void getPage(path)}
+      accessibilityRole="button"
+      accessibilityLabel={`Catégorie ${title}`}
+      testID="categorie-tag"
+    >
+      {picto !== undefined ? (
+        <DynamicComponent<IconProps>
+          dynamic_components={icons}
+          api_type={picto}
+          width={20}
+          height={20}
+          fill={theme.colorTextTag}
+        />
+      ) : null}
+      <Text style={[articleTextStyles.categorie, styles.text, { color: theme.colorTextTag }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 5,
+    marginBottom: 5,
+  },
+  text: { marginLeft: 5 },
+});

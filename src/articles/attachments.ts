@@ -1,0 +1,76 @@
+// What an article's attachment lists read from the CMS: podcast nodes and sound, video and
+// document media, each by its reference's uuid.
+import { getItem, getMedia } from '../content/cms';
+import {
+  documentResource,
+  fieldItems,
+  firstIncluded,
+  resourceAttribute,
+  resourceFilePath,
+  type JsonApiDocument,
+} from '../content/entity';
+import { fields } from '../content/fields';
+import { baseUrlDrupal, baseUrlPodcast } from '../core/settings';
+
+export interface PodcastAttachment {
+  id: string;
+  title: string;
+  /** The sound's address on the podcast server. */
+  source: string;
+}
+
+export interface MediaAttachment {
+  id: string;
+  name: string;
+  /** The file's address on the CMS. */
+  url: string;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The uuids of a field's references, in field order. */
+export function referenceUuids(article: unknown, field: string): string[] {
+  return fieldItems(article, field)
+    .map((item) => textOf(item.target_uuid))
+    .filter((uuid): uuid is string => uuid !== undefined);
+}
+
+/** A podcast node with its file name; none when it could not be loaded or has no file. */
+export function podcastAttachmentOf(doc: JsonApiDocument): PodcastAttachment | undefined {
+  const node = documentResource(doc);
+  const file = textOf(resourceAttribute(node, fields.PODCAST_URL));
+  if (node === undefined || file === undefined) return undefined;
+  return {
+    id: node.id,
+    title: textOf(resourceAttribute(node, 'title')) ?? '',
+    source: `${baseUrlPodcast}${file}`,
+  };
+}
+
+/** A media with its included file; none when the answer lacks the file. */
+export function mediaAttachmentOf(doc: JsonApiDocument | undefined): MediaAttachment | undefined {
+  const media = documentResource(doc);
+  const path = resourceFilePath(firstIncluded(doc));
+  if (media === undefined || path === undefined || path === '') return undefined;
+  return {
+    id: media.id,
+    name: textOf(resourceAttribute(media, 'name')) ?? '',
+    url: `${baseUrlDrupal}${path}`,
+  };
+}
+
+/** A sound's title: its media name without the first ".mp3", ".wav" and ".mp4". */
+export function audioTitle(name: string): string {
+  return name.replace('.mp3', '').replace('.wav', '').replace('.mp4', '');
+}
+
+export const loadPodcastAttachment = (uuid: string) =>
+  getItem('podcast', uuid).then(podcastAttachmentOf);
+
+export const mediaLoader = (kind: 'audio' | 'video' | 'document') => (uuid: string) =>
+  getMedia(
+    kind,
+    uuid,
+    kind === 'document' ? 'field_media_document' : `field_media_${kind}_file`,
+  ).then(mediaAttachmentOf);

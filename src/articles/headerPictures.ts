@@ -1,0 +1,73 @@
+// The pictures at the head of an article: one record per media reference, for the carousel and
+// the enlarged-image overlay.
+import { getMedia } from '../content/cms';
+import {
+  documentResource,
+  fieldItems,
+  firstIncluded,
+  resourceAttribute,
+  resourceStyleHref,
+  type JsonApiDocument,
+} from '../content/entity';
+import { fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from '../content/fields';
+import type { EnlargedImage } from '../core/store';
+
+/** The header pictures are cut to 16:9. */
+export const HEADER_PICTURE_RATIO = { width: 16, height: 9 } as const;
+
+const NO_CREDIT = '©';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The article's caption at `position` when it has one, else the media's own name. */
+function captionOf(article: unknown, position: number, doc: JsonApiDocument): string {
+  const caption = textOf(fieldItems(article, fields.IMAGES_LEGENDE)[position]?.value);
+  return caption ?? textOf(resourceAttribute(documentResource(doc), 'name')) ?? '';
+}
+
+/** The record of the picture at `position`; none when the answer lacks the 16:9 file address. */
+export function headerPictureOf(
+  article: unknown,
+  position: number,
+  doc: JsonApiDocument | undefined,
+): EnlargedImage | undefined {
+  if (doc === undefined) return undefined;
+  const url = resourceStyleHref(firstIncluded(doc), IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_16_9);
+  if (url === undefined || url === '') return undefined;
+  const credit =
+    textOf(resourceAttribute(documentResource(doc), fields.IMAGE_COPYRIGHT)) ?? NO_CREDIT;
+  return { url, ...HEADER_PICTURE_RATIO, alt: `${captionOf(article, position, doc)} \n${credit}` };
+}
+
+/** The media uuids of the header pictures, in field order. */
+export function headerPictureUuids(article: unknown): string[] {
+  return fieldItems(article, fields.IMAGES_MISEENAVANT_CROPPED).map((item) =>
+    typeof item.target_uuid === 'string' ? item.target_uuid : '',
+  );
+}
+
+/**
+ * Asks for every header picture at once. `onChange` gets the pictures known so far, always in the
+ * order of the article's references whatever order the answers come in; a failed one is missing.
+ * Returns the cancel function: answers after it are dropped.
+ */
+export function loadHeaderPictures(
+  article: unknown,
+  onChange: (pictures: EnlargedImage[]) => void,
+): () => void {
+  let alive = true;
+  const slots: (EnlargedImage | undefined)[] = [];
+  headerPictureUuids(article).forEach((uuid, position) => {
+    if (uuid === '') return;
+    void getMedia('image', uuid, 'field_media_image_4').then((doc) => {
+      const picture = headerPictureOf(article, position, doc);
+      if (!alive || picture === undefined) return;
+      slots[position] = picture;
+      onChange(slots.filter((slot): slot is EnlargedImage => slot !== undefined));
+    });
+  });
+  return () => {
+    alive = false;
+  };
+}

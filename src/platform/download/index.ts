@@ -1,0 +1,2 @@
+export { download } from './web';
+export type { DownloadPort, DownloadRequest } from './types';

@@ -1,0 +1,2 @@
+export { share } from './web';
+export type { ShareOutcome, SharePort } from './types';
