@@ -79,6 +79,13 @@ describe('ParagraphSlot', () => {
     });
   });
 
+  it('adds no band around an ad paragraph, which takes its own margins once an ad has loaded', async () => {
+    answer(Promise.resolve(paragraph('google_adsense')));
+    renderWithStore(<ParagraphSlot id={267} />);
+    await flush();
+    expect(screen.getByTestId('paragraph-slot-267')).not.toHaveStyle({ paddingVertical: 10 });
+  });
+
   it('hands the ad switches to ad paragraphs only', async () => {
     answer(Promise.resolve(paragraph('google_adsense')));
     renderWithStore(<ParagraphSlot id={267} isPubBgTransparent isPubTxtTransparent />);

@@ -43,7 +43,8 @@ export default function ParagraphSlot({
   const { backgroundColor, forceWhite } = paragraphBackground(entity, theme);
   const adProps = bundle === AD_BUNDLE ? { isPubBgTransparent, isPubTxtTransparent } : {};
   return (
-    <View style={[styles.row, { backgroundColor }]} testID={testID}>
+    // An ad brings its own margins once it has loaded: until then (or without one) no band shows.
+    <View style={[bundle === AD_BUNDLE ? null : styles.row, { backgroundColor }]} testID={testID}>
       <ComponentErrorBoundary name={`paragraph ${bundle}`}>
         <DynamicComponent
           dynamic_components={componentsParagraph}

@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
-import { createWebInterstitial, parseCreative, resolveAddress } from './web';
+import { parseCreative, resolveAddress } from '../ads/creative';
+import { createWebInterstitial } from './web';
 
 const ADS = 'http://station.test/_station/ads';
 const CREATIVE = {

@@ -1,68 +1,12 @@
 import { webAdsUrl } from '../../core/settings';
+import { parseCreative, preloadPicture, type Creative } from '../ads/creative';
 import { createModalLayer, APP_FONT_BOLD, type ModalLayer } from '../dom/modal';
-import { checkExternalUrl } from '../linking/externalUrl';
 import type { InterstitialAd, InterstitialPort } from './types';
 import { createListeners } from './listeners';
 
 // The browser has no Ad Manager SDK: the demo station serves the creative as JSON and the page
 // draws it as a full-screen layer above the app (the splash is at 1000, alerts at 3000).
 const INTERSTITIAL_Z_INDEX = 2000;
-
-export interface Creative {
-  width: number;
-  height: number;
-  /** Absolute address of the picture. */
-  image: string;
-  alt: string;
-  /** The advertiser's web address, when it is one that may be opened. */
-  clickUrl?: string;
-}
-
-const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
-const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
-
-/** Resolves an address of the creative against the ad server's folder `base` (ending with "/"). */
-export function resolveAddress(address: string, base: string): string {
-  if (ABSOLUTE.test(address)) return address;
-  if (address.startsWith('//')) return `${base.slice(0, base.indexOf(':') + 1)}${address}`;
-  if (address.startsWith('/')) return `${ORIGIN.exec(base)?.[0] ?? ''}${address}`;
-  return `${base}${address}`;
-}
-
-function isPositive(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
-
-/** Reads the station's creative `{id, format, width, height, image, clickUrl, alt}`. */
-export function parseCreative(value: unknown, base: string): Creative | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { width, height, image, clickUrl, alt } = value as Record<string, unknown>;
-  if (typeof image !== 'string' || image === '' || !isPositive(width) || !isPositive(height)) {
-    return undefined;
-  }
-  // The click-through opens a new tab: only a web address may be used (never javascript: etc.).
-  const click =
-    typeof clickUrl === 'string' ? checkExternalUrl(resolveAddress(clickUrl, base)) : undefined;
-  return {
-    width,
-    height,
-    image: resolveAddress(image, base),
-    alt: typeof alt === 'string' ? alt : '',
-    clickUrl:
-      click?.allowed && (click.scheme === 'http' || click.scheme === 'https')
-        ? click.url
-        : undefined,
-  };
-}
-
-function preload(address: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image();
-    picture.onload = () => resolve();
-    picture.onerror = () => reject(new Error(`interstitial picture not loaded: ${address}`));
-    picture.src = address;
-  });
-}
 
 function drawCreative(layer: ModalLayer, creative: Creative, close: () => void): HTMLElement {
   const { root } = layer;
@@ -160,7 +104,7 @@ export function createWebInterstitial(adUnitPath: string, adsUrl = webAdsUrl): I
       if (!response.ok) throw new Error(`interstitial request failed: ${response.status}`);
       const next = parseCreative(await response.json(), `${adsUrl}/`);
       if (!next) throw new Error(`interstitial creative unusable for ${adUnitPath}`);
-      await preload(next.image);
+      await preloadPicture(next.image);
       if (signal.aborted) return;
       creative = next;
       state = 'loaded';

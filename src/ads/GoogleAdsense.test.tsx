@@ -1,0 +1,104 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { adNetworkCode } from '../core/settings';
+import { store } from '../core/store';
+import { renderWithStore } from '../pages/testing/renderWithStore';
+import { fakeAds } from '../platform/ads/fake';
+import { logger } from '../platform/logger/fake';
+import GoogleAdsense from './GoogleAdsense';
+import { adUnitPath, bannerUnitFor } from './bannerUnits';
+
+jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
+
+const adParagraph = (id: number) => ({
+  id: [{ value: id }],
+  type: [{ target_id: 'google_adsense' }],
+});
+
+function drawSlot(id: number, flags: { bg?: boolean; txt?: boolean } = {}) {
+  renderWithStore(
+    <GoogleAdsense
+      data={adParagraph(id)}
+      forceWhite={false}
+      isPubBgTransparent={flags.bg}
+      isPubTxtTransparent={flags.txt}
+    />,
+  );
+}
+
+const boxStyles = () => {
+  const outer = StyleSheet.flatten(screen.getByTestId('ad-slot').props.style);
+  const inner = StyleSheet.flatten(screen.getByTestId('ad-slot').children[0].props.style);
+  return { outer, inner };
+};
+
+beforeEach(() => fakeAds.reset());
+
+describe('banner units', () => {
+  it.each([
+    [267, 'duroriv_2020_l', 'mediumRectangle'],
+    [266, 'duroriv_2020_m', 'largeBanner'],
+    [268, 'duroriv_2020_n', 'banner'],
+    [264, 'duroriv_2020_a', 'smartBannerPortrait'],
+  ])('paragraph %i asks for unit %s at size %s', (id, name, size) => {
+    drawSlot(id);
+    expect(fakeAds.banners).toHaveLength(1);
+    expect(fakeAds.banners[0].props).toMatchObject({ size, unitPath: `/${adNetworkCode}/${name}` });
+  });
+
+  it.each([185, 393, 296, 262, 263, 261, 999])(
+    'has no banner for paragraph %s, so nothing is drawn',
+    (id) => {
+      drawSlot(id);
+      expect(screen.queryByTestId('ad-slot')).toBeNull();
+      expect(fakeAds.banners).toHaveLength(0);
+    },
+  );
+
+  it('has no banner for a paragraph without id', () => {
+    expect(bannerUnitFor(undefined)).toBeUndefined();
+  });
+
+  it('builds the unit path from the network code', () => {
+    expect(adUnitPath('12345678', 'duroriv_2020_l')).toBe('/12345678/duroriv_2020_l');
+  });
+});
+
+describe('the slot around the banner', () => {
+  it('takes no room and shows no label until its ad has loaded, then boxes it with the label', () => {
+    drawSlot(267);
+    expect(screen.queryByText('publicité')).toBeNull();
+    expect(boxStyles().outer.marginVertical).toBe(0);
+    expect(boxStyles().inner.padding).toBe(0);
+
+    act(() => fakeAds.banners[0].load());
+
+    const theme = store.getState().etatsPage.theme;
+    expect(screen.getByText('publicité')).toBeTruthy();
+    expect(boxStyles().outer.marginVertical).toBe(theme.marginBetweenElement);
+    expect(boxStyles().inner).toMatchObject({
+      padding: 5,
+      backgroundColor: theme.pubBackgroundColor,
+    });
+  });
+
+  it.each([
+    ['the top of an article (M): no background, no label', { bg: true, txt: true }, false, false],
+    ['other article slots: no background, a label', { bg: true, txt: false }, false, true],
+    ['a page slot: background and label', {}, true, true],
+  ])('%s', (_, flags, hasBackground, hasLabel) => {
+    drawSlot(266, flags);
+    act(() => fakeAds.banners[0].load());
+    expect(boxStyles().inner.backgroundColor !== undefined).toBe(hasBackground);
+    expect(screen.queryByText('publicité') !== null).toBe(hasLabel);
+  });
+
+  it('stays collapsed when its ad fails, and only logs the failure', () => {
+    drawSlot(267);
+    act(() => fakeAds.banners[0].fail(new Error('no fill')));
+    expect(screen.queryByText('publicité')).toBeNull();
+    expect(boxStyles().outer.marginVertical).toBe(0);
+    expect(logger.messages()).toContain('ad failed to load');
+  });
+});

@@ -1,0 +1,2 @@
+export { ads } from './web';
+export type { AdsPort, BannerAdProps, BannerSizeName, InReadAdEvent, InReadAdProps } from './types';

@@ -1,0 +1,38 @@
+// Banner and in-read ad views. Each view reports what its ad network reports: loaded or failed,
+// and for the in-read view the ratio of the ad it received.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Google Ad Manager's banner sizes, by the names the CMS's ad table uses. */
+export type BannerSizeName = 'banner' | 'largeBanner' | 'mediumRectangle' | 'smartBannerPortrait';
+
+export interface BannerAdProps {
+  size: BannerSizeName;
+  /** "/" + network code + "/" + unit name. */
+  unitPath: string;
+  onLoaded(): void;
+  onFailed(error: unknown): void;
+  /** Ad Manager app events: a name and an info text. */
+  onAppEvent(name: string, info: string): void;
+}
+
+export interface InReadAdEvent {
+  /** Width divided by height of the ad received. */
+  adRatio: number;
+}
+
+export interface InReadAdProps {
+  /** The in-read placement id. */
+  pid: string;
+  load: boolean;
+  enableDebug: boolean;
+  style: StyleProp<ViewStyle>;
+  onReceiveAd(event: InReadAdEvent): void;
+  onAdDidFail?(error: unknown): void;
+  onAdError?(error: unknown): void;
+}
+
+export interface AdsPort {
+  BannerAd: ComponentType<BannerAdProps>;
+  InReadAd: ComponentType<InReadAdProps>;
+}

@@ -1,0 +1,177 @@
+// The browser has no Ad Manager or in-read SDK: the demo station's ad service answers a creative
+// for the slot's size and unit, drawn as a picture. Nothing of the creative runs in the page.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { webAdsUrl } from '../../core/settings';
+import { linking } from '../linking';
+import { parseCreative, preloadPicture, type Creative } from './creative';
+import type { AdsPort, BannerAdProps, BannerSizeName, InReadAdProps } from './types';
+
+/** Ad Manager's sizes in layout units; a portrait smart banner is a phone-wide 320 × 50. */
+export const WEB_BANNER_SIZES: Readonly<Record<BannerSizeName, [number, number]>> = {
+  banner: [320, 50],
+  largeBanner: [320, 100],
+  mediumRectangle: [300, 250],
+  smartBannerPortrait: [320, 50],
+};
+
+// A slow ad service must never hold a slot open: past this the ad counts as failed.
+export const AD_TIMEOUT_MS = 8000;
+
+/** Runs `work` once the page is idle, so that ads are asked for after the page's own content. */
+function whenIdle(work: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(work, { timeout: 2000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, 200);
+  return () => clearTimeout(handle);
+}
+
+/** Asks the ad service for a creative and waits for its picture; rejects on any failure. */
+export async function requestCreative(
+  address: string,
+  signal: AbortSignal,
+  adsUrl = webAdsUrl,
+): Promise<Creative> {
+  const load = async () => {
+    const response = await fetch(`${adsUrl}/${address}`, {
+      headers: { Accept: 'application/json' },
+      signal,
+    });
+    if (!response.ok) throw new Error(`ad request failed: ${response.status}`);
+    const creative = parseCreative(await response.json(), `${adsUrl}/`);
+    if (creative === undefined) throw new Error('ad creative unusable');
+    await preloadPicture(creative.image);
+    return creative;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('ad request timed out')), AD_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([load(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Requests one creative after the page is idle; reports it, or the failure, once. */
+function useCreative(
+  address: string,
+  onLoaded: (creative: Creative) => void,
+  onFailed: (error: unknown) => void,
+): Creative | undefined {
+  const [creative, setCreative] = useState<Creative>();
+  const report = useRef({ onLoaded, onFailed });
+  useEffect(() => {
+    report.current = { onLoaded, onFailed };
+  });
+  useEffect(() => {
+    const controller = new AbortController();
+    const cancel = whenIdle(() => {
+      requestCreative(address, controller.signal).then(
+        (next) => {
+          if (controller.signal.aborted) return;
+          setCreative(next);
+          report.current.onLoaded(next);
+        },
+        (error: unknown) => {
+          if (!controller.signal.aborted) report.current.onFailed(error);
+        },
+      );
+    });
+    return () => {
+      cancel();
+      controller.abort();
+    };
+  }, [address]);
+  return creative;
+}
+
+function CreativePicture({
+  creative,
+  width,
+  height,
+}: {
+  creative: Creative;
+  width: number;
+  height: number;
+}) {
+  const picture = (
+    <Image
+      source={{ uri: creative.image, width, height }}
+      style={{ width, height }}
+      accessibilityLabel={creative.alt || 'Publicité'}
+      testID="ad-creative"
+    />
+  );
+  const { clickUrl } = creative;
+  if (clickUrl === undefined) return picture;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`Ouvrir la publicité${creative.alt ? ` : ${creative.alt}` : ''}`}
+      onPress={() => void linking.openExternal(clickUrl)}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+function WebBannerAd({ size, unitPath, onLoaded, onFailed }: BannerAdProps) {
+  const [width, height] = WEB_BANNER_SIZES[size];
+  const creative = useCreative(
+    `banner?size=${width}x${height}&unit=${encodeURIComponent(unitPath)}`,
+    () => onLoaded(),
+    onFailed,
+  );
+  // Collapsed until the creative is there: a missing ad leaves no gap.
+  if (creative === undefined) return null;
+  return <CreativePicture creative={creative} width={width} height={height} />;
+}
+
+function WebInReadAd({ pid, load, style, onReceiveAd, onAdDidFail }: InReadAdProps) {
+  return load ? (
+    <WebInReadCreative
+      pid={pid}
+      style={style}
+      onReceiveAd={onReceiveAd}
+      onAdDidFail={onAdDidFail}
+    />
+  ) : (
+    <View style={style} />
+  );
+}
+
+function WebInReadCreative({
+  pid,
+  style,
+  onReceiveAd,
+  onAdDidFail,
+}: Pick<InReadAdProps, 'pid' | 'style' | 'onReceiveAd' | 'onAdDidFail'>) {
+  const creative = useCreative(
+    `inread?placement=${encodeURIComponent(pid)}`,
+    (received) => onReceiveAd({ adRatio: received.width / received.height }),
+    (error) => onAdDidFail?.(error),
+  );
+  return (
+    <View style={[styles.inRead, style]}>
+      {creative ? (
+        <Image
+          source={{ uri: creative.image }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          accessibilityLabel={creative.alt || 'Publicité'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inRead: { overflow: 'hidden' },
+});
+
+export const ads: AdsPort = { BannerAd: WebBannerAd, InReadAd: WebInReadAd };
