@@ -28,8 +28,8 @@ function drawSlot(id: number, flags: { bg?: boolean; txt?: boolean } = {}) {
 }
 
 const boxStyles = () => {
-  const outer = StyleSheet.flatten(screen.getByTestId('ad-slot').props.style);
-  const inner = StyleSheet.flatten(screen.getByTestId('ad-slot').children[0].props.style);
+  const outer = StyleSheet.flatten(screen.getByTestId('ad-banner').props.style);
+  const inner = StyleSheet.flatten(screen.getByTestId('ad-banner').children[0].props.style);
   return { outer, inner };
 };
 
@@ -51,7 +51,7 @@ describe('banner units', () => {
     'has no banner for paragraph %s, so nothing is drawn',
     (id) => {
       drawSlot(id);
-      expect(screen.queryByTestId('ad-slot')).toBeNull();
+      expect(screen.queryByTestId('ad-banner')).toBeNull();
       expect(fakeAds.banners).toHaveLength(0);
     },
   );

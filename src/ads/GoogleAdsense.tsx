@@ -26,7 +26,7 @@ export default function GoogleAdsense({
   return (
     <View
       style={[styles.outer, { marginVertical: visible ? theme.marginBetweenElement : 0 }]}
-      testID="ad-slot"
+      testID="ad-banner"
     >
       <View
         style={[
