@@ -4,12 +4,8 @@ const FALLBACK_NAME = 'telechargement';
 
 /** Only web addresses are fetched: a CMS value must not reach a local file or another scheme. */
 export function isDownloadableUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  // React Native's URL class does not parse: the scheme and a host are read from the text.
+  return /^https?:\/\/[^/?#\s]/i.test(url);
 }
 
 /**
