@@ -4,6 +4,12 @@
 const SENTINEL_KEY = 'talvoBackSentinel';
 
 let shownUrl: string | undefined;
+let launchUrl: string | undefined;
+
+/** The address the page was opened at, before the app wrote any address of its own. */
+export function launchAddress(): string {
+  return launchUrl ?? window.location.href;
+}
 
 export function isSentinel(state: unknown): boolean {
   return (
@@ -31,6 +37,7 @@ export function sameOriginUrl(path: string): string | undefined {
 }
 
 export function showUrl(url: string): void {
+  launchUrl ??= window.location.href;
   shownUrl = url;
   window.history.replaceState(window.history.state, '', url);
 }

@@ -57,15 +57,61 @@ describe('web linking', () => {
     await expect(linking.getInitialURL()).resolves.toBeNull();
   });
 
-  it('keeps the address the app was opened at, whatever the address bar shows later', async () => {
-    window.history.replaceState(null, '', '/actualites/sport');
-    let launched: typeof linking | undefined;
+  /** The port as loaded by a page opened at `path`, and the address bar of that page. */
+  function openedAt(path: string) {
+    window.history.replaceState(null, '', path);
+    let modules: { linking: typeof linking; replacePath: (path: string) => void } | undefined;
     jest.isolateModules(() => {
-      launched = (jest.requireActual('./web') as { linking: typeof linking }).linking;
+      modules = {
+        linking: (jest.requireActual('./web') as { linking: typeof linking }).linking,
+        replacePath: (
+          jest.requireActual('../browserHistory/web') as {
+            browserHistory: { replacePath: (path: string) => void };
+          }
+        ).browserHistory.replacePath,
+      };
     });
-    window.history.replaceState(null, '', '/live');
-    await expect(launched?.getInitialURL()).resolves.toBe('http://localhost/actualites/sport');
-    window.history.replaceState(null, '', '/');
+    if (modules === undefined) throw new Error('modules not loaded');
+    return modules;
+  }
+
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    ['/services/meteo', '/services/meteo'],
+    ['/node/1?destination=x', '/node/1?destination=x'],
+    ['/actualites/sport#haut', '/actualites/sport'],
+  ])(
+    'opens the page of the path the app was opened at (%s), whatever its origin',
+    async (path, link) => {
+      const opened = openedAt(path);
+      await expect(opened.linking.getInitialURL()).resolves.toBe(link);
+    },
+  );
+
+  it('keeps the address the app was opened at, whatever the address bar shows later', async () => {
+    const opened = openedAt('/actualites/sport');
+    opened.replacePath('/live');
+    expect(window.location.pathname).toBe('/live');
+    await expect(opened.linking.getInitialURL()).resolves.toBe('/actualites/sport');
+  });
+
+  it("delivers a URL of the app's own origin as its path, another unchanged", () => {
+    const listener = jest.fn();
+    const unsubscribe = linking.addUrlListener(listener);
+    for (const url of [
+      `${window.location.origin}/actualites/culture?a=1`,
+      'https://site.example/a',
+      'javascript:alert(1)',
+    ]) {
+      window.dispatchEvent(new CustomEvent(OPEN_URL_EVENT, { detail: url }));
+    }
+    unsubscribe();
+    expect(listener.mock.calls).toEqual([
+      [{ url: '/actualites/culture?a=1' }],
+      [{ url: 'https://site.example/a' }],
+      [{ url: 'javascript:alert(1)' }],
+    ]);
   });
 
   it('delivers URLs of the in-page event until unsubscribed', () => {

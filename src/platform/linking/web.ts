@@ -1,3 +1,4 @@
+import { launchAddress } from '../browserHistory/webHistory';
 import { logger } from '../logger';
 import { checkExternalUrl } from './externalUrl';
 import type { LinkingPort, UrlListener } from './types';
@@ -9,24 +10,32 @@ import type { LinkingPort, UrlListener } from './types';
  */
 export const OPEN_URL_EVENT = 'talvo:open-url';
 
-function isAppEntry(location: Location): boolean {
-  return (
-    (location.pathname === '/' || location.pathname === '/index.html') &&
-    location.search === '' &&
-    location.hash === ''
-  );
+/**
+ * The app's own origin is the app, whichever address it is served from: an address on it opens
+ * the page of its path and query (a fragment is no page). Addresses of other origins stay as
+ * they are. Compared as text: React Native's URL lacks most of its readers.
+ */
+function appLink(url: string): string {
+  const { origin } = window.location;
+  const onAppOrigin = url === origin || /^[/?#]/.test(url.slice(origin.length));
+  if (!url.startsWith(origin) || !onAppOrigin) return url;
+  const path = url.slice(origin.length).replace(/#.*$/, '');
+  return path.startsWith('/') ? path : `/${path}`;
 }
 
-// Read once when the app loads: the address bar later follows the page shown.
-const launchURL = isAppEntry(window.location) ? null : window.location.href;
+/** The app's own entry page: an ordinary launch, as a phone launch without a link. */
+const isAppEntry = (url: string) =>
+  ['/', '/index.html'].includes(url.replace(window.location.origin, ''));
 
 export const linking: LinkingPort = {
-  // The app's own entry page is an ordinary launch, as a phone launch without a link.
-  getInitialURL: () => Promise.resolve(launchURL),
+  getInitialURL() {
+    const launch = launchAddress();
+    return Promise.resolve(isAppEntry(launch) ? null : appLink(launch));
+  },
   addUrlListener(listener: UrlListener) {
     const onOpenUrl = (event: Event) => {
       const url: unknown = (event as CustomEvent<unknown>).detail;
-      if (typeof url === 'string') listener({ url });
+      if (typeof url === 'string') listener({ url: appLink(url) });
     };
     window.addEventListener(OPEN_URL_EVENT, onOpenUrl);
     return () => window.removeEventListener(OPEN_URL_EVENT, onOpenUrl);
