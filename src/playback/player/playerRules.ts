@@ -1,0 +1,122 @@
+// What the player views show, decided from the player's and the live channel's fields.
+import {
+  etatDirect,
+  modes,
+  sizesPlayer,
+  typesAudio,
+  type EtatDirect,
+  type Mode,
+  type SizePlayer,
+  type TypeAudio,
+} from '../../core/enums';
+import { formatMusiqueLong, formatTempsMusique, getFormatedTime } from '../../content/dates';
+import type { PlaybackState } from '../../core/store/types';
+import { itemHoldsPlayer } from '../panels/renderVisuel';
+
+export interface PlayerFields {
+  etatsPlayer: PlaybackState;
+  etatsDirect: EtatDirect;
+  mode: Mode;
+}
+
+export type ControlKind = 'play' | 'pause' | 'stop';
+
+export interface ControlButtonState {
+  kind: ControlKind;
+  disabled: boolean;
+}
+
+/** The state each button asks for: a button is disabled while the player is in it. */
+const ASKS: Record<ControlKind, PlaybackState> = {
+  play: 'playing',
+  pause: 'paused',
+  stop: 'stopped',
+};
+
+/** Play, pause and stop, in this order, as the player's fields show them. */
+export function controlButtons({
+  etatsPlayer,
+  etatsDirect,
+  mode,
+}: PlayerFields): ControlButtonState[] {
+  const shown: ControlKind[] = [];
+  if (etatsPlayer !== 'playing') shown.push('play');
+  if (etatsPlayer === 'playing' && etatsDirect !== etatDirect.PLAY) shown.push('pause');
+  if (etatsPlayer !== 'stopped' || mode === modes.CAST) shown.push('stop');
+  return shown.map((kind) => ({ kind, disabled: etatsPlayer === ASKS[kind] }));
+}
+
+/** The size after a step of the size bar or the swipe, or null when it would leave the range. */
+export function steppedSize(size: SizePlayer, step: 1 | -1): SizePlayer | null {
+  const next = size + step;
+  return next >= sizesPlayer.PETIT && next <= sizesPlayer.GRAND ? (next as SizePlayer) : null;
+}
+
+/** The direction of a drag, once it goes strictly beyond the threshold: +1 up, −1 down. */
+export function swipeDirection(
+  startY: number,
+  y: number,
+  touches: number,
+  threshold: number,
+): 1 | -1 | null {
+  if (touches !== 1 || Math.abs(y - startY) <= threshold) return null;
+  return y < startY ? 1 : -1;
+}
+
+/**
+ * A leading blank of the live channel's texts is dropped; the blanks between words stay, so
+ * "Les Alpes" still reads as two words.
+ */
+export function withoutLeadingBlank(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.startsWith(' ') ? text.slice(1) : text;
+}
+
+export type PlayerTitle =
+  { kind: 'item'; title: string } | { kind: 'live'; artist: string; title: string };
+
+/** The small player's title: the item's for a podcast or a replay, else the song on air. */
+export function playerTitle(
+  fields: Pick<PlayerFields, 'etatsPlayer' | 'etatsDirect'>,
+  typeAudio: TypeAudio,
+  song: { artist?: unknown; title?: unknown } | null,
+  itemTitle: string | undefined,
+): PlayerTitle {
+  if (
+    itemHoldsPlayer(fields.etatsPlayer, fields.etatsDirect) &&
+    (typeAudio === typesAudio.PODCAST || typeAudio === typesAudio.REPLAY)
+  ) {
+    return { kind: 'item', title: itemTitle ?? '' };
+  }
+  return {
+    kind: 'live',
+    artist: withoutLeadingBlank(song?.artist).toUpperCase(),
+    title: withoutLeadingBlank(song?.title),
+  };
+}
+
+/** The progress bar's length: the current audio's when it shows that item, else its own. */
+export function progressDuration(
+  item: { id: string; duration?: number },
+  current: { id: string; duration: number } | null,
+): number {
+  const duration =
+    current !== null && current.id === item.id ? current.duration : (item.duration ?? 0);
+  return duration < 0 ? 1 : duration;
+}
+
+export const ONE_HOUR = 3600;
+
+/** Position and length as a time of day in universal time: "mm:ss", "HH:mm:ss" from one hour. */
+export function progressTexts(
+  position: number,
+  duration: number,
+): { position: string; duration: string } {
+  return {
+    position: getFormatedTime(Math.floor(position), formatTempsMusique),
+    duration: getFormatedTime(
+      Math.floor(duration),
+      duration < ONE_HOUR ? formatTempsMusique : formatMusiqueLong,
+    ),
+  };
+}
