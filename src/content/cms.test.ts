@@ -1,6 +1,7 @@
 import { sizesPlayer } from '../core/enums';
 import {
   addFullText,
+  changePage,
   changeSizePlayer,
   changeStateMenu,
   removeLastNavigationHistory,
@@ -19,7 +20,7 @@ import {
   sendForm,
 } from './cms';
 import type { CmsError } from './cmsError';
-import { startFakeCms, type FakeCms } from './testing/fakeCms';
+import { startFakeCms, type FakeAnswer, type FakeCms, type SeenRequest } from './testing/fakeCms';
 
 // The app build of axios has no Node transport; the tests talk to a real local server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -263,19 +264,63 @@ describe('getPage', () => {
     expect(store.getState().etatsPage.navigationPageHistory).toBe(history);
   });
 
-  it.each([
-    ['a 404', { status: 404, body: {} }],
-    ['an HTML answer', { body: '<html></html>' }],
-    ['a JSON list', { body: [] }],
-  ])('leaves the page as it was and the loading flag set on %s', async (_case, answer) => {
-    cms.answer(() => ({ body: paragraph }));
-    await getPage('/live');
-    const before = store.getState().etatsPage;
-    cms.answer(() => answer);
-    await getPage('/actualites/sport');
-    const after = store.getState().etatsPage;
-    expect(after).toEqual({ ...before, isCharging: true });
-    expect(logger.messages()[0]).toBe('cannot get page');
+  describe('that ends without a page', () => {
+    const answers: Record<string, FakeAnswer> = {
+      '/actualites?_format=json': { body: paragraph },
+      '/live?_format=json': { body: paragraph },
+    };
+    const answerFor = (refused: FakeAnswer) => (request: SeenRequest) =>
+      answers[request.url] ?? refused;
+
+    it.each([
+      ['a 404', { status: 404, body: {} }],
+      ['a 401', { status: 401, body: {} }],
+      ['a 403', { status: 403, body: {} }],
+      ['a 410', { status: 410, body: {} }],
+      ['an HTML answer', { body: '<html></html>' }],
+      ['a JSON list', { body: [] }],
+    ])('gives way to the page shown before, which says so, on %s', async (_case, answer) => {
+      cms.answer(answerFor(answer));
+      await getPage('/live');
+      const before = store.getState().etatsPage;
+      await getPage('/actualites/n-existe-pas', false, 'actualites');
+      expect(store.getState().etatsPage).toEqual({
+        ...before,
+        failedPage: { chemin: '/actualites/n-existe-pas', noHistory: false, onglet: 'actualites' },
+      });
+      expect(logger.messages()[0]).toBe('cannot get page');
+
+      await getPage('/live');
+      expect(store.getState().etatsPage.failedPage).toBeNull();
+    });
+
+    it('shows the front page in its place when nothing was shown yet, as at a launch', async () => {
+      changePage('/actualites', false);
+      cms.answer(answerFor({ status: 404, body: {} }));
+      await getPage('/actualites/n-existe-pas');
+      expect(store.getState().etatsPage).toMatchObject({
+        page: '/actualites',
+        pageData: paragraph,
+        isCharging: false,
+        failedPage: { chemin: '/actualites/n-existe-pas', noHistory: false },
+      });
+      expect(store.getState().etatsPage.navigationPageHistory.at(-1)?.chemin).toBe('/actualites');
+    });
+
+    it('asks for the front page once when it cannot be shown either', async () => {
+      changePage('/actualites', false);
+      cms.answer(() => ({ status: 404, body: {} }));
+      await getPage('/actualites/n-existe-pas');
+      expect(cms.requests.map((request) => request.url)).toEqual([
+        '/actualites/n-existe-pas?_format=json',
+        '/actualites?_format=json',
+      ]);
+      expect(store.getState().etatsPage).toMatchObject({
+        pageData: false,
+        isCharging: false,
+        failedPage: { chemin: '/actualites/n-existe-pas' },
+      });
+    });
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', 'about:blank'])(

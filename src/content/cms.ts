@@ -2,11 +2,13 @@
 // caller the decoded answer, or nothing under the failure rule. Paths and queries are sent as built.
 import {
   addNavigationHistory,
+  changeFailedPage,
   changePage,
   changePageIsCharging,
   changeSizePlayer,
   changeStateMenu,
   store,
+  type FailedPageLoad,
 } from '../core/store';
 import { sizesPlayer, type Onglet } from '../core/enums';
 import { logger } from '../platform/logger';
@@ -85,10 +87,32 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
   const entity = await fetchPage(path);
-  if (entity === undefined || load !== pageLoadsStarted) return;
+  if (load !== pageLoadsStarted) return;
+  if (entity === undefined) {
+    await endWithoutPage({ chemin: path, noHistory, onglet: section });
+    return;
+  }
   changePage(path, withPersonType(entity), section);
   changePageIsCharging(false);
+  changeFailedPage(null);
   if (!noHistory) addNavigationHistory(path, section);
+}
+
+/**
+ * A load that ended without a page gives way to the page shown before, which says so and offers
+ * to try again. With none shown yet (a launch deep link), the front page comes in its place.
+ */
+async function endWithoutPage(failure: FailedPageLoad): Promise<void> {
+  const { page, pageData } = store.getState().etatsPage;
+  if (pageData === false && page !== failure.chemin) {
+    const frontPage = getPage(page);
+    const frontPageLoad = pageLoadsStarted;
+    await frontPage;
+    // Unless the user has asked for another page meanwhile.
+    if (pageLoadsStarted !== frontPageLoad) return;
+  }
+  changePageIsCharging(false);
+  changeFailedPage(failure);
 }
 
 /** A CMS path, or a web address that the client may fetch if it lies on a station site. */

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -6,6 +6,7 @@ import { getPage, getParagraph } from '../content/cms';
 import { onglets, sizesPlayer, typesTheme } from '../core/enums';
 import {
   addNavigationHistory,
+  changeFailedPage,
   changePage,
   changePageIsCharging,
   changeSizePlayer,
@@ -149,15 +150,19 @@ describe('PageHost', () => {
     expect(backHandlerCount()).toBe(0);
   });
 
-  it('reloads the last history entry when pulled, without touching the history', () => {
+  it('reloads the last history entry when pulled, the loader standing in for the page meanwhile', () => {
+    jest.mocked(getPage).mockImplementationOnce(() => {
+      changePageIsCharging(true);
+      return never();
+    });
     addNavigationHistory('/actualites');
     addNavigationHistory('/live/replay');
     renderWithStore(<PageHost />);
     showPage('/live/replay', pageNode(refs(1)));
     const control = screen.UNSAFE_getByType(RefreshControl);
     act(() => control.props.onRefresh());
-    expect(getPage).toHaveBeenCalledWith('/live/replay', true, onglets.LIVE);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(jest.mocked(getPage).mock.calls).toEqual([['/live/replay', true, onglets.LIVE]]);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(store.getState().etatsPage.navigationPageHistory).toHaveLength(2);
   });
 
@@ -179,6 +184,34 @@ describe('PageHost', () => {
     showPage('/actualites', pageNode(refs(1)));
     showPage('/actualites/sport', pageNode(refs(1)));
     expect(shownPaths).toEqual(['/actualites/sport']);
+  });
+
+  describe('after a page load that ended without a page', () => {
+    const failure = { chemin: '/actualites/n-existe-pas', noHistory: true, onglet: onglets.ACTU };
+    afterEach(() => {
+      changeFailedPage(null);
+    });
+
+    it('shows the page before with the message, whose button asks again as before', () => {
+      renderWithStore(<PageHost />);
+      showPage('/live', pageNode(refs(1)));
+      act(() => {
+        changeFailedPage(failure);
+      });
+      expect(screen.getByTestId('page-host')).toBeTruthy();
+      expect(screen.getByText('Cette page n’est pas disponible.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      expect(jest.mocked(getPage).mock.calls).toEqual([[failure.chemin, true, onglets.ACTU]]);
+    });
+
+    it('shows the message alone, without the loader, when no page could be shown', () => {
+      renderWithStore(<PageHost />);
+      act(() => {
+        changeFailedPage(failure);
+      });
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+    });
   });
 
   it('draws a page whose type is damaged with the generic template, paragraphs included', () => {

@@ -6,6 +6,7 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react
 
 import { entityType, type DrupalEntity } from '../content/entity';
 import {
+  selectFailedPage,
   selectHistory,
   selectIsCharging,
   selectOnglet,
@@ -20,6 +21,7 @@ import { PullToRefresh } from '../platform/pullToRefresh';
 import ComponentErrorBoundary from './ComponentErrorBoundary';
 import DynamicComponent from './DynamicComponent';
 import Loader from './Loader';
+import PageUnavailable from './PageUnavailable';
 import ParagraphSlot from './ParagraphSlot';
 import { ParagraphRequestsScope } from './paragraphRequests';
 import { reloadLastPage } from './backRule';
@@ -54,6 +56,7 @@ export default function PageHost() {
   const isCharging = useAppSelector(selectIsCharging);
   const theme = useAppSelector(selectTheme);
   const page = useAppSelector(selectPage);
+  const failedPage = useAppSelector(selectFailedPage);
   // Not drawn: a change of any of these updates the host, which then scrolls to the top.
   const onglet = useAppSelector(selectOnglet);
   const history = useAppSelector(selectHistory);
@@ -80,13 +83,14 @@ export default function PageHost() {
     }
   }, [isCharging, rows, theme, page, onglet, history, pubIsVisible, sizePlayer, isFetching]);
 
-  if (rows === undefined || isCharging) {
+  if (isCharging || (rows === undefined && failedPage === null)) {
     return (
       <View style={styles.loading} testID="page-loading">
         <Loader type="page" />
       </View>
     );
   }
+  if (rows === undefined) return <PageUnavailable overPage={false} />;
 
   return (
     <LinearGradient
@@ -117,6 +121,7 @@ export default function PageHost() {
           )}
         </PullToRefresh>
       </ParagraphRequestsScope>
+      {failedPage !== null && <PageUnavailable overPage />}
     </LinearGradient>
   );
 }

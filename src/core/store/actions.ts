@@ -8,6 +8,7 @@ import { ongletFromPath } from './ongletFromPath';
 import type {
   CategoryItem,
   EnlargedImage,
+  FailedPageLoad,
   FullTextEntry,
   LiveRecord,
   MenuBlock,
@@ -58,6 +59,9 @@ export const pageActions = {
   })),
   changePubIsVisible: createAction(PAGE.PUB_IS_VISIBLE, (pubIsVisible: boolean) => ({
     payload: { pubIsVisible },
+  })),
+  changeFailedPage: createAction(PAGE.PAGE_LOAD_FAILED, (failedPage: FailedPageLoad | null) => ({
+    payload: { failedPage },
   })),
 };
 

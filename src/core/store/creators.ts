@@ -14,6 +14,7 @@ import { store } from './store';
 import type {
   CategoryItem,
   EnlargedImage,
+  FailedPageLoad,
   FullTextEntry,
   LiveRecord,
   MenuBlock,
@@ -44,6 +45,8 @@ export const changeAppIsClose = (appIsClose: boolean) =>
   dispatch(pageActions.changeAppIsClose(appIsClose));
 export const changePubIsVisible = (pubIsVisible: boolean) =>
   dispatch(pageActions.changePubIsVisible(pubIsVisible));
+export const changeFailedPage = (failedPage: FailedPageLoad | null) =>
+  dispatch(pageActions.changeFailedPage(failedPage));
 
 export const changeEtatPlayer = (etat: PlaybackState) =>
   dispatch(playerActions.changeEtatPlayer(etat));

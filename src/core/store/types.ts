@@ -6,6 +6,13 @@ export interface HistoryEntry {
   onglet: Onglet;
 }
 
+/** A page load that ended without a page, kept so that it can be tried again as it was asked. */
+export interface FailedPageLoad {
+  chemin: string;
+  noHistory: boolean;
+  onglet?: Onglet;
+}
+
 export interface EnlargedImage {
   url: string;
   alt: string;

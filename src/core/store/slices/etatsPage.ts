@@ -4,7 +4,7 @@ import { themeJour, themeNuit, type Theme } from '../../../theme/themes';
 import { onglets, typesTheme, type Onglet, type TypeTheme } from '../../enums';
 import { NumberPageHistory } from '../../settings';
 import { pageActions, type PageData } from '../actions';
-import type { EnlargedImage, HistoryEntry } from '../types';
+import type { EnlargedImage, FailedPageLoad, HistoryEntry } from '../types';
 
 export interface EtatsPageState {
   onglet: Onglet;
@@ -19,6 +19,8 @@ export interface EtatsPageState {
   fullScreen: boolean;
   appIsClose: boolean;
   pubIsVisible: boolean;
+  /** The last page load, when it ended without a page: the page shown says so. */
+  failedPage: FailedPageLoad | null;
 }
 
 /** The table in force follows the chosen theme alone; the section plays no part. */
@@ -39,6 +41,7 @@ const initialState: EtatsPageState = {
   fullScreen: false,
   appIsClose: true,
   pubIsVisible: false,
+  failedPage: null,
 };
 
 export const etatsPageReducer = createReducer(initialState, (builder) => {
@@ -80,5 +83,8 @@ export const etatsPageReducer = createReducer(initialState, (builder) => {
     })
     .addCase(pageActions.changePubIsVisible, (state, { payload }) => {
       state.pubIsVisible = payload.pubIsVisible;
+    })
+    .addCase(pageActions.changeFailedPage, (state, { payload }) => {
+      state.failedPage = payload.failedPage;
     });
 });
