@@ -19,7 +19,7 @@ export default function PageUnavailable({ overPage }: PageUnavailableProps) {
       testID="page-unavailable"
     >
       <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.message}>Cette page n’est pas disponible.</Text>
+        <Text style={styles.message}>Cette page n&apos;est pas disponible.</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Réessayer"
