@@ -6,7 +6,8 @@ import Header from '../navigation/Header';
 import ImageOverlay from '../navigation/ImageOverlay';
 import PageHost from '../pages/PageHost';
 import { useWebSocket } from '../playback/live/useWebSocket';
-import PlayerFrame from '../playback/PlayerFrame';
+import Player from '../playback/player/Player';
+import SearchPanelHost from '../search/SearchPanelHost';
 import StartupFailure from './StartupFailure';
 import { useSplashGate } from './startup/useSplashGate';
 import { useAppSelector } from './store';
@@ -27,8 +28,11 @@ export default function MainScreen() {
     >
       <View style={styles.column}>
         <Header />
-        <PageHost />
-        <PlayerFrame />
+        <View style={styles.column}>
+          <PageHost />
+          <SearchPanelHost />
+        </View>
+        <Player />
         <BottomBar />
       </View>
       <ImageOverlay />

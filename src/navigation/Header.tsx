@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { IconMenu } from '../assets/images/icons/ui';
 import { selectFullScreen, selectTheme, useAppSelector } from '../core/store';
+import SearchButton from '../search/SearchButton';
 import { commonStyles } from '../theme/textStyles';
 import BackButton from './BackButton';
 import SideMenu from './SideMenu';
@@ -42,8 +43,9 @@ export default function Header() {
           <IconMenu width={iconSize} height={iconSize} fill={theme.headerIconColor} />
         </Pressable>
         <BackButton size={iconSize} color={theme.headerIconColor} />
-        {/* Room at the right end for a search button. */}
-        <View style={styles.rightEnd} />
+        <View style={styles.rightEnd}>
+          <SearchButton size={iconSize} color={theme.headerIconColor} />
+        </View>
       </View>
       <Animated.View
         style={[

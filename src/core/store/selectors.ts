@@ -25,6 +25,9 @@ export const selectEmissionLive = (state: RootState) => state.mediaInfo.emission
 export const selectRadioVision = (state: RootState) => state.mediaInfo.radio_vision;
 export const selectMain = (state: RootState) => state.navigation.main;
 export const selectBlocksMiseEnAvant = (state: RootState) => state.navigation.blocksMiseEnAvant;
+export const selectSearchIsOpen = (state: RootState) => state.searchInfo.isOpen;
+export const selectFullText = (state: RootState) => state.searchInfo.fullText;
+export const selectListTaxonomie = (state: RootState) => state.listDrupal.listTaxonomie;
 /** The on-demand item that plays (`CurrentAudio`), an empty record before the first, or null. */
 export const selectCurrentAudio = (state: RootState) => state.mediaInfo.audio;
 

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { startFakeCms, type FakeCms, type SeenRequest } from '../content/testing/fakeCms';
+import { removeFullText, store, updateIsOpen } from '../core/store';
+import { renderWithStore } from '../pages/testing/renderWithStore';
+import { themeNuit } from '../theme/themes';
+import SearchPanel from './SearchPanel';
+import SearchPanelHost from './SearchPanelHost';
+
+// The app build of axios has no Node transport; the panel talks to a local stand-in for the CMS.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
+
+const result = (nid: string, title: string, type: string) => ({
+  nid,
+  title,
+  type,
+  changed: '2026-12-20T08:05:00',
+});
+const RESULTS = [
+  result('101', 'Le Grand Conseil adopte le budget', 'ARTICLES'),
+  result('502', 'Sion', 'Météo (localité)'),
+  result('1,200', 'Nos partenaires', 'Partenaire'),
+  result('301', "L'invité du Réveil", 'Podcasts'),
+  result('7', 'Services', 'Page de service'),
+];
+
+let cms: FakeCms;
+beforeAll(async () => {
+  cms = await startFakeCms();
+});
+afterAll(() => cms.close());
+beforeEach(() => {
+  for (const term of [...store.getState().searchInfo.fullText]) removeFullText(term);
+  cms.answer(() => ({ body: RESULTS }));
+});
+
+const searches = () =>
+  cms.requests
+    .filter((request) => request.url.startsWith('/00_zvk_api_recherche'))
+    .map((request: SeenRequest) => request.decoded.replace('/00_zvk_api_recherche?', ''));
+const input = () => screen.getByLabelText('Rechercher sur Talvo FM');
+const searchIcon = () => screen.getByRole('button', { name: 'Lancer la recherche' });
+const resultRows = () => screen.queryAllByTestId('search-result');
+const showsResults = () =>
+  waitFor(() => expect(screen.getByText('Résultats de votre recherche')).toBeTruthy());
+
+describe('the search panel', () => {
+  it('searches with an empty value when nothing is typed, and lists the answer', async () => {
+    renderWithStore(<SearchPanel />);
+    fireEvent.press(searchIcon());
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    await showsResults();
+    expect(searches()).toEqual(['fulltext=']);
+    expect(resultRows()).toHaveLength(5);
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+
+  it('makes terms of typed words, one search each, by the icon or the enter key', async () => {
+    renderWithStore(<SearchPanel />);
+    fireEvent.changeText(input(), 'neige ');
+    fireEvent.press(searchIcon());
+    expect(input().props.value).toBe('');
+    await showsResults();
+    expect(searches()).toEqual(['fulltext= neige']);
+
+    fireEvent.changeText(input(), 'Val d’Illiez');
+    fireEvent(input(), 'submitEditing');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toBe('fulltext= neige Val d’Illiez');
+    // Each word travels as one word.
+    expect(cms.requests.at(-1)?.url).toContain('fulltext=%20neige%20Val%20d%E2%80%99Illiez');
+    const chips = screen.getAllByTestId('search-chip');
+    expect(chips.map((chip) => within(chip).getByText(/./).props.children)).toEqual([
+      'neige',
+      'Val d’Illiez',
+    ]);
+  });
+
+  it('hides the results when the last term is removed', async () => {
+    renderWithStore(<SearchPanel />);
+    fireEvent.changeText(input(), 'neige');
+    fireEvent.press(searchIcon());
+    await showsResults();
+    fireEvent.press(screen.getByRole('button', { name: 'Retirer « neige » de la recherche' }));
+    expect(screen.queryByText('Résultats de votre recherche')).toBeNull();
+    expect(resultRows()).toHaveLength(0);
+    expect(store.getState().searchInfo.fullText).toEqual([]);
+  });
+
+  it('labels the results by their type, on alternating shades, and opens them in their section', async () => {
+    renderWithStore(<SearchPanel />);
+    fireEvent.press(searchIcon());
+    await showsResults();
+    const rows = resultRows();
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+      'ACTU',
+      'SERVICES',
+      'LIVE',
+      'LIVE',
+      'SERVICES',
+    ]);
+    expect(within(rows[0]).getByText('20.12.2026 - 08:05')).toBeTruthy();
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual([
+      themeNuit.searchBackgroundColor,
+      themeNuit.searchBackgroundColor2,
+      themeNuit.searchBackgroundColor,
+      themeNuit.searchBackgroundColor2,
+      themeNuit.searchBackgroundColor,
+    ]);
+
+    cms.answer(() => ({ body: { nid: [{ value: 1200 }], type: [{ target_id: 'page' }] } }));
+    fireEvent.press(rows[2]);
+    await waitFor(() => expect(store.getState().etatsPage.page).toBe('/node/1200'));
+    expect(cms.requests.map((request) => request.url)).toEqual(['/node/1200?_format=json']);
+    expect(store.getState().etatsPage.onglet).toBe('live');
+    expect(store.getState().etatsPage.navigationPageHistory.at(-1)).toEqual({
+      chemin: '/node/1200',
+      onglet: 'live',
+    });
+  });
+
+  it('never shows an older answer over a newer one', async () => {
+    cms.answer((request) =>
+      request.decoded.endsWith(' lent')
+        ? { body: [result('1', 'Réponse ancienne', 'Articles')], delayMs: 300 }
+        : { body: [result('2', 'Réponse récente', 'Articles')] },
+    );
+    renderWithStore(<SearchPanel />);
+    fireEvent.changeText(input(), 'lent');
+    fireEvent.press(searchIcon());
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Retirer « lent » de la recherche' }));
+    fireEvent.changeText(input(), 'vite');
+    fireEvent.press(searchIcon());
+    await waitFor(() => expect(screen.getByText('Réponse récente')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Réponse ancienne')).toBeNull();
+    expect(screen.getByText('Réponse récente')).toBeTruthy();
+  });
+
+  it('says so when nothing matches, and shows no list when the search fails', async () => {
+    cms.answer(() => ({ body: [] }));
+    renderWithStore(<SearchPanel />);
+    fireEvent.press(searchIcon());
+    await waitFor(() =>
+      expect(screen.getByText('Aucune information ne correspond à votre recherche')).toBeTruthy(),
+    );
+
+    cms.answer(() => ({ status: 404, body: { message: 'Not found' } }));
+    fireEvent.press(searchIcon());
+    await waitFor(() => expect(cms.requests).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
+    expect(screen.queryByText('Résultats de votre recherche')).toBeNull();
+  });
+});
+
+describe('the place of the panel', () => {
+  it('loads the panel when it opens, and keeps what it shows while closed', async () => {
+    renderWithStore(<SearchPanelHost />);
+    expect(screen.queryByTestId('search-panel-area')).toBeNull();
+    await act(async () => updateIsOpen(true));
+    await waitFor(() => expect(screen.getByTestId('search-panel')).toBeTruthy());
+    fireEvent.changeText(input(), 'raclette');
+
+    await act(async () => updateIsOpen(false));
+    // Hidden, not gone.
+    expect(screen.queryByTestId('search-panel')).toBeNull();
+    expect(screen.getByTestId('search-panel', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => updateIsOpen(true));
+    expect(input().props.value).toBe('raclette');
+  });
+});

@@ -1,0 +1,34 @@
+// Where the search panel shows: over the page, under the header. The panel's code is fetched the
+// first time it opens; afterwards it stays, hidden while closed, so that it keeps what it shows.
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { selectFullScreen, selectSearchIsOpen, useAppSelector } from '../core/store';
+import Loader from '../pages/Loader';
+import { HEADER_HEIGHT } from '../pages/templates/HeaderSpacer';
+
+const SearchPanel = lazy(() => import('./SearchPanel'));
+
+export default function SearchPanelHost() {
+  const isOpen = useAppSelector(selectSearchIsOpen);
+  // A video that fills the screen hides the header, and the panel under it.
+  const fullScreen = useAppSelector(selectFullScreen);
+  const [opened, setOpened] = useState(false);
+  if (isOpen && !opened) setOpened(true);
+  if (!opened) return null;
+  return (
+    <View
+      style={[styles.cover, (!isOpen || fullScreen) && styles.hidden]}
+      testID="search-panel-area"
+    >
+      <Suspense fallback={<Loader type="recherche" />}>
+        <SearchPanel />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 2 },
+  hidden: { display: 'none' },
+});
