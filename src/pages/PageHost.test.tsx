@@ -178,12 +178,14 @@ describe('PageHost', () => {
     scroll.mockRestore();
   });
 
-  it('shows the path of the page in the address bar, but not the one it starts with', () => {
+  it('shows the path of every page drawn in the address bar, the first one included', () => {
     shownPaths.length = 0;
     renderWithStore(<PageHost />);
+    expect(shownPaths).toEqual([]);
     showPage('/actualites', pageNode(refs(1)));
     showPage('/actualites/sport', pageNode(refs(1)));
-    expect(shownPaths).toEqual(['/actualites/sport']);
+    showPage('', pageNode(refs(1)));
+    expect(shownPaths).toEqual(['/actualites', '/actualites/sport', '/']);
   });
 
   describe('after a page load that ended without a page', () => {
@@ -199,7 +201,7 @@ describe('PageHost', () => {
         changeFailedPage(failure);
       });
       expect(screen.getByTestId('page-host')).toBeTruthy();
-      expect(screen.getByText('Cette page n’est pas disponible.')).toBeTruthy();
+      expect(screen.getByText("Cette page n'est pas disponible.")).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
       expect(jest.mocked(getPage).mock.calls).toEqual([[failure.chemin, true, onglets.ACTU]]);
     });

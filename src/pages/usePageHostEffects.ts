@@ -1,5 +1,5 @@
 // What the page host does beside drawing: it owns the back button and the address bar.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { backButton } from '../platform/backButton';
 import { browserHistory } from '../platform/browserHistory';
@@ -11,18 +11,11 @@ export function useBackButton(): void {
 }
 
 /**
- * The address bar shows the path of the page shown, once a page is there. The path the app
- * starts with is not written over the address it was opened with, which may be a deep link
- * still to be read.
+ * The address bar shows the path of the page drawn, from the first page on; the CMS's front page
+ * (the empty path) as the site's root. The address the app was opened at has been read by then.
  */
 export function useAddressBar(page: string, hasPage: boolean): void {
-  const first = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!hasPage) return;
-    if (first.current === undefined) {
-      first.current = page;
-      return;
-    }
-    browserHistory.replacePath(page);
+    if (hasPage) browserHistory.replacePath(page === '' ? '/' : page);
   }, [page, hasPage]);
 }
