@@ -15,7 +15,7 @@ jest.mock('../theme/fonts', () => ({ useAppFonts: () => [true, null] }));
 jest.mock('../pages/PageHost', () => () => null);
 jest.mock('../navigation/Header', () => () => null);
 jest.mock('../navigation/BottomBar', () => () => null);
-jest.mock('../playback/PlayerFrame', () => () => null);
+jest.mock('../playback/player/Player', () => () => null);
 jest.mock('../navigation/ImageOverlay', () => () => null);
 jest.mock('../playback/live/useWebSocket', () => ({ useWebSocket: () => undefined }));
 

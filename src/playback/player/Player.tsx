@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { sizesPlayer } from '../../core/enums';
+import { useAppSelector } from '../../core/store';
+import { selectSizePlayer } from '../../core/store/selectors';
+import { audio } from '../../platform/audio';
+import { logger } from '../../platform/logger';
+import { initTrack, updateTrackWithSongOnAir } from '../engine/liveTrack';
+import { setupAudioService } from '../engine/setupService';
+import { castInit } from '../remote/castInit';
+import PlayerGrand from './PlayerGrand';
+import PlayerPetit from './PlayerPetit';
+import { usePlayerSwipe } from './usePlayerSwipe';
+
+/** Queues the live track when the player is first shown; nothing plays yet. */
+async function prepareAudio(): Promise<void> {
+  await setupAudioService();
+  await audio.add(initTrack());
+  await updateTrackWithSongOnAir();
+}
+
+/** The player root: the small strip or the large layer, the swipe, the audio and cast set-up. */
+export default function Player() {
+  const size = useAppSelector(selectSizePlayer);
+  const gesture = usePlayerSwipe();
+
+  useEffect(() => castInit(), []);
+  useEffect(() => {
+    prepareAudio().catch((error: unknown) => logger.warn('cannot prepare the player', error));
+  }, []);
+
+  return size === sizesPlayer.GRAND ? (
+    <PlayerGrand gesture={gesture} />
+  ) : (
+    <PlayerPetit gesture={gesture} />
+  );
+}
