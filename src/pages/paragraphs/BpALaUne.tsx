@@ -1,7 +1,96 @@
-import UnavailableComponent from '../UnavailableComponent';
-import type { ParagraphProps } from '../types';
+// The featured article: a wide 16:9 picture with its short title, then its prefix and its lead.
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-/** Stands in until this component is built: draws what `UnavailableComponent` draws. */
-export default function BpALaUne(_props: ParagraphProps) {
-  return <UnavailableComponent />;
+import { getPage } from '../../content/cms';
+import { fieldAlias, fieldTargetId, fieldTargetUuid, fieldText } from '../../content/entity';
+import { fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from '../../content/fields';
+import { selectTheme, useAppSelector } from '../../core/store';
+import { fontStyles } from '../../theme/textStyles';
+import { mediaStylePicture } from '../../widgets/rules/media';
+import { usePageCms } from '../../widgets/usePageCms';
+import { widgetColor } from '../../widgets/widgetColor';
+import PrefixLabel from '../PrefixLabel';
+import SectionTitle from '../SectionTitle';
+import { useCmsValue } from '../templates/useCmsValue';
+import type { ParagraphProps } from '../types';
+import { useViewRows } from './lists/useViewRows';
+import { featuredCaptionMaxHeight, FEATURED_RATIO } from './promotions/promotionRules';
+
+export default function BpALaUne({ data, forceWhite }: ParagraphProps) {
+  const theme = useAppSelector(selectTheme);
+  const { width: windowWidth } = useWindowDimensions();
+  const cms = usePageCms();
+  const answer = useViewRows(fieldTargetId(data, fields.VIEW) ?? '');
+  const article = answer.status === 'loaded' ? answer.value[0] : undefined;
+  const media = useCmsValue(fieldTargetUuid(article, fields.IMAGES_MISEENAVANT_CROPPED), (uuid) =>
+    cms
+      .getMedia('image', uuid, 'field_media_image_4')
+      .then((doc) => mediaStylePicture(doc, IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_16_9)),
+  );
+
+  if (article === undefined) return null;
+
+  const margin = theme.marginWithBorder;
+  const pictureHeight = FEATURED_RATIO * (windowWidth - 2 * margin);
+  const picture = media.status === 'loaded' ? media.value : undefined;
+  const shortTitle = fieldText(article, fields.SHORT_TITRE) ?? '';
+  const label = shortTitle || (fieldText(article, 'title') ?? '');
+  const lead = fieldText(article, fields.FIELD_CHAPEAU);
+  const color = widgetColor(forceWhite, theme.textColor);
+  return (
+    <View
+      style={{ marginVertical: theme.marginBetweenElement, paddingHorizontal: margin }}
+      testID="bp-a-la-une"
+    >
+      <SectionTitle title="A la une" color={color} iconId="icon_a_la_une" />
+      <Pressable
+        onPress={() => void getPage(fieldAlias(article, 'path') ?? '')}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={{ marginTop: theme.marginTitleWithChildren, height: pictureHeight }}
+        testID="a-la-une-picture"
+      >
+        {picture !== undefined ? (
+          <Image
+            source={{ uri: picture.url }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={picture.alt || label}
+            alt={picture.alt || label}
+          />
+        ) : null}
+        <View
+          style={[
+            styles.caption,
+            {
+              margin: margin - 5,
+              maxHeight: featuredCaptionMaxHeight(picture, windowWidth, margin),
+              backgroundColor: theme.uniqueItemsBackgroundColor,
+            },
+          ]}
+        >
+          <Text style={[fontStyles.muliBold, styles.title, { color: theme.uniqueItemsColor }]}>
+            {shortTitle}
+          </Text>
+        </View>
+      </Pressable>
+      <View
+        style={[
+          styles.below,
+          { paddingHorizontal: margin, backgroundColor: theme.backgroundColor },
+        ]}
+      >
+        <PrefixLabel prefix={fieldText(article, fields.FIELD_PREFIXE) ?? ''} />
+        {lead !== undefined ? (
+          <Text style={[fontStyles.muliRegular, { color }]}>{lead}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 5, overflow: 'hidden' },
+  title: { fontFamily: 'Muli-Bold', fontSize: 20 },
+  below: { paddingVertical: 10 },
+});

@@ -1,7 +1,68 @@
-import UnavailableComponent from '../UnavailableComponent';
-import type { ParagraphProps } from '../types';
+// A list that shows its strip only when its view has several rows; otherwise only its title and a
+// link to the full list.
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in until this component is built: draws what `UnavailableComponent` draws. */
-export default function BpListeMultitaille(_props: ParagraphProps) {
-  return <UnavailableComponent />;
+import { getPage } from '../../content/cms';
+import { fieldItems, fieldTargetId, fieldText, firstItem } from '../../content/entity';
+import { fields } from '../../content/fields';
+import { getViewCheminParams } from '../../content/viewParams';
+import { selectTheme, useAppSelector } from '../../core/store';
+import { fontStyles } from '../../theme/textStyles';
+import { widgetColor } from '../../widgets/widgetColor';
+import Loader from '../Loader';
+import SectionTitle from '../SectionTitle';
+import type { ParagraphProps } from '../types';
+import BpView from './BpView';
+import { IconArrow } from './lists/IconArrow';
+import { useViewRows } from './lists/useViewRows';
+
+export default function BpListeMultitaille({ data, forceWhite }: ParagraphProps) {
+  const theme = useAppSelector(selectTheme);
+  const [request] = useState(() => getViewCheminParams(data));
+  const answer = useViewRows(request.chemin, request.params);
+  // The plus tile bears the list's icon; the paragraph held by the page is left as it is.
+  const withListIcon = useMemo(
+    () =>
+      fieldItems(data, fields.VIEW_ICON).length > 0
+        ? { ...data, [fields.BOUTON_PICTO]: data[fields.VIEW_ICON] }
+        : data,
+    [data],
+  );
+
+  if (answer.status === 'pending') return <Loader type="BpListeMultitaille" />;
+  if (answer.status === 'failed') return null;
+  // The strip asks for the same view, which the page's shared requests answer at once.
+  if (answer.value.length > 1) return <BpView data={withListIcon} forceWhite={forceWhite} />;
+
+  const link = firstItem(data, fields.BP_LISTE_MULI_TAILLE_LIEN_LISTE_COMPLETE);
+  if (link === undefined) return null;
+  const color = widgetColor(forceWhite, theme.textColor);
+  const linkTitle = typeof link.title === 'string' ? link.title : '';
+  const path = typeof link.uri === 'string' ? link.uri.replace('internal:', '') : '';
+  return (
+    <View style={styles.row} testID="liste-multitaille-link">
+      <SectionTitle
+        title={fieldText(data, fields.VIEW_TITLE)}
+        color={color}
+        iconId={fieldTargetId(data, fields.VIEW_ICON)}
+      />
+      <Pressable
+        onPress={() => void getPage(path)}
+        accessibilityRole="button"
+        accessibilityLabel={linkTitle || 'Voir la liste complète'}
+        style={[styles.link, { marginRight: theme.marginWithBorder }]}
+      >
+        <Text style={[fontStyles.muliRegular, { color, marginRight: theme.marginHierarchie }]}>
+          {linkTitle}
+        </Text>
+        <IconArrow width={20} height={20} fill={color} />
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  link: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

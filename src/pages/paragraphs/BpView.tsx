@@ -1,7 +1,78 @@
-import UnavailableComponent from '../UnavailableComponent';
-import type { ParagraphProps } from '../types';
+// A titled horizontal strip of the rows of a CMS view, for the six list bundles that differ only
+// in the parts their fields fill: icon, description, texture band, plus tile.
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in until this component is built: draws what `UnavailableComponent` draws. */
-export default function BpView(_props: ParagraphProps) {
-  return <UnavailableComponent />;
+import { fieldTargetId, fieldTargetUuid, fieldText, firstItem } from '../../content/entity';
+import { fields } from '../../content/fields';
+import { getViewCheminParams, viewArgument } from '../../content/viewParams';
+import { selectTheme, useAppSelector } from '../../core/store';
+import { mediaFilePicture } from '../../widgets/rules/media';
+import { usePageCms } from '../../widgets/usePageCms';
+import { widgetColor } from '../../widgets/widgetColor';
+import Loader from '../Loader';
+import SectionTitle from '../SectionTitle';
+import UnavailableComponent from '../UnavailableComponent';
+import { useCmsValue } from '../templates/useCmsValue';
+import type { ParagraphProps } from '../types';
+import { getButtonPlus } from './lists/buttonPlus';
+import { useViewRows } from './lists/useViewRows';
+import WidgetStrip from './lists/WidgetStrip';
+import DescriptionBox from './view/DescriptionBox';
+import TextureBand from './view/TextureBand';
+import { stripRows, viewTitle } from './view/viewRules';
+
+const TEXTURE_RELATION = 'field_media_image_1';
+
+/** The view argument of a paragraph's view reference (`field` holds the reference). */
+export function getIndex(paragraph: unknown, field: string = fields.VIEW): string {
+  return viewArgument(firstItem(paragraph, field)?.data);
 }
+
+export default function BpView({ data, forceWhite }: ParagraphProps) {
+  const theme = useAppSelector(selectTheme);
+  const cms = usePageCms();
+  const [request] = useState(() => getViewCheminParams(data));
+  const [title] = useState(() =>
+    viewTitle(fieldText(data, fields.VIEW_TITLE) ?? '', getIndex(data)),
+  );
+  const answer = useViewRows(request.chemin, request.params);
+  const rows = useMemo(
+    () => (answer.status === 'loaded' ? stripRows(answer.value, getButtonPlus(data)) : undefined),
+    [answer, data],
+  );
+  // The band is asked for once the view has answered with rows.
+  const texture = useCmsValue(
+    rows === undefined ? undefined : fieldTargetUuid(data, fields.TEXTURE_MEDIA),
+    (uuid) =>
+      cms
+        .getMedia('image', uuid, TEXTURE_RELATION)
+        .then((doc) => mediaFilePicture(doc, TEXTURE_RELATION)),
+  );
+
+  if (answer.status === 'pending') return <Loader type="BpView" />;
+  if (rows === undefined) return <UnavailableComponent />;
+
+  const color = widgetColor(forceWhite, theme.textColor);
+  return (
+    <View style={{ marginVertical: theme.marginBetweenElement }} testID="bp-view">
+      <SectionTitle title={title} color={color} iconId={fieldTargetId(data, fields.VIEW_ICON)} />
+      <View style={styles.strip}>
+        <WidgetStrip
+          rows={rows}
+          forceWhite={forceWhite}
+          header={<DescriptionBox text={fieldText(data, fields.VIEW_DESCRIPTION)} color={color} />}
+          footer={<View style={{ width: theme.marginWithBorder }} />}
+          testID="widget-strip"
+        />
+      </View>
+      {texture.status === 'loaded' ? (
+        <TextureBand picture={texture.value} color={fieldText(data, fields.BACKGROUND_TEXTURE)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 10, zIndex: 1 },
+});

@@ -1,7 +1,113 @@
+// The replays of one day, or of one show, as a title bar that opens and closes a strip of hours.
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  formatDateDayReplay,
+  formatDateReplay,
+  formatDateReplayApi,
+  getDay,
+  getDayInfoInt,
+} from '../../content/dates';
+import { fieldTargetId, fieldText } from '../../content/entity';
+import { fields } from '../../content/fields';
+import { selectTheme, useAppSelector } from '../../core/store';
+import Loader from '../Loader';
+import SectionTitle from '../SectionTitle';
 import UnavailableComponent from '../UnavailableComponent';
 import type { ParagraphProps } from '../types';
+import { getIndex } from './BpView';
+import { getButtonPlus } from './lists/buttonPlus';
+import { useViewRows } from './lists/useViewRows';
+import WidgetStrip from './lists/WidgetStrip';
+import {
+  lastUploadedHour,
+  REPLAY_BY_SHOW_VIEW,
+  replayViewPath,
+  TODAY,
+  trimReplays,
+} from './replay/replayRules';
+import { stripRows } from './view/viewRules';
 
-/** Stands in until this component is built: draws what `UnavailableComponent` draws. */
-export default function BpViewReplay(_props: ParagraphProps) {
-  return <UnavailableComponent />;
+function replayList(data: ParagraphProps['data']) {
+  const argument = getIndex(data, fields.VIEW_REPLAY);
+  const view = fieldTargetId(data, fields.VIEW_REPLAY) ?? '';
+  const offset = Number(argument) || 0;
+  return {
+    argument,
+    alwaysOpen: view === REPLAY_BY_SHOW_VIEW,
+    date: getDay(offset, formatDateReplay),
+    dateApi: getDay(offset, formatDateReplayApi),
+    path: view === '' ? '' : replayViewPath(view, argument, getDay(offset, formatDateDayReplay)),
+  };
 }
+
+export default function BpViewReplay({ data, forceWhite }: ParagraphProps) {
+  const theme = useAppSelector(selectTheme);
+  const [list] = useState(() => replayList(data));
+  const answer = useViewRows(list.path);
+  // Trimmed by the clock when the answer comes, and not again while the page stays.
+  const rows = useMemo(() => {
+    if (answer.status !== 'loaded') return undefined;
+    const { heure, minute } = getDayInfoInt(0);
+    return stripRows(
+      trimReplays(answer.value, list.argument, lastUploadedHour(heure, minute)),
+      getButtonPlus(data),
+    );
+  }, [answer, list, data]);
+  // Today's list opens by itself; the others wait for a tap.
+  const [opened, setOpened] = useState<boolean | undefined>(undefined);
+  const rowProps = useMemo(() => ({ withJour: list.alwaysOpen, dateApi: list.dateApi }), [list]);
+
+  if (answer.status === 'pending') return <Loader type="BpViewReplay" />;
+  if (rows === undefined) return <UnavailableComponent />;
+
+  const actif = opened ?? list.argument === TODAY;
+  const shown = actif || list.alwaysOpen;
+  const title = fieldText(data, fields.VIEW_TITLE) ?? list.date;
+  return (
+    <View testID="bp-view-replay">
+      <Pressable
+        onPress={() => setOpened(!actif)}
+        accessibilityRole="button"
+        accessibilityLabel={
+          list.alwaysOpen ? title : `${actif ? 'Fermer' : 'Ouvrir'} les replays : ${title}`
+        }
+        accessibilityState={list.alwaysOpen ? undefined : { expanded: actif }}
+        testID="replay-title-bar"
+        style={[
+          styles.bar,
+          {
+            backgroundColor: theme.replayTitreBackgroundColor,
+            marginHorizontal: theme.marginTitleWithBoder,
+            marginBottom: theme.marginTitleWithChildren,
+          },
+        ]}
+      >
+        <SectionTitle
+          title={title}
+          color={theme.replayTitreColor}
+          iconId={fieldTargetId(data, fields.VIEW_ICON)}
+          withTriangle={!list.alwaysOpen}
+          isOpen={actif && !list.alwaysOpen}
+        />
+      </Pressable>
+      {shown ? (
+        <View style={{ marginVertical: theme.marginBetweenElement }}>
+          <WidgetStrip
+            rows={rows}
+            forceWhite={forceWhite}
+            rowProps={rowProps}
+            header={<View style={{ width: theme.marginWithBorder }} />}
+            footer={<View style={{ width: theme.marginWithBorder }} />}
+            testID="replay-strip"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 5, padding: 5 },
+});

@@ -1,0 +1,31 @@
+// The plus button row that ends a list with a link to its full page.
+import { fieldTargetId, fieldText, firstItem } from '../../../content/entity';
+import { fields } from '../../../content/fields';
+
+export interface ButtonPlusRow {
+  [member: string]: unknown;
+  libelle: string;
+  lien: string;
+  picto: string;
+  type: readonly [{ target_id: 'button' }];
+  uuid: readonly [{ value: 'button' }];
+  style: { width: number; height: number };
+}
+
+const PLUS_SIZE = 150;
+
+/** Made only when the caption, the link and the pictogram are all there and not empty. */
+export function getButtonPlus(paragraph: unknown): ButtonPlusRow | undefined {
+  const libelle = fieldText(paragraph, fields.BOUTON_LIBELLE);
+  const uri = firstItem(paragraph, fields.BOUTON_LIEN)?.uri;
+  const picto = fieldTargetId(paragraph, fields.BOUTON_PICTO);
+  if (!libelle || typeof uri !== 'string' || uri === '' || !picto) return undefined;
+  return {
+    libelle,
+    lien: uri.replace('internal:', ''),
+    picto,
+    type: [{ target_id: 'button' }],
+    uuid: [{ value: 'button' }],
+    style: { width: PLUS_SIZE, height: PLUS_SIZE },
+  };
+}
