@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ARTICLE = '/actualites/sport/victoire-du-fc-sion-113';
+
+const banners = (page: Page) => page.getByTestId('ad-banner');
+
+async function openFrontPage(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Scrolls the page list down bit by bit, so that every row is created. */
+async function scrollThrough(page: Page): Promise<void> {
+  await page.getByTestId('page-host').evaluate(async (node) => {
+    const scroller =
+      [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))].find(
+        (element) => getComputedStyle(element).overflowY === 'auto',
+      ) ?? node;
+    for (let i = 0; i < 30; i += 1) {
+      scroller.scrollTop += 400;
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }
+  });
+}
+
+test('the front page shows its three banners, each with its label once its creative is there', async ({
+  page,
+  station,
+}) => {
+  await openFrontPage(page, station.appUrl);
+  await scrollThrough(page);
+  await expect(page.getByTestId('ad-creative')).toHaveCount(3);
+  await expect(page.getByText('publicité', { exact: true })).toHaveCount(3);
+  for (const banner of await banners(page).all()) {
+    await expect(banner.getByText('publicité', { exact: true })).toBeVisible();
+  }
+  await page.getByTestId('ad-creative').first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e-out/ads-front-page.png' });
+});
+
+test('a banner opens its advertiser in a new tab, never in the app', async ({ page, station }) => {
+  await openFrontPage(page, station.appUrl);
+  const creative = page.getByTestId('ad-creative').first();
+  await expect(creative).toBeVisible();
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page
+      .getByRole('link', { name: /^Ouvrir la publicité/ })
+      .first()
+      .click(),
+  ]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toContain('/_station/ads/click/');
+  await expect(page.getByTestId('page-host')).toBeVisible();
+});
+
+test('with the ad service failing the page shows its content with no gap and no error', async ({
+  page,
+  station,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route(`${station.cmsUrl}/_station/ads/banner**`, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+  );
+  await openFrontPage(page, station.appUrl);
+  await scrollThrough(page);
+  await expect(page.getByTestId('ad-slot').first()).toBeAttached();
+  for (const slot of await page.getByTestId('ad-slot').all()) {
+    const box = await slot.boundingBox();
+    expect(box?.height ?? 0).toBeLessThanOrEqual(1);
+  }
+  await expect(page.getByText('publicité', { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an article shows its top slot without label and its other slots with it', async ({
+  page,
+  station,
+}) => {
+  await page.goto(`${station.appUrl}${ARTICLE}`);
+  await expect(page.getByTestId('article-ad-M')).toBeAttached({ timeout: 30_000 });
+  await expect(page.getByTestId('article-ad-M').getByTestId('ad-creative')).toBeVisible();
+  await expect(page.getByTestId('article-ad-M').getByText('publicité')).toHaveCount(0);
+  await scrollThrough(page);
+  const lower = page.getByTestId(/^article-ad-L/).first();
+  await expect(lower.getByTestId('ad-creative')).toBeVisible();
+  await expect(lower.getByText('publicité', { exact: true })).toBeVisible();
+});
