@@ -17,6 +17,7 @@ import {
   getParagraph,
   getSearch,
   getView,
+  getViewOutcome,
   sendForm,
 } from './cms';
 import type { CmsError } from './cmsError';
@@ -78,6 +79,28 @@ describe('the failure rule', () => {
     expect(cms.requests).toHaveLength(count);
     expect(logger.messages()).toEqual(messages);
     expect(logger.entries[0].level).toBe(messages[0] === '401' ? 'warn' : 'log');
+  });
+});
+
+describe('a view read that tells its failures apart', () => {
+  it.each([
+    [
+      'rows',
+      [{ body: [{ nid: [{ value: 1 }] }] }],
+      { kind: 'data', data: [{ nid: [{ value: 1 }] }] },
+    ],
+    ['a 401', [{ status: 401, body: {} }], { kind: 'unauthorized' }],
+    [
+      'a 401 after an outage',
+      [...Array(6).fill({ status: 503, body: {} }), { status: 401, body: {} }],
+      { kind: 'unauthorized' },
+    ],
+    ['a 404', [{ status: 404, body: {} }], { kind: 'noData' }],
+    ['an entity where rows are expected', [{ body: {} }], { kind: 'noData' }],
+  ])('gives %s as such', async (_case, answers, outcome) => {
+    cms.answer((_request, index) => answers[Math.min(index, answers.length - 1)]);
+    await expect(getViewOutcome('00_zvk_jours')).resolves.toEqual(outcome);
+    expect(cms.requests).toHaveLength(answers.length);
   });
 });
 

@@ -24,7 +24,7 @@ import {
   type JsonApiError,
 } from './entity';
 import { withJsonFormat } from './cmsUrl';
-import { withFailureRule } from './failureRule';
+import { dataOf, runWithFailureRule, withFailureRule, type CmsOutcome } from './failureRule';
 import { linkScheme } from './links';
 
 let client: CmsClient = createCmsClient();
@@ -86,7 +86,7 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
   changePageIsCharging(true);
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
-  const entity = await fetchPage(path);
+  const entity = dataOf(await fetchPage(path));
   if (load !== pageLoadsStarted) return;
   if (entity === undefined) {
     await endWithoutPage({ chemin: path, noHistory, onglet: section });
@@ -121,26 +121,18 @@ function isPagePath(path: string): boolean {
   return scheme === undefined || scheme === 'http' || scheme === 'https';
 }
 
-function fetchPage(path: string): Promise<DrupalEntity | undefined> {
-  return withFailureRule<DrupalEntity>(
-    () => getRecord(withJsonFormat(path)),
-    () => fetchPage(path),
-    (error) => logger.log('cannot get page', path, error),
-  );
+function fetchPage(path: string): Promise<CmsOutcome<DrupalEntity>> {
+  return runWithFailureRule<DrupalEntity>(() => getRecord(withJsonFormat(path)), {
+    onFailure: (error) => logger.log('cannot get page', path, error),
+  });
 }
 
 export function getInfoWithURL(path = ''): Promise<DrupalEntity | undefined> {
-  return withFailureRule(
-    () => getRecord(withJsonFormat(path)),
-    () => getInfoWithURL(path),
-  );
+  return withFailureRule(() => getRecord(withJsonFormat(path)));
 }
 
 export function getTag(path: string): Promise<DrupalEntity | undefined> {
-  return withFailureRule(
-    () => getRecord(withJsonFormat(path)),
-    () => getTag(path),
-  );
+  return withFailureRule(() => getRecord(withJsonFormat(path)));
 }
 
 /** Plain: a failure reaches the caller as a rejected CmsError. */
@@ -149,24 +141,15 @@ export function getNode(id: string | number): Promise<DrupalEntity> {
 }
 
 export function getUser(id: string | number): Promise<DrupalEntity | undefined> {
-  return withFailureRule(
-    () => getRecord(`/user/${id}?_format=json`),
-    () => getUser(id),
-  );
+  return withFailureRule(() => getRecord(`/user/${id}?_format=json`));
 }
 
 export function getTaxonomie(id: string | number): Promise<DrupalEntity | undefined> {
-  return withFailureRule(
-    () => getRecord(`taxonomy/term/${id}?_format=json`),
-    () => getTaxonomie(id),
-  );
+  return withFailureRule(() => getRecord(`taxonomy/term/${id}?_format=json`));
 }
 
 export function getParagraph(id: string | number): Promise<DrupalEntity | undefined> {
-  return withFailureRule(
-    () => getRecord(`/entity/paragraph/${id}`),
-    () => getParagraph(id),
-  );
+  return withFailureRule(() => getRecord(`/entity/paragraph/${id}`));
 }
 
 /**
@@ -177,40 +160,43 @@ function viewQuery(items: readonly string[]): string {
   return [...items, '_format=json', new Date().toString()].join('&');
 }
 
-export function getView(
+/** A view's rows, telling a 401 (`unauthorized`) from an answer without data (`noData`). */
+export function getViewOutcome(
+  viewPath: string,
+  items: readonly string[] = [],
+): Promise<CmsOutcome<ViewRow[]>> {
+  // A leading slash would make "//name" a scheme-relative address, so the view path gets one slash.
+  const path = `/${viewPath.replace(/^\/+/, '')}`;
+  return runWithFailureRule(() => getRows(`${path}?${viewQuery(items)}`));
+}
+
+export async function getView(
   viewPath: string,
   items: readonly string[] = [],
 ): Promise<ViewRow[] | undefined> {
-  // A leading slash would make "//name" a scheme-relative address, so the view path gets one slash.
-  const path = `/${viewPath.replace(/^\/+/, '')}`;
-  return withFailureRule(
-    () => getRows(`${path}?${viewQuery(items)}`),
-    () => getView(viewPath, items),
-  );
+  return dataOf(await getViewOutcome(viewPath, items));
 }
 
 export function getArticlesAssocies(date: DateInput): Promise<ViewRow[] | undefined> {
   const created = getFormatedDateTime(date, formatCreatedDateArticlesAssocies);
-  return withFailureRule(
-    () => getRows(`00_zvk_articles_associes?created=${created}`),
-    () => getArticlesAssocies(date),
-  );
+  return withFailureRule(() => getRows(`00_zvk_articles_associes?created=${created}`));
 }
 
 /** Searches the words of the search panel; each word is encoded so that it stays one word. */
 export function getSearch(): Promise<ViewRow[] | undefined> {
-  const words = store
-    .getState()
-    .searchInfo.fullText.map((entry) => ` ${encodeURIComponent(entry.name)}`)
-    .join('');
-  return withFailureRule(() => getRows(`/00_zvk_api_recherche?fulltext=${words}`), getSearch);
+  // Read at every attempt: a restart searches the words of the panel as they are then.
+  const searchPath = () => {
+    const words = store
+      .getState()
+      .searchInfo.fullText.map((entry) => ` ${encodeURIComponent(entry.name)}`)
+      .join('');
+    return `/00_zvk_api_recherche?fulltext=${words}`;
+  };
+  return withFailureRule(() => getRows(searchPath()));
 }
 
 export function getForm(id: string): Promise<JsonRecord | undefined> {
-  return withFailureRule(
-    () => getRecord(`/webform_rest/${id}/fields?_format=json`),
-    () => getForm(id),
-  );
+  return withFailureRule(() => getRecord(`/webform_rest/${id}/fields?_format=json`));
 }
 
 /**
@@ -260,23 +246,15 @@ export function getJSONApiNode(type: string): Promise<JsonApiDocument> {
 
 /** The file's address: the CMS base followed by the file's path. */
 export function getFileURL(uuid: string): Promise<string | undefined> {
-  return withFailureRule(
-    async () => {
-      const path = resourceFilePath(
-        documentResource(await getDocument(`/zvkapi/file/file/${uuid}`)),
-      );
-      if (path === undefined) throw invalid(`/zvkapi/file/file/${uuid}`, 'file path');
-      return `${client.baseURL}${path}`;
-    },
-    () => getFileURL(uuid),
-  );
+  return withFailureRule(async () => {
+    const path = resourceFilePath(documentResource(await getDocument(`/zvkapi/file/file/${uuid}`)));
+    if (path === undefined) throw invalid(`/zvkapi/file/file/${uuid}`, 'file path');
+    return `${client.baseURL}${path}`;
+  });
 }
 
 export function getDrupalMedia(type: string, uuid: string): Promise<JsonApiDocument | undefined> {
-  return withFailureRule(
-    () => getDocument(`/zvkapi/media/${type}/${uuid}`),
-    () => getDrupalMedia(type, uuid),
-  );
+  return withFailureRule(() => getDocument(`/zvkapi/media/${type}/${uuid}`));
 }
 
 /** The file field that a media of this type includes by default. */
@@ -291,24 +269,19 @@ export function getMedia(
 ): Promise<JsonApiDocument | undefined> {
   return withFailureRule(
     () => getDocument(`/zvkapi/media/${type}/${uuid}?include=${include ?? mediaInclude(type)}`),
-    () => getDrupalMedia(type, uuid),
+    // Starts over as `getDrupalMedia`: without the include.
+    { restart: () => getDocument(`/zvkapi/media/${type}/${uuid}`) },
   );
 }
 
 export function getBlockContent(type: string, uuid: string): Promise<JsonApiDocument | undefined> {
-  return withFailureRule(
-    () => getDocument(`zvkapi/block_content/${type}/${uuid}`),
-    () => getBlockContent(type, uuid),
-  );
+  return withFailureRule(() => getDocument(`zvkapi/block_content/${type}/${uuid}`));
 }
 
 export function getBlock(): Promise<JsonRecord | undefined> {
-  return withFailureRule(() => getRecord('/block-layout?_format=json&path=/'), getBlock);
+  return withFailureRule(() => getRecord('/block-layout?_format=json&path=/'));
 }
 
 export function getNavigation(name: string): Promise<ViewRow[] | undefined> {
-  return withFailureRule(
-    () => getRows(`/api/menu_items/${name}`),
-    () => getNavigation(name),
-  );
+  return withFailureRule(() => getRows(`/api/menu_items/${name}`));
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getView } from '../content/cms';
+import { getView, getViewOutcome } from '../content/cms';
+import { dataOf, type CmsOutcome } from '../content/failureRule';
 import { loadNavigation } from '../navigation/menus';
 import { restart } from '../platform/restart/fake';
 import { splash } from '../platform/splash/fake';
@@ -9,7 +10,11 @@ import MainScreen from './MainScreen';
 import { STARTUP_FAILURE_DELAY_MS } from './startup/useSplashGate';
 import { initBlocks, loadMain, store, updateListeJourSemaine } from './store';
 
-jest.mock('../content/cms', () => ({ getView: jest.fn(), getPage: jest.fn() }));
+jest.mock('../content/cms', () => ({
+  getView: jest.fn(),
+  getViewOutcome: jest.fn(),
+  getPage: jest.fn(),
+}));
 jest.mock('../navigation/menus', () => ({ loadNavigation: jest.fn() }));
 jest.mock('../theme/fonts', () => ({ useAppFonts: () => [true, null] }));
 jest.mock('../pages/PageHost', () => () => null);
@@ -20,18 +25,33 @@ jest.mock('../navigation/ImageOverlay', () => () => null);
 jest.mock('../playback/live/useWebSocket', () => ({ useWebSocket: () => undefined }));
 
 const getViewMock = jest.mocked(getView);
+const getViewOutcomeMock = jest.mocked(getViewOutcome);
 const loadNavigationMock = jest.mocked(loadNavigation);
 
 const menu = [{ title: 'Live', url: '/live', alias: 'live', childrens: [] }];
 const weekDays = [{ name: 'lundi', tid: '1' }];
 
-function answerViews(days: unknown) {
-  getViewMock.mockImplementation((view: string) =>
+type Rows = Record<string, unknown>[];
+
+/**
+ * The CMS's views: the categories answer one row; the week days answer `days`, or the failure
+ * given. `getView` gives the data of the same answers, as the client does.
+ */
+function answerViews(days: Rows | undefined | 'unauthorized') {
+  const weekDaysOutcome: CmsOutcome<Rows> =
+    days === 'unauthorized'
+      ? { kind: 'unauthorized' }
+      : days === undefined
+        ? { kind: 'noData' }
+        : { kind: 'data', data: days };
+  getViewOutcomeMock.mockImplementation((view: string) =>
     Promise.resolve(
-      (view === '00_zvk_jours' ? days : [{ nid: [{ value: 3 }], title: [{ value: 'Sport' }] }]) as
-        Record<string, unknown>[] | undefined,
+      view === '00_zvk_jours'
+        ? weekDaysOutcome
+        : { kind: 'data', data: [{ nid: [{ value: 3 }], title: [{ value: 'Sport' }] }] },
     ),
   );
+  getViewMock.mockImplementation(async (view: string) => dataOf(await getViewOutcomeMock(view)));
 }
 
 function renderMainScreen() {
@@ -98,5 +118,18 @@ describe('the main screen at start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(STARTUP_FAILURE_DELAY_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(restart.restartCount()).toBe(1);
+  });
+
+  it('opens the gate when the week days answer 401: the list stays empty', async () => {
+    loadNavigationMock.mockImplementation(async () => {
+      loadMain(menu);
+    });
+    answerViews('unauthorized');
+
+    renderMainScreen();
+    await act(() => jest.advanceTimersByTimeAsync(STARTUP_FAILURE_DELAY_MS));
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(store.getState().listDrupal.listJourSemaine).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 // The loads that every page needs, started once when the main screen is created.
-import { getView } from '../../content/cms';
+import { getView, getViewOutcome } from '../../content/cms';
 import { setDateLocale } from '../../content/dates';
 import { fieldNumber, fieldValue } from '../../content/entity';
+import { dataOf } from '../../content/failureRule';
 import { loadNavigation } from '../../navigation/menus';
 import { logger } from '../../platform/logger';
 import { store, updateListeCategorie, updateListeJourSemaine } from '../store';
@@ -39,9 +40,11 @@ export function startMainScreenLoads(): StartupOutcome {
     })
     .catch((error: unknown) => logger.warn('cannot load the categories', error));
 
-  const weekDays = getView('00_zvk_jours')
-    .then((rows) => {
-      const list = asRows(rows);
+  const weekDays = getViewOutcome('00_zvk_jours')
+    .then((outcome) => {
+      // A 401 fails the read without an answer: the list keeps its value (empty), the gate opens.
+      if (outcome.kind === 'unauthorized') return false;
+      const list = asRows(dataOf(outcome));
       updateListeJourSemaine(list as WeekDayTerm[] | undefined);
       return list === undefined;
     })
