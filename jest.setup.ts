@@ -27,3 +27,4 @@ jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video
 jest.mock('./src/platform/audio', () => jest.requireActual('./src/platform/audio/fake'));
 jest.mock('./src/platform/cast', () => jest.requireActual('./src/platform/cast/fake'));
 jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker/fake'));
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));

@@ -10,6 +10,8 @@ export interface FormFieldProps {
   /** The field's current value in the form; undefined while it has none. */
   value: FormValue | undefined;
   onChange: (value: FormValue) => void;
+  /** The listener left the field: from now on its message shows. */
+  onBlur?: () => void;
   /** The message of the rule that fails, or the CMS's message after a refused submission. */
   error?: string;
   forceWhite: boolean;

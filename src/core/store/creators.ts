@@ -10,6 +10,7 @@ import {
   websocketActions,
   type PageData,
 } from './actions';
+import { formActions, type FieldRules, type FormValue, type FormValues } from './slices/form';
 import { store } from './store';
 import type {
   CategoryItem,
@@ -107,3 +108,20 @@ export const updateListeTaxonomie = (list: readonly LiveRecord[]) =>
   dispatch(listDrupalActions.updateListeTaxonomie(list));
 export const updateListeJourSemaine = (list: readonly WeekDayTerm[] | null | undefined) =>
   dispatch(listDrupalActions.updateListeJourSemaine(list));
+
+// The webforms' container: named forms with their fields' values, registrations and submission.
+export const initializeForm = (form: string, values?: FormValues) =>
+  dispatch(formActions.initializeForm(form, values));
+export const registerFormField = (form: string, name: string, rules: FieldRules) =>
+  dispatch(formActions.registerField(form, name, rules));
+export const unregisterFormField = (form: string, name: string) =>
+  dispatch(formActions.unregisterField(form, name));
+export const changeFormValue = (form: string, name: string, value: FormValue) =>
+  dispatch(formActions.changeFieldValue(form, name, value));
+export const touchFormFields = (form: string, ...names: string[]) =>
+  dispatch(formActions.touchField(form, ...names));
+export const startFormSubmit = (form: string) => dispatch(formActions.startSubmit(form));
+export const stopFormSubmit = (form: string, errors?: Record<string, string>, error?: string) =>
+  dispatch(formActions.stopSubmit(form, errors, error));
+export const resetForm = (form: string) => dispatch(formActions.resetForm(form));
+export const destroyForm = (form: string) => dispatch(formActions.destroyForm(form));

@@ -98,6 +98,8 @@ export const formReducer = createReducer<FormSliceState>({}, (builder) => {
       const entry = entryOf(state, payload.form);
       entry.values[payload.name] = payload.value;
       entry.submitSucceeded = false;
+      // The CMS's message was about the value it received; a new value is checked anew.
+      delete entry.errors[payload.name];
     })
     .addCase(formActions.touchField, (state, { payload }) => {
       const entry = entryOf(state, payload.form);

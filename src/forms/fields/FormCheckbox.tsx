@@ -1,0 +1,72 @@
+// A check box, with the terms of service above it for a terms element.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { selectTheme, useAppSelector } from '../../core/store';
+import HtmlContent from '../../richtext/HtmlContent';
+import { commonStyles } from '../../theme/textStyles';
+import { elementText, fieldAccessibilityName } from '../elementProps';
+import type { FormFieldProps } from '../types';
+import CheckMark from './CheckMark';
+import { inputColor, textColorOf } from './fieldColors';
+import { termsHtml } from './termsHtml';
+
+const TERMS_FONT_SIZE = 12;
+
+export function FormCheckbox({
+  element,
+  value,
+  onChange,
+  error,
+  forceWhite,
+  isDisabled,
+}: FormFieldProps) {
+  const theme = useAppSelector(selectTheme);
+  const textColor = textColorOf(theme, forceWhite);
+  const termsTitle = elementText(element, '#terms_title');
+  const termsContent = elementText(element, '#terms_content');
+  const title = elementText(element, '#title') ?? '';
+  const checked = value === true;
+  return (
+    <View>
+      {termsTitle !== undefined || termsContent !== undefined ? (
+        <View style={styles.terms}>
+          {termsTitle !== undefined ? (
+            <Text style={[commonStyles.text, styles.termsTitle, { color: textColor }]}>
+              {termsTitle}
+            </Text>
+          ) : null}
+          {termsContent !== undefined ? (
+            <View style={styles.termsContent}>
+              <HtmlContent
+                content={termsHtml(termsContent)}
+                fontsize={TERMS_FONT_SIZE}
+                color={textColor}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <Pressable
+        onPress={() => onChange(!checked)}
+        disabled={isDisabled}
+        accessibilityRole="checkbox"
+        accessibilityLabel={fieldAccessibilityName(element)}
+        accessibilityState={{ checked, disabled: isDisabled }}
+        aria-invalid={error !== undefined}
+        style={styles.row}
+        hitSlop={8}
+      >
+        <Text style={[commonStyles.text, styles.title, { color: textColor }]}>{`${title} `}</Text>
+        <CheckMark checked={checked} color={inputColor(theme, { error, isDisabled })} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginBottom: 6 },
+  termsTitle: { fontSize: TERMS_FONT_SIZE, fontWeight: 'bold', marginRight: 6 },
+  termsContent: { flex: 1, minWidth: 160 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  title: { flexShrink: 1, fontSize: 16 },
+});

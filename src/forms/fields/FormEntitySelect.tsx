@@ -1,0 +1,46 @@
+// A drop-down list of CMS entities: the nodes of a bundle or the rows of a view.
+import { useEffect, useMemo, useState } from 'react';
+
+import Loader from '../../pages/Loader';
+import UnavailableComponent from '../../pages/UnavailableComponent';
+import { fieldAccessibilityName } from '../elementProps';
+import type { FormFieldProps } from '../types';
+import ChoiceList from './ChoiceList';
+import { loadEntityChoices, type EntityChoices } from './entityChoices';
+import type { SelectChoice } from './selectChoices';
+
+/** The empty choice sends this text, which the CMS reads as no entity. */
+export const NO_ENTITY = 'undefined';
+const NO_ENTITY_LABEL = 'Aucun(e)';
+
+export function FormEntitySelect({ element, value, onChange, error, isDisabled }: FormFieldProps) {
+  const [loaded, setLoaded] = useState<EntityChoices | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void loadEntityChoices(element).then((result) => alive && setLoaded(result));
+    return () => {
+      alive = false;
+    };
+  }, [element]);
+
+  const choices = useMemo<SelectChoice[]>(
+    () => [
+      { label: NO_ENTITY_LABEL, value: NO_ENTITY },
+      ...(loaded?.kind === 'choices' ? loaded.choices : []),
+    ],
+    [loaded],
+  );
+
+  if (loaded === undefined) return <Loader type="entity-select" />;
+  if (loaded.kind !== 'choices') return <UnavailableComponent />;
+  return (
+    <ChoiceList
+      choices={choices}
+      value={value}
+      onChange={(chosen) => onChange(chosen ?? NO_ENTITY)}
+      error={error}
+      isDisabled={isDisabled}
+      accessibilityLabel={fieldAccessibilityName(element)}
+    />
+  );
+}

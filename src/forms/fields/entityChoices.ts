@@ -1,0 +1,63 @@
+// The choices of an entity select: the nodes of a bundle, or the rows of a CMS view.
+import { getJSONApiNode, getView } from '../../content/cms';
+import { documentResources, fieldText, isRecord, resourceAttribute } from '../../content/entity';
+import { logger } from '../../platform/logger';
+import { elementText } from '../elementProps';
+import type { WebformElement } from '../types';
+import type { SelectChoice } from './selectChoices';
+
+export type EntityChoices =
+  { kind: 'choices'; choices: SelectChoice[] } | { kind: 'unsupported' } | { kind: 'failed' };
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+function settingsOf(element: WebformElement): Readonly<Record<string, unknown>> {
+  const settings = element['#selection_settings'];
+  return isRecord(settings) ? settings : {};
+}
+
+async function bundleChoices(bundle: string): Promise<SelectChoice[]> {
+  const doc = await getJSONApiNode(bundle);
+  return documentResources(doc).flatMap((resource) => {
+    const id = asText(resourceAttribute(resource, 'drupal_internal__nid'));
+    const title = asText(resourceAttribute(resource, 'title'));
+    return id === undefined || title === undefined ? [] : [{ value: id, label: title }];
+  });
+}
+
+async function viewChoices(viewName: string, terms: boolean): Promise<SelectChoice[] | undefined> {
+  const rows = await getView(viewName);
+  return rows?.flatMap((row) => {
+    const id = fieldText(row, terms ? 'name' : 'nid');
+    const title = fieldText(row, terms ? 'name' : 'title');
+    return id === undefined || title === undefined ? [] : [{ value: id, label: title }];
+  });
+}
+
+/** Asks the CMS for the element's entities; a handler the app does not know gives none. */
+export async function loadEntityChoices(element: WebformElement): Promise<EntityChoices> {
+  const handler = elementText(element, '#selection_handler') ?? '';
+  const settings = settingsOf(element);
+  try {
+    if (handler === 'default:node') {
+      const bundles = settings.target_bundles;
+      const bundle = isRecord(bundles) ? Object.keys(bundles)[0] : undefined;
+      if (bundle === undefined) return { kind: 'failed' };
+      return { kind: 'choices', choices: await bundleChoices(bundle) };
+    }
+    if (handler === 'views') {
+      const view = settings.view;
+      const viewName = isRecord(view) ? asText(view.view_name) : undefined;
+      if (viewName === undefined) return { kind: 'failed' };
+      const terms = elementText(element, '#target_type') === 'taxonomy_term';
+      const choices = await viewChoices(viewName, terms);
+      return choices === undefined ? { kind: 'failed' } : { kind: 'choices', choices };
+    }
+  } catch (error) {
+    logger.log('SelectEntity error', handler, error);
+    return { kind: 'failed' };
+  }
+  logger.warn(`SelectEntity target_type ${handler} is not supported yet`);
+  return { kind: 'unsupported' };
+}

@@ -1,0 +1,72 @@
+// What the listener is told after a submission, from what the CMS answered.
+import { isCmsError } from '../content/cmsError';
+import { isRecord } from '../content/entity';
+
+export const titleStatus: Readonly<Record<number, string>> = { 200: 'Envoyé' };
+export const messageStatus: Readonly<Record<number, string>> = {
+  200: 'Votre formulaire a bien été envoyé',
+};
+
+export const SUBMISSION_ERROR = "Erreur lors de l'envoie du formulaire";
+export const SUBMISSION_FAILED = "L'envoi a échoué, vos réponses sont conservées. Réessayez.";
+
+export type SubmissionOutcome =
+  | { kind: 'sent'; title: string; message: string }
+  /** The CMS refused some values: each message goes under its field. */
+  | { kind: 'refused'; fieldErrors: Record<string, string>; error: string }
+  /** No answer, a time-out, a 5xx or an answer the app cannot read: nothing is known to be stored. */
+  | { kind: 'failed'; error: string };
+
+/** Webform REST writes `%` placeholders as HTML; the field shows plain text. */
+const plain = (html: string): string =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&quot;/g, '"')
+    .replace(/&#0?39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/**
+ * The field messages of an error answer's `error` member, by field name. Composite parts
+ * ("adresse][city") go to their field; messages of no field of this form are left out.
+ */
+function fieldErrorsOf(error: Readonly<Record<string, unknown>>, names: ReadonlySet<string>) {
+  const errors: Record<string, string> = {};
+  Object.entries(error).forEach(([key, message]) => {
+    const name = key.split('][')[0];
+    if (typeof message === 'string' && names.has(name) && errors[name] === undefined) {
+      errors[name] = plain(message);
+    }
+  });
+  return errors;
+}
+
+/** The outcome of a submission that resolved with `status`. */
+export function outcomeOfStatus(status: number): SubmissionOutcome {
+  const title = titleStatus[status];
+  const message = messageStatus[status];
+  // Only the CMS's success answer says the values were stored.
+  if (title === undefined || message === undefined)
+    return { kind: 'failed', error: SUBMISSION_FAILED };
+  return { kind: 'sent', title, message };
+}
+
+/**
+ * The outcome of a submission that failed. An error answer with `error` was read by the CMS and
+ * refused: its field messages go under the fields. Anything else may be retried as it stands.
+ */
+export function outcomeOfFailure(
+  failure: unknown,
+  fieldNames: readonly string[],
+): SubmissionOutcome {
+  const body = isCmsError(failure) ? failure.body : undefined;
+  if (isRecord(body) && isRecord(body.error)) {
+    return {
+      kind: 'refused',
+      fieldErrors: fieldErrorsOf(body.error, new Set(fieldNames)),
+      error: SUBMISSION_ERROR,
+    };
+  }
+  return { kind: 'failed', error: SUBMISSION_FAILED };
+}

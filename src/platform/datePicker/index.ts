@@ -1,0 +1,2 @@
+export { datePicker } from './web';
+export type { DatePickerMode, DatePickerPort, DatePickerProps } from './types';
