@@ -2,7 +2,8 @@ import { Pressable } from 'react-native';
 
 import { IconBack } from '../assets/images/icons/ui';
 import { selectHistory, selectSizePlayer, useAppSelector } from '../core/store';
-import { isBackButtonShown, pressBackButton } from './backButtonRule';
+import { stepBack } from '../pages/backRule';
+import { isBackButtonShown } from './backButtonRule';
 
 interface BackButtonProps {
   size: number;
@@ -17,7 +18,7 @@ export default function BackButton({ size, color }: BackButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Retour"
-      onPress={() => pressBackButton()}
+      onPress={() => stepBack()}
       style={{ width: size, height: size }}
     >
       <IconBack width={size} height={size} fill={color} />

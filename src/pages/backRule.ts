@@ -10,23 +10,30 @@ import {
 } from '../core/store';
 
 /**
- * The back rule: a large player shrinks; else the page before the last of the history loads again
- * (without being added to it anew); else the history empties and the app counts as closing.
- * Returns whether the press was handled.
+ * The steps back shared by the back button and the header's back control: a large player
+ * shrinks; else the page before the last of the history loads again, in its section (without
+ * being added to it anew). Returns whether a step was taken.
  */
-export function back(state: RootState = store.getState()): boolean {
+export function stepBack(state: RootState = store.getState()): boolean {
   if (state.etatsPlayer.sizePlayer === sizesPlayer.GRAND) {
     changeSizePlayer(sizesPlayer.PETIT);
     return true;
   }
   const history = state.etatsPage.navigationPageHistory;
-  if (history.length > 1) {
-    const { chemin, onglet } = history[history.length - 2];
-    removeLastNavigationHistory();
-    void getPage(chemin, true, onglet);
-    return true;
-  }
-  if (history.length === 1) removeLastNavigationHistory();
+  if (history.length <= 1) return false;
+  const { chemin, onglet } = history[history.length - 2];
+  removeLastNavigationHistory();
+  void getPage(chemin, true, onglet);
+  return true;
+}
+
+/**
+ * The back rule: a step back when there is one; else the history empties and the app counts as
+ * closing. Returns whether the press was handled.
+ */
+export function back(state: RootState = store.getState()): boolean {
+  if (stepBack(state)) return true;
+  if (state.etatsPage.navigationPageHistory.length === 1) removeLastNavigationHistory();
   changeAppIsClose(true);
   return false;
 }
