@@ -1,4 +1,5 @@
 import {
+  asText,
   documentResource,
   entityType,
   fieldAlias,
@@ -11,6 +12,7 @@ import {
   fieldUri,
   fieldValue,
   firstIncluded,
+  nonBlankText,
   pageParagraphItems,
   resourceFilePath,
   resourceStyleHref,
@@ -74,6 +76,21 @@ describe('field readers', () => {
     expect(fieldItems(entity, 'title')).toEqual([]);
     expect(entityType(entity)).toBeUndefined();
     expect(pageParagraphItems(entity)).toEqual([]);
+  });
+});
+
+describe('plain values as text', () => {
+  it.each([
+    ['abc', 'abc', 'abc'],
+    ['', '', undefined],
+    ['  ', '  ', undefined],
+    [42, '42', '42'],
+    [Number.NaN, undefined, undefined],
+    [null, undefined, undefined],
+    [{ value: 'x' }, undefined, undefined],
+  ])('%j is %j, and %j when it must say something', (value, text, nonBlank) => {
+    expect(asText(value)).toBe(text);
+    expect(nonBlankText(value)).toBe(nonBlank);
   });
 });
 

@@ -73,8 +73,17 @@ export function isRecord(value: unknown): value is Readonly<Record<string, unkno
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+/** A plain value as text: a text as it is, a finite number written out; anything else none. */
+export function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A text that says something: none for an empty or blank one. */
+export function nonBlankText(value: unknown): string | undefined {
+  const text = asText(value);
+  return text === undefined || text.trim() === '' ? undefined : text;
+}
 
 /** Numbers often arrive as strings ("42") from view rows and JSON:API meta. */
 export function toNumber(value: unknown): number | undefined {

@@ -2,7 +2,7 @@
 import { store, type WeekDayTerm } from '../core/store';
 import { logger } from '../platform/logger';
 import { getDay } from './dates';
-import { firstItem, fieldTargetId } from './entity';
+import { asText, firstItem, fieldTargetId } from './entity';
 import { fields } from './fields';
 
 export interface ViewRequest {
@@ -19,15 +19,12 @@ const ENDLESS_CATEGORY_VIEW = '00_zvk_articles_fil_infini_par_categorie';
 const DAY_NAME_FORMAT = 'dddd';
 const WHOLE_NUMBER = /^-?\d+$/;
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The view's argument in the serialised argument list `data`: the text between the first two
  * double quotes of its second ";" piece; empty when there is none.
  */
 export function viewArgument(data: unknown): string {
-  const piece = asText(data).split(';')[1];
+  const piece = (asText(data) ?? '').split(';')[1];
   if (piece === undefined) return '';
   const quoted = piece.split('"');
   return quoted.length >= 3 ? quoted[1] : '';
@@ -53,7 +50,7 @@ export function getViewCheminParams(
   listJourSemaine: readonly WeekDayTerm[] | null = store.getState().listDrupal.listJourSemaine,
 ): ViewRequest {
   const view = firstItem(paragraph, fields.VIEW);
-  let chemin = asText(view?.target_id);
+  let chemin = asText(view?.target_id) ?? '';
   const argument = viewArgument(view?.data);
   const params: string[] = [];
 

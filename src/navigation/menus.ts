@@ -1,7 +1,7 @@
 // Loads the CMS menus into the navigation slice: the main menu, the featured links and, in the
 // full form, the blocks of the three section regions.
 import { getBlock, getNavigation, getView } from '../content/cms';
-import { fieldAlias, fieldText, firstItem, isRecord } from '../content/entity';
+import { asText, fieldAlias, fieldText, firstItem, isRecord } from '../content/entity';
 import { fields } from '../content/fields';
 import {
   addBlock,
@@ -22,17 +22,14 @@ export const MENU_MIS_EN_AVANT = 'mis-en-avant';
 export const TITLE_MISE_EN_AVANT = 'Mise en avant';
 const REGIONS = [fields.MENU_LIVE, fields.MENU_ACTU, fields.MENU_SERVICE];
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One node per menu item, in order and to any depth; no list gives no value. */
 export function toMenuTree(items: unknown): MenuNode[] | undefined {
   if (!Array.isArray(items)) return undefined;
   return items.filter(isRecord).map((item) => {
     const node: MenuNode = {
-      title: text(item.title),
-      url: text(item.relative),
-      alias: text(item.alias),
+      title: asText(item.title) ?? '',
+      url: asText(item.relative) ?? '',
+      alias: asText(item.alias) ?? '',
     };
     const childrens = toMenuTree(item.below);
     return childrens === undefined ? node : { ...node, childrens };
@@ -60,7 +57,7 @@ function blockDependency(block: unknown): string | undefined {
 }
 
 function blockLabel(block: unknown): string {
-  return isRecord(block) && isRecord(block.settings) ? text(block.settings.label) : '';
+  return isRecord(block) && isRecord(block.settings) ? (asText(block.settings.label) ?? '') : '';
 }
 
 async function blockChildrens(dependency: string): Promise<MenuBlock['childrens'] | null> {

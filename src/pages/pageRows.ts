@@ -1,5 +1,5 @@
 // The rows of the page list: the page's paragraph references with the ad entries among them.
-import type { DrupalEntity } from '../content/entity';
+import { nonBlankText, type DrupalEntity } from '../content/entity';
 import { AD_ENTRY, addAd } from './addAd';
 import { pageParagraphList } from './paragraphList';
 
@@ -11,17 +11,10 @@ export interface PageRow {
   isAd: boolean;
 }
 
-const idText = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : typeof value === 'string' && value.trim() !== ''
-      ? value
-      : undefined;
-
 /** None when the page has no paragraph list (the host then keeps its Loader). */
 export function pageRows(pageData: DrupalEntity | false): PageRow[] | undefined {
   return addAd(pageParagraphList(pageData))?.map((entry, index) => {
-    const id = idText(entry.target_id);
+    const id = nonBlankText(entry.target_id);
     return { key: `${index}:${id ?? ''}`, id, isAd: entry === AD_ENTRY };
   });
 }

@@ -2,7 +2,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getInfoWithURL } from '../../content/cms';
-import { fieldImage, fieldText, type DrupalEntity, type FieldItem } from '../../content/entity';
+import {
+  fieldImage,
+  fieldText,
+  nonBlankText,
+  type DrupalEntity,
+  type FieldItem,
+} from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
@@ -19,23 +25,16 @@ export interface PresenterCardProps {
 
 const loadUser = (url: string): Promise<DrupalEntity | undefined> => getInfoWithURL(url);
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : undefined;
-
 export default function PresenterCard({ data }: PresenterCardProps) {
   const theme = useAppSelector(selectTheme);
-  const user = useCmsValue(textOf(data.url), loadUser);
+  const user = useCmsValue(nonBlankText(data.url), loadUser);
 
   if (user.status === 'pending') return <Loader type="PresenterCard" />;
   if (user.status === 'failed') return null;
 
   const name = fieldText(user.value, 'name') ?? '';
   const picture = fieldImage(user.value, fields.USER_IMAGE);
-  const userId = textOf(data.target_id);
+  const userId = nonBlankText(data.target_id);
   return (
     <View style={styles.card} testID="presenter-card">
       {picture !== undefined ? (
