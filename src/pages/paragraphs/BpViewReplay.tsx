@@ -27,7 +27,6 @@ import {
   TODAY,
   trimReplays,
 } from './replay/replayRules';
-import { stripRows } from './view/viewRules';
 
 function replayList(data: ParagraphProps['data']) {
   const argument = getIndex(data, fields.VIEW_REPLAY);
@@ -50,10 +49,11 @@ export default function BpViewReplay({ data, forceWhite }: ParagraphProps) {
   const rows = useMemo(() => {
     if (answer.status !== 'loaded') return undefined;
     const { heure, minute } = getDayInfoInt(0);
-    return stripRows(
-      trimReplays(answer.value, list.argument, lastUploadedHour(heure, minute)),
-      getButtonPlus(data),
-    );
+    const plus = getButtonPlus(data);
+    const hours = trimReplays(answer.value, list.argument, lastUploadedHour(heure, minute));
+    // Unlike other lists, a day without hours left still shows its plus tile.
+    const shown = plus === undefined ? hours : [...hours, plus];
+    return shown.length === 0 ? undefined : shown;
   }, [answer, list, data]);
   // Today's list opens by itself; the others wait for a tap.
   const [opened, setOpened] = useState<boolean | undefined>(undefined);
