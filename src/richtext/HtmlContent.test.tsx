@@ -1,31 +1,104 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getPage } from '../content/cms';
-import { store } from '../core/store';
+import { baseUrlWeb } from '../core/settings';
+import { renderWithStore } from '../pages/testing/renderWithStore';
 import { linking } from '../platform/linking/fake';
+import { fakeWebViews } from '../platform/webView/fake';
+import { store } from '../core/store';
 import HtmlContent from './HtmlContent';
 
 jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
-const body =
-  '<p>Écouter <a href="internal:/live">le direct</a>, lire <a href="https://example.org/x">ailleurs</a>.</p>';
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('HtmlContent', () => {
-  beforeEach(() => linking.reset());
+  beforeEach(() => {
+    linking.reset();
+    jest.mocked(getPage).mockClear();
+  });
 
-  it('shows the text of the HTML and follows its links into the app or out of it', () => {
-    render(
-      <Provider store={store}>
-        <HtmlContent content={body} />
-      </Provider>,
+  it.each([
+    ['empty content', ''],
+    ['text without tags', 'Trois < quatre > deux'],
+    ['tags all in upper case', 'Du <B>gras</B> et <P>un paragraphe</P>'],
+  ])('%s is one plain text in the text colour, tags included', async (_case, content) => {
+    renderWithStore(<HtmlContent content={content} fontsize={30} style={{ margin: 40 }} />);
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts).toHaveLength(1);
+    expect(texts[0]?.props.children).toBe(content);
+    expect(styleOf(texts[0]!)).toEqual({
+      fontFamily: 'Muli-Regular',
+      color: store.getState().etatsPage.theme.textColor,
+    });
+  });
+
+  it('one lower-case tag anywhere makes it HTML, drawn with the base size and the colour given', async () => {
+    renderWithStore(
+      <HtmlContent content="<P>Titre</P> suivi d'un <em>mot</em>" color="#abcdef" fontsize={12} />,
     );
-    expect(screen.getByText(/Écouter/)).toBeTruthy();
+    const word = await screen.findByText('mot');
+    expect(styleOf(word)).toMatchObject({ color: '#abcdef', fontFamily: 'Muli-Italic' });
+    expect(styleOf(screen.getByText('Titre'))).toMatchObject({
+      color: '#abcdef',
+      fontSize: 12,
+      lineHeight: 19,
+    });
+  });
 
-    fireEvent.press(screen.getByRole('button', { name: 'le direct' }));
-    expect(getPage).toHaveBeenCalledWith('/live');
+  it.each([
+    ['a page of the app', '/actualites/sport', { page: '/actualites/sport' }],
+    ['the station site', `${baseUrlWeb}/actualites/valais`, { page: '/actualites/valais' }],
+    ['a CMS internal link', 'internal:/contact', { page: '/contact' }],
+    [
+      'another site',
+      'https://www.vs.ch/web/grand-conseil',
+      { opened: 'https://www.vs.ch/web/grand-conseil' },
+    ],
+    [
+      'a mail address',
+      'mailto:redaction@talvo.example',
+      { opened: 'mailto:redaction@talvo.example' },
+    ],
+  ])('a link to %s opens where it leads', async (_case, href, expected) => {
+    renderWithStore(<HtmlContent content={`<p>Lire <a href="${href}">la suite</a>.</p>`} />);
+    fireEvent.press(await screen.findByRole('link', { name: 'la suite' }), {
+      preventDefault: jest.fn(),
+    });
+    if ('page' in expected) {
+      expect(getPage).toHaveBeenCalledWith(expected.page);
+      expect(linking.opened).toEqual([]);
+    } else {
+      expect(getPage).not.toHaveBeenCalled();
+      expect(linking.opened).toEqual([expected.opened]);
+    }
+  });
 
-    fireEvent.press(screen.getByRole('button', { name: 'ailleurs' }));
-    expect(linking.opened).toEqual(['https://example.org/x']);
+  it.each([
+    'javascript:alert(1)',
+    'JaVa\tScRiPt:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:text/html,<b>x</b>',
+  ])('a link to %s is plain text that leads nowhere', async (href) => {
+    renderWithStore(<HtmlContent content={`<p>Un <a href="${href}">piège</a> ici</p>`} />);
+    const trap = await screen.findByText('piège');
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(trap);
+    expect(getPage).not.toHaveBeenCalled();
+    expect(linking.opened).toEqual([]);
+  });
+
+  it('is built anew on every draw: its embedded pages are created again', async () => {
+    const content = '<p>Carte</p><iframe src="https://maps.example/embed" height="300"></iframe>';
+    const { rerender } = renderWithStore(<HtmlContent content={content} />);
+    await screen.findByText('Carte');
+    const first = fakeWebViews[fakeWebViews.length - 1];
+    expect(first?.props.source).toEqual({ uri: 'https://maps.example/embed' });
+    await act(async () => rerender(<HtmlContent content={content} />));
+    await screen.findByText('Carte');
+    expect(fakeWebViews).toHaveLength(1);
+    expect(fakeWebViews[0]).not.toBe(first);
   });
 });

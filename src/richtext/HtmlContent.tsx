@@ -1,15 +1,18 @@
-// CMS text, HTML or plain. For now HTML is shown as its plain text, with its paragraph breaks and
-// its links; the renderer with the station's tag and class styles takes this place later.
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+// Every text that the CMS delivers, HTML or plain. Plain text is one text element; HTML goes to
+// the renderer (fetched on demand), rebuilt from scratch on every draw, embeds included.
+import { Suspense } from 'react';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../core/store';
-import { openLink } from '../navigation/openLink';
+import { lazyComponent } from '../pages/lazyComponent';
+import Loader from '../pages/Loader';
 import { commonStyles } from '../theme/textStyles';
-import { htmlToSegments } from './plainText';
+import { isHtml, withoutEmptyParagraphs } from './isHtml';
+import type { RichHtmlProps } from './RichHtml';
 
 export interface HtmlContentProps {
   content: string;
-  /** Replaces the theme's text colour. */
+  /** Replaces the theme's text colour for all text. */
   color?: string;
   /** Base font size of the HTML; 18 when absent. */
   fontsize?: number;
@@ -19,40 +22,40 @@ export interface HtmlContentProps {
   styleHtml?: string;
 }
 
-const DEFAULT_SIZE = 18;
-const HTML_PATTERN = /<\/?[a-z][\s\S]*>/;
+export const DEFAULT_SIZE = 18;
 
-export default function HtmlContent({ content, color, fontsize, style }: HtmlContentProps) {
-  const theme = useAppSelector(selectTheme);
-  const textColor = color ?? theme.textColor;
-  if (!HTML_PATTERN.test(content)) {
-    return <Text style={[commonStyles.text, { color: textColor }]}>{content}</Text>;
-  }
-  const size = fontsize ?? DEFAULT_SIZE;
-  return (
-    <Text
-      selectable
-      style={[commonStyles.text, style, { color: textColor, fontSize: size, lineHeight: size + 7 }]}
-    >
-      {htmlToSegments(content.replaceAll('<p>&nbsp;</p>', '')).map((segment, index) =>
-        segment.href === undefined ? (
-          segment.text
-        ) : (
-          <Text
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={segment.text}
-            onPress={() => openLink(segment.href)}
-            style={styles.link}
-          >
-            {segment.text}
-          </Text>
-        ),
-      )}
-    </Text>
-  );
+const RichHtml = lazyComponent<RichHtmlProps>(() => import('./RichHtml'));
+
+let drawCount = 0;
+/** Each draw gets a new identity, so nothing of the previous rendering is kept. */
+function nextDrawIdentity(): string {
+  drawCount += 1;
+  return `html-${drawCount}`;
 }
 
-const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline' },
-});
+export default function HtmlContent({
+  content,
+  color,
+  fontsize,
+  style,
+  styleHtml,
+}: HtmlContentProps) {
+  const theme = useAppSelector(selectTheme);
+  const textColor = color ?? theme.textColor;
+  if (!isHtml(content)) {
+    return <Text style={[commonStyles.text, { color: textColor }]}>{content}</Text>;
+  }
+  return (
+    <Suspense fallback={<Loader type="HtmlContent" />}>
+      <RichHtml
+        key={nextDrawIdentity()}
+        html={withoutEmptyParagraphs(content)}
+        theme={theme}
+        color={textColor}
+        size={fontsize ?? DEFAULT_SIZE}
+        style={style}
+        styleHtml={styleHtml}
+      />
+    </Suspense>
+  );
+}

@@ -1,0 +1,2 @@
+export { WebView } from './web';
+export type { WebViewProps, WebViewSource } from './types';

@@ -1,0 +1,63 @@
+// The web: a sandboxed iframe. A page given as HTML gets a small script that reports the links
+// followed inside it; the app accepts those reports only from its own frame.
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { frameAddress, frameSandbox, linkReporterScript, NAVIGATION_MESSAGE } from './sandbox';
+import type { WebViewComponent, WebViewProps } from './types';
+
+const FULL_SCREEN_RIGHTS = 'fullscreen; autoplay; encrypted-media; picture-in-picture';
+const PLAYBACK_RIGHTS = 'autoplay; encrypted-media';
+
+export const WebView: WebViewComponent = function WebView({
+  source,
+  style,
+  javaScriptEnabled = true,
+  scrollEnabled = true,
+  allowsFullscreenVideo = false,
+  onNavigate,
+  accessibilityLabel,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latestOnNavigate = useRef(onNavigate);
+  useEffect(() => {
+    latestOnNavigate.current = onNavigate;
+  }, [onNavigate]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type === NAVIGATION_MESSAGE && typeof data.url === 'string') {
+        latestOnNavigate.current?.(data.url);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const appOrigin = window.location.origin;
+  const address = 'uri' in source ? frameAddress(source.uri, appOrigin) : undefined;
+  if ('uri' in source && address === undefined) return <View style={style} testID={testID} />;
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        title: accessibilityLabel,
+        sandbox: frameSandbox(source, appOrigin, javaScriptEnabled),
+        allow: allowsFullscreenVideo ? FULL_SCREEN_RIGHTS : PLAYBACK_RIGHTS,
+        allowFullScreen: allowsFullscreenVideo,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        scrolling: scrollEnabled ? undefined : 'no',
+        ...('html' in source
+          ? { srcDoc: javaScriptEnabled ? linkReporterScript() + source.html : source.html }
+          : { src: address }),
+        style: { width: '100%', height: '100%', border: 0, display: 'block' },
+      })}
+    </View>
+  );
+};
+
+export type { WebViewProps, WebViewSource } from './types';

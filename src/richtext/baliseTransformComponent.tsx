@@ -1,0 +1,34 @@
+// The elements of CMS text that the app draws itself: embedded media, drop-downs, embedded
+// pages and inline drawings; navigation blocks of the web site are left out.
+import type { Theme } from '../theme/themes';
+import MediaEmbed from './embeds/MediaEmbed';
+import type { CustomRenderers } from './renderer/types';
+import HtmlIframe from './parts/HtmlIframe';
+import HtmlSelect from './parts/HtmlSelect';
+import { IconInlineDrawing, INLINE_ICON_SIZE } from './parts/InlineIcon';
+import { selectOptions } from './selectOptions';
+
+export function baliseTransformComponent(_theme: Theme, color: string): CustomRenderers {
+  return {
+    'drupal-media': (attributes, _children, _style, { key }) => (
+      <MediaEmbed key={key} attribs={attributes} />
+    ),
+    nav: () => null,
+    svg: (_attributes, _children, _style, { key }) => (
+      <IconInlineDrawing
+        key={key}
+        width={INLINE_ICON_SIZE}
+        height={INLINE_ICON_SIZE}
+        fill={color}
+      />
+    ),
+    select: (attributes, children, _style, { key }) =>
+      (attributes.class ?? '').includes('custom-select') ? (
+        <HtmlSelect key={key} attributes={attributes} options={selectOptions(children)} />
+      ) : null,
+    option: (attributes) => ({ kind: 'attributes', tagName: 'option', attributes }),
+    iframe: (attributes, _children, _style, context) => (
+      <HtmlIframe key={context.key} attributes={attributes} context={context} />
+    ),
+  };
+}

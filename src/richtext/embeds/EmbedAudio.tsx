@@ -1,0 +1,132 @@
+// A sound embedded in CMS text or attached to an article: a play or pause button, its caption
+// and its progress bar. It plays through the playback engine like any on-demand item.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getMedia } from '../../content/cms';
+import {
+  selectCurrentAudio,
+  selectEtatPlayer,
+  selectTheme,
+  useAppSelector,
+} from '../../core/store';
+import { PlaybackEngine, type AudioTrack } from '../../playback/engine/PlaybackEngine';
+import { readCurrentAudio } from '../../playback/engine/currentAudio';
+import AudioProgressBar from '../../playback/player/AudioProgressBar';
+import { IconPause, IconPlay } from '../../playback/player/icons';
+import { articleTextStyles } from '../../theme/textStyles';
+import { audioKindFor, audioPress } from './audioRules';
+import { includedFileUrl, mediaAlias, mediaText } from './mediaFiles';
+import type { EmbedAudioProps } from './types';
+
+const BUTTON_SIZE = 50;
+const STATION_NAME = 'Talvo FM';
+const defaultPodcastPicture = require('../../assets/images/player/PodcastNeutre.png');
+
+interface KnownTrack {
+  track: AudioTrack;
+  /** The media's page path, when the CMS gives one. */
+  path?: string;
+}
+
+function trackOf(id: string, url: string, title: string): AudioTrack {
+  return { id, url, title, artist: STATION_NAME, artwork: defaultPodcastPicture };
+}
+
+/** The track of a given address at once; else the media's file, asked for when first shown. */
+function useEmbedTrack(uuid: string, source?: string, title?: string): KnownTrack | undefined {
+  const [given] = useState(() =>
+    source !== undefined ? { track: trackOf(uuid, source, title ?? '') } : undefined,
+  );
+  const [loaded, setLoaded] = useState<KnownTrack>();
+  useEffect(() => {
+    if (given !== undefined) return undefined;
+    let alive = true;
+    getMedia('audio', uuid).then(
+      (doc) => {
+        const url = includedFileUrl(doc);
+        if (!alive || url === undefined) return;
+        const name = title ?? mediaText(doc, 'name') ?? '';
+        setLoaded({ track: trackOf(uuid, url, name), path: mediaAlias(doc) });
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+    // Loaded once, when first shown; later inputs are not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return given ?? loaded;
+}
+
+export default function EmbedAudio({
+  uuid,
+  type,
+  source,
+  title,
+  other_attributes,
+}: EmbedAudioProps) {
+  const theme = useAppSelector(selectTheme);
+  const currentRecord = useAppSelector(selectCurrentAudio);
+  const playerState = useAppSelector(selectEtatPlayer);
+  const known = useEmbedTrack(uuid, source, title);
+
+  const isCurrent = known !== undefined && readCurrentAudio(currentRecord)?.id === known.track.id;
+  const isPlaying = isCurrent && playerState === 'playing';
+  const caption = other_attributes?.['data-caption'] || known?.track.title || title || '';
+  const Icon = isPlaying ? IconPause : IconPlay;
+
+  const onPress = () => {
+    switch (audioPress(known !== undefined, isCurrent, isPlaying)) {
+      case 'pause':
+        void PlaybackEngine.pause();
+        return;
+      case 'play':
+        void PlaybackEngine.play();
+        return;
+      case 'start':
+        if (known !== undefined) {
+          void PlaybackEngine.startAudio(
+            known.track,
+            known.path,
+            audioKindFor(type, currentRecord),
+          );
+        }
+        return;
+      case 'nothing':
+        return;
+    }
+  };
+
+  return (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: theme.articleAudioBackground, padding: theme.marginHierarchie },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isPlaying ? `Pause : ${caption}` : `Écouter : ${caption}`}
+        accessibilityState={{ disabled: known === undefined }}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Icon width={BUTTON_SIZE} height={BUTTON_SIZE} fill={theme.articleAudioIconColor} />
+      </Pressable>
+      <View style={styles.body}>
+        <Text style={[articleTextStyles.corps, { color: theme.articleAudioColor }]}>{caption}</Text>
+        {known !== undefined ? (
+          <AudioProgressBar item={known.track} textColor={theme.articleAudioColor} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, marginVertical: 10 },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE },
+  body: { flex: 1, marginLeft: 10 },
+});

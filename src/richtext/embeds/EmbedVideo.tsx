@@ -1,0 +1,105 @@
+// A video embedded in CMS text or attached to an article: a video of another site in a web
+// view, a video file in the platform's player, each under its title.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { getMedia } from '../../content/cms';
+import { fields } from '../../content/fields';
+import { selectTheme, useAppSelector } from '../../core/store';
+import Loader from '../../pages/Loader';
+import { useCmsValue } from '../../pages/templates/useCmsValue';
+import { logger } from '../../platform/logger';
+import { VideoView, type VideoNaturalSize } from '../../platform/video';
+import { WebView } from '../../platform/webView';
+import { commonStyles } from '../../theme/textStyles';
+import { embedVideoSize, remoteVideoAddress } from './embedRules';
+import { includedFileUrl, mediaText } from './mediaFiles';
+import type { EmbedProps } from './types';
+
+const REMOTE_VIDEO_HEIGHT = 200;
+
+interface LoadedVideo {
+  source: string;
+  title: string;
+}
+
+const loadRemoteVideo = (uuid: string): Promise<LoadedVideo | undefined> =>
+  getMedia('remote_video', uuid).then((doc) => {
+    const source = mediaText(doc, fields.EMBED_REMOTE_VIDEO_SOURCE);
+    return source === undefined
+      ? undefined
+      : { source: remoteVideoAddress(source), title: mediaText(doc, 'name') ?? '' };
+  });
+
+const loadVideoFile = (uuid: string): Promise<LoadedVideo | undefined> =>
+  getMedia('video', uuid, 'field_media_video_file').then((doc) => {
+    const source = includedFileUrl(doc);
+    return source === undefined ? undefined : { source, title: mediaText(doc, 'name') ?? '' };
+  });
+
+const noVideo = (): Promise<undefined> => Promise.resolve(undefined);
+
+export default function EmbedVideo({ uuid, type }: EmbedProps) {
+  const theme = useAppSelector(selectTheme);
+  const isRemote = type === 'media--remote_video';
+  const isFile = type === 'media--video';
+  const video = useCmsValue(
+    isRemote || isFile ? uuid : undefined,
+    isRemote ? loadRemoteVideo : isFile ? loadVideoFile : noVideo,
+  );
+  useEffect(() => {
+    if (!isRemote && !isFile) logger.log(`Video type ${type} not supported..`);
+  }, [isRemote, isFile, type]);
+  if (!isRemote && !isFile) return null;
+  if (video.status === 'pending') return <Loader type="EmbedVideo" />;
+  if (video.status === 'failed') return null;
+
+  const { source, title } = video.value;
+  const titleStyle = [commonStyles.titre, { color: theme.articlePageColor }];
+  return isRemote ? (
+    <View style={styles.embed}>
+      <Text style={titleStyle}>{title.toUpperCase()}</Text>
+      <WebView
+        source={{ uri: source }}
+        style={styles.remote}
+        javaScriptEnabled
+        scrollEnabled={false}
+        allowsFullscreenVideo
+        accessibilityLabel={title !== '' ? `Vidéo : ${title}` : 'Vidéo'}
+      />
+    </View>
+  ) : (
+    <View style={styles.embed}>
+      <Text style={[titleStyle, styles.fileTitle]}>{title.toUpperCase()}</Text>
+      <VideoFile source={source} title={title} />
+    </View>
+  );
+}
+
+function VideoFile({ source, title }: { source: string; title: string }) {
+  const theme = useAppSelector(selectTheme);
+  const window = useWindowDimensions();
+  const [natural, setNatural] = useState<VideoNaturalSize>();
+  const size = embedVideoSize(natural, window.width - 4 * theme.marginWithBorder, window.height);
+  return (
+    <View style={styles.centred}>
+      <VideoView
+        source={{ uri: source, kind: 'file' }}
+        controls
+        loop={false}
+        autoPlay={false}
+        contentFit="contain"
+        onNaturalSize={setNatural}
+        style={size}
+        accessibilityLabel={title !== '' ? `Vidéo : ${title}` : 'Vidéo'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  embed: { marginVertical: 10 },
+  remote: { height: REMOTE_VIDEO_HEIGHT, width: '100%' },
+  fileTitle: { marginBottom: 15 },
+  centred: { alignItems: 'center' },
+});

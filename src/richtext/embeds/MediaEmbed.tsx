@@ -1,0 +1,47 @@
+// A `drupal-media` element of CMS text: asks the CMS for the media's type, then draws the embed
+// of that type. Nothing shows until the type is known, nor after a failure.
+import { getDrupalMedia } from '../../content/cms';
+import { documentResource } from '../../content/entity';
+import DynamicComponent from '../../pages/DynamicComponent';
+import { useCmsValue } from '../../pages/templates/useCmsValue';
+import { logger } from '../../platform/logger';
+import type { HtmlAttributes } from '../renderer/types';
+import { componentsEmbed } from './componentsEmbed';
+import type { EmbedProps } from './types';
+
+export interface MediaEmbedProps {
+  attribs: Readonly<HtmlAttributes>;
+}
+
+// The CMS answers a media of any kind under the image path; the answer names the real type.
+const loadMediaType = (uuid: string): Promise<string | undefined> =>
+  getDrupalMedia('image', uuid).then(
+    (doc) => {
+      const type = documentResource(doc)?.type;
+      if (typeof type !== 'string' || type === '') {
+        logger.log('html embed error', uuid);
+        return undefined;
+      }
+      return type;
+    },
+    (error: unknown) => {
+      logger.log('html embed error', error);
+      return undefined;
+    },
+  );
+
+export default function MediaEmbed({ attribs }: MediaEmbedProps) {
+  const uuid = attribs['data-entity-uuid'];
+  const mediaType = useCmsValue(uuid, loadMediaType);
+  if (uuid === undefined || mediaType.status !== 'loaded') return null;
+  return (
+    <DynamicComponent<EmbedProps>
+      dynamic_components={componentsEmbed}
+      api_type={mediaType.value}
+      uuid={uuid}
+      align={attribs['data-align']}
+      type={mediaType.value}
+      other_attributes={attribs}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+// What the embeds read from a media answer of the CMS: the included file's address, the picture
+// size of a relationship, the media's name and page path.
+import {
+  documentResource,
+  firstIncluded,
+  isRecord,
+  resourceAttribute,
+  resourceFilePath,
+  toNumber,
+  type JsonApiDocument,
+} from '../../content/entity';
+import { baseUrlDrupal } from '../../core/settings';
+import type { BoxSize } from './embedRules';
+
+/** The CMS address of the first included file; undefined when the answer has none. */
+export function includedFileUrl(doc: JsonApiDocument | undefined): string | undefined {
+  const path = resourceFilePath(firstIncluded(doc));
+  return path === undefined || path === '' ? undefined : `${baseUrlDrupal}${path}`;
+}
+
+/** The width and height in the metadata of the media's relationship `name`. */
+export function relationshipSize(
+  doc: JsonApiDocument | undefined,
+  name: string,
+): BoxSize | undefined {
+  const data = documentResource(doc)?.relationships?.[name]?.data;
+  const meta = isRecord(data) ? data.meta : undefined;
+  const width = isRecord(meta) ? toNumber(meta.width) : undefined;
+  const height = isRecord(meta) ? toNumber(meta.height) : undefined;
+  return width !== undefined && height !== undefined ? { width, height } : undefined;
+}
+
+export function mediaText(doc: JsonApiDocument | undefined, attribute: string): string | undefined {
+  const value = resourceAttribute(documentResource(doc), attribute);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The media page's path (`path.alias`), when the CMS gives one. */
+export function mediaAlias(doc: JsonApiDocument | undefined): string | undefined {
+  const path = resourceAttribute(documentResource(doc), 'path');
+  const alias = isRecord(path) ? path.alias : undefined;
+  return typeof alias === 'string' && alias !== '' ? alias : undefined;
+}

@@ -1,0 +1,60 @@
+// The size and content of an iframe of CMS text.
+import type { WebViewSource } from '../platform/webView';
+import type { HtmlAttributes, HtmlStyle } from './renderer/types';
+
+export const DEFAULT_IFRAME_HEIGHT = 200;
+
+type Dimension = number | `${number}%` | 'auto' | undefined;
+
+const leadingNumber = (value: string | undefined): number | undefined => {
+  const match = value === undefined ? null : /^\s*(\d+)/.exec(value);
+  const number = match ? Number(match[1]) : 0;
+  return number !== 0 ? number : undefined;
+};
+
+const styleDimension = (value: unknown): Dimension =>
+  typeof value === 'number' || (typeof value === 'string' && /^\d+(\.\d+)?%$/.test(value))
+    ? (value as Dimension)
+    : undefined;
+
+/** The `height` attribute's leading whole number, else the class style's, the tag style's, 200. */
+export function iframeHeight(
+  attributes: Readonly<HtmlAttributes>,
+  classStyle: HtmlStyle,
+  tagStyle: HtmlStyle,
+): number | `${number}%` {
+  const height =
+    leadingNumber(attributes.height) ??
+    styleDimension(classStyle.height) ??
+    styleDimension(tagStyle.height) ??
+    DEFAULT_IFRAME_HEIGHT;
+  return height === 'auto' ? DEFAULT_IFRAME_HEIGHT : height;
+}
+
+/**
+ * The `width` attribute (a percentage stays one, else its leading whole number), else the class
+ * style's, the tag style's, the largest width of static content.
+ */
+export function iframeWidth(
+  attributes: Readonly<HtmlAttributes>,
+  classStyle: HtmlStyle,
+  tagStyle: HtmlStyle,
+  contentWidth: number,
+): number | `${number}%` {
+  const percent = attributes.width === undefined ? null : /^\s*(\d+)\s*%/.exec(attributes.width);
+  const width =
+    (percent && Number(percent[1]) > 0 ? (`${Number(percent[1])}%` as const) : undefined) ??
+    leadingNumber(attributes.width) ??
+    styleDimension(classStyle.width) ??
+    styleDimension(tagStyle.width) ??
+    contentWidth;
+  return width === 'auto' ? contentWidth : width;
+}
+
+/** `srcdoc` as the page's HTML, else `src` as its address ("//" completed with "https:"). */
+export function iframeSource(attributes: Readonly<HtmlAttributes>): WebViewSource | undefined {
+  if (attributes.srcdoc !== undefined) return { html: attributes.srcdoc };
+  const src = attributes.src?.trim();
+  if (src === undefined || src === '') return undefined;
+  return { uri: src.startsWith('//') ? `https:${src}` : src };
+}

@@ -1,0 +1,40 @@
+// An iframe of CMS text as an embedded web page; a link followed inside it to one of the
+// station's sites opens that page in the app.
+import { transformLink } from '../../content/links';
+import { logger } from '../../platform/logger';
+import { WebView } from '../../platform/webView';
+import { classStyleOf, blockStyle } from '../renderer/elementStyle';
+import type { HtmlAttributes, RenderContext } from '../renderer/types';
+import { iframeHeight, iframeSource, iframeWidth } from '../iframeRules';
+import { openAppPage } from '../openAppPage';
+
+export interface HtmlIframeProps {
+  attributes: Readonly<HtmlAttributes>;
+  context: RenderContext;
+}
+
+function onNavigate(url: string): void {
+  const target = transformLink(url);
+  if (!target.isLinkInternal) return;
+  logger.log('load page', target.link);
+  void openAppPage(target.link);
+}
+
+export default function HtmlIframe({ attributes, context }: HtmlIframeProps) {
+  const source = iframeSource(attributes);
+  if (source === undefined) return null;
+  const classStyle = classStyleOf(attributes, context.classesStyles);
+  const tagStyle = context.tagsStyles.iframe ?? {};
+  const height = iframeHeight(attributes, classStyle, tagStyle);
+  const width = iframeWidth(attributes, classStyle, tagStyle, context.contentWidth);
+  // A frame wider than the text would be cut off at the screen's edge.
+  const style = blockStyle('iframe', attributes, context, { height, width, maxWidth: '100%' });
+  return (
+    <WebView
+      source={source}
+      style={style}
+      onNavigate={onNavigate}
+      accessibilityLabel={attributes.title ?? 'Contenu intégré'}
+    />
+  );
+}

@@ -1,0 +1,162 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import HtmlRenderer from './HtmlRenderer';
+import type { CustomRenderer, HtmlRendererProps } from './types';
+
+const draw = (html: string, props: Partial<HtmlRendererProps> = {}) =>
+  render(<HtmlRenderer html={html} contentWidth={390} {...props} />);
+
+interface TreeNode {
+  type: unknown;
+  parent: TreeNode | null;
+  props: { children?: unknown };
+}
+
+/** The text of the whole rendering, as a reader sees it: one entry per outermost text. */
+function shownText(): string {
+  const root = screen.UNSAFE_root as TreeNode & {
+    findAll(test: (node: TreeNode) => boolean): TreeNode[];
+  };
+  const texts = root.findAll((node) => node.type === Text && !hasTextAncestor(node.parent));
+  return texts.map((node) => flatten(node.props.children)).join('|');
+}
+
+function hasTextAncestor(node: TreeNode | null): boolean {
+  for (let current = node; current !== null; current = current.parent) {
+    if (current.type === Text) return true;
+  }
+  return false;
+}
+
+function flatten(children: unknown): string {
+  if (children === null || children === undefined || typeof children === 'boolean') return '';
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(flatten).join('');
+  const element = children as { props?: { children?: unknown } };
+  return flatten(element.props?.children);
+}
+
+describe('HtmlRenderer', () => {
+  it.each([
+    ['entities decode', '<p>caf&eacute; &amp; th&#233; &lt;3</p>', 'café & thé <3'],
+    [
+      'white space collapses as in a browser',
+      '<p>  un\n\t  deux   <b> trois </b> quatre </p>',
+      'un deux trois quatre',
+    ],
+    ['blanks between boxes are dropped', '<div>\n  <p>a</p>\n  <p>b</p>\n</div>', 'a|b'],
+    ['a line break breaks the line', '<p>un<br>deux<br/> trois</p>', 'un\ndeux\ntrois'],
+    ['non-breaking spaces stay', '<p>10&nbsp;km</p>', '10\u00a0km'],
+    ['unclosed tags close with their parent', '<div><p>a<b>b<i>c</div><p>d', 'abc|d'],
+    ['preformatted text keeps its blanks', '<pre>a   b\n c</pre>', 'a   b\n c'],
+  ])('%s', (_case, html, expected) => {
+    draw(html);
+    expect(shownText()).toBe(expected);
+  });
+
+  it('lists show bullets, numbers from `start`, and tables their rows', () => {
+    draw(
+      '<ul><li>pomme</li><li>poire</li></ul><ol start="3"><li>trois</li><li>quatre</li></ol>' +
+        '<table><tr><th>Parti</th><th>Sièges</th></tr><tr><td>PLR</td><td>26</td></tr></table>',
+    );
+    expect(shownText()).toBe('•|pomme|•|poire|3.|trois|4.|quatre|Parti|Sièges|PLR|26');
+  });
+
+  it('ignores scripts, styles and the head with their content, and hides display: none', () => {
+    draw(
+      '<head><title>t</title></head><script>alert(1)</script><style>p{}</style>' +
+        '<p>vu</p><p style="display:none">caché</p><noscript>n</noscript>',
+    );
+    expect(shownText()).toBe('vu');
+  });
+
+  it('applies the tag style, then the classes in order, then the inline style', () => {
+    draw('<p class="a b" style="color: #123456; font-size: 2em; background: url(x)">t</p>', {
+      tagsStyles: { p: { color: 'red', fontSize: 10, marginVertical: 5 } },
+      classesStyles: { a: { fontFamily: 'A', color: 'green' }, b: { fontFamily: 'B' } },
+      baseStyle: { fontSize: 12 },
+    });
+    const text = screen.getByText('t');
+    expect(text).toHaveStyle({ color: '#123456', fontFamily: 'B', fontSize: 24 });
+    // The paragraph's box keeps its margin; the text inherits the text properties.
+    expect(screen.UNSAFE_getAllByType(View).some((v) => v.props.style?.marginVertical === 5)).toBe(
+      true,
+    );
+  });
+
+  it('inherits text properties into children that do not set them', () => {
+    draw('<div class="box"><span>dedans</span></div>', {
+      classesStyles: { box: { color: 'navy', backgroundColor: 'yellow', fontFamily: 'X' } },
+    });
+    // The run's text carries what the box's children inherit.
+    const runStyle = StyleSheet.flatten(screen.UNSAFE_getAllByType(Text)[0]?.props.style);
+    expect(runStyle).toMatchObject({ color: 'navy', fontFamily: 'X' });
+    expect(runStyle).not.toHaveProperty('backgroundColor');
+  });
+
+  it('links are inline runs of their text and call back with their href; unsafe ones are plain text', () => {
+    const onLinkPress = jest.fn();
+    draw(
+      '<p>Voir <a href="/actualites">la une</a>, <a href="javascript:alert(1)">piège</a> et <a>rien</a>.</p>',
+      { onLinkPress },
+    );
+    expect(shownText()).toBe('Voir la une, piège et rien.');
+    const link = screen.getByRole('link', { name: 'la une' });
+    fireEvent.press(link, { preventDefault: jest.fn() });
+    expect(onLinkPress).toHaveBeenCalledWith('/actualites');
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
+  it('pictures take the largest width at most, keep their ratio, and need a safe source', () => {
+    draw(
+      '<img src="https://cms/a.jpg" width="1200" height="600" alt="Sion"><img src="data:image/png;base64,AAAA" width="1" height="1" alt="x">',
+    );
+    const pictures = screen.getAllByRole('image');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]).toHaveStyle({ maxWidth: 390, aspectRatio: 2, width: '100%' });
+    expect(pictures[0]).toHaveProp('accessibilityLabel', 'Sion');
+  });
+
+  it('custom renderers get attributes, rendered children, inline style and a context', () => {
+    const seen: Parameters<CustomRenderer>[] = [];
+    const renderers: Record<string, CustomRenderer> = {
+      choice: (attributes) => ({ kind: 'attributes', tagName: 'choice', attributes }),
+      menu: (...args) => {
+        seen.push(args);
+        return <Text key={args[3].key}>menu de {args[1].length}</Text>;
+      },
+    };
+    draw(
+      '<menu data-x="1" style="color: red"><choice value="a"></choice><choice value="b"></choice></menu>',
+      {
+        renderers,
+        tagsStyles: { p: { color: 'blue' } },
+        classesStyles: {},
+      },
+    );
+    expect(screen.getByText('menu de 2')).toBeTruthy();
+    const [attributes, children, style, context] = seen[0]!;
+    expect(attributes).toEqual({ 'data-x': '1', style: 'color: red' });
+    expect(children).toEqual([
+      { kind: 'attributes', tagName: 'choice', attributes: { value: 'a' } },
+      { kind: 'attributes', tagName: 'choice', attributes: { value: 'b' } },
+    ]);
+    expect(style).toEqual({ color: 'red' });
+    expect(context).toMatchObject({ contentWidth: 390, tagsStyles: { p: { color: 'blue' } } });
+    expect(typeof context.key).toBe('string');
+  });
+
+  it('the node hook sees every element before drawing and may hide it', () => {
+    const names: string[] = [];
+    draw('<div><p class="off">a</p><p>b</p></div>', {
+      alterNode: (node) => {
+        names.push(node.name);
+        if (node.attribs.class === 'off') node.attribs.style = 'display: none;';
+        return node;
+      },
+    });
+    expect(names).toEqual(['div', 'p', 'p']);
+    expect(shownText()).toBe('b');
+  });
+});

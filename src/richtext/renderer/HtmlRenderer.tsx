@@ -1,0 +1,407 @@
+// CMS HTML as native views: boxes become views, runs of text and inline elements become nested
+// texts that wrap as text does. Nothing of the HTML reaches the page but text, styles converted
+// from a fixed list of properties, and addresses that cannot run code.
+import { Fragment, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { ownStyleOf, splitStyle } from './elementStyle';
+import HtmlImage from './HtmlImage';
+import { collapseWhiteSpace, type InlineItem } from './inlineRun';
+import { convertInlineStyle } from './inlineStyle';
+import { parseHtml } from './parse';
+import { safeLinkHref } from './safeUrl';
+import { BLOCK_TAGS, DEFAULT_IGNORED_TAGS, DEFAULT_TAG_STYLES, INLINE_TAGS } from './tags';
+import {
+  isAttributeRecord,
+  type HtmlElementNode,
+  type HtmlNode,
+  type HtmlRendererProps,
+  type HtmlStyle,
+  type RenderContext,
+  type RendererOutput,
+  type StyleTable,
+} from './types';
+
+/** Deeper elements are drawn as their plain text: no view tree grows without bound. */
+export const MAX_DEPTH = 64;
+const DEFAULT_FONT_SIZE = 16;
+const LIST_MARKER_WIDTH = 22;
+
+interface DrawState {
+  tagsStyles: StyleTable;
+  classesStyles: StyleTable;
+  renderers: NonNullable<HtmlRendererProps['renderers']>;
+  ignoredTags: ReadonlySet<string>;
+  contentWidth: number;
+  selectable: boolean;
+  onLinkPress?: (href: string) => void;
+}
+
+interface Place {
+  key: string;
+  depth: number;
+  /** Text properties inherited from the ancestors. */
+  text: HtmlStyle;
+  preserveWhiteSpace: boolean;
+}
+
+export default function HtmlRenderer({
+  html,
+  containerStyle,
+  contentWidth,
+  baseStyle,
+  tagsStyles = {},
+  classesStyles = {},
+  renderers = {},
+  alterNode,
+  onLinkPress,
+  ignoredTags = DEFAULT_IGNORED_TAGS,
+  selectable = false,
+}: HtmlRendererProps) {
+  const roots = parseHtml(html);
+  if (alterNode !== undefined) alterTree(roots, alterNode);
+  const state: DrawState = {
+    tagsStyles,
+    classesStyles,
+    renderers,
+    ignoredTags,
+    contentWidth,
+    selectable,
+    onLinkPress,
+  };
+  const place: Place = {
+    key: 'h',
+    depth: 0,
+    text: splitStyle(baseStyle ?? {}).text,
+    preserveWhiteSpace: false,
+  };
+  return <View style={containerStyle}>{toNodes(drawBlocks(roots, place, state))}</View>;
+}
+
+/** The hook sees every element, parents before their children, before anything is drawn. */
+function alterTree(roots: HtmlNode[], alterNode: (node: HtmlElementNode) => HtmlElementNode) {
+  const pending: HtmlNode[] = [...roots].reverse();
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (node.type !== 'element') continue;
+    alterNode(node);
+    for (let index = node.children.length - 1; index >= 0; index -= 1) {
+      pending.push(node.children[index] as HtmlNode);
+    }
+  }
+}
+
+function toNodes(outputs: readonly RendererOutput[]): ReactNode[] {
+  return outputs.filter((output) => !isAttributeRecord(output)) as ReactNode[];
+}
+
+function isBlock(node: HtmlElementNode, state: DrawState): boolean {
+  if (Object.hasOwn(state.renderers, node.name)) return !INLINE_TAGS.has(node.name);
+  return BLOCK_TAGS.has(node.name);
+}
+
+interface Resolved {
+  own: HtmlStyle;
+  inline: HtmlStyle;
+}
+
+/** The element's own style, or null when it is not drawn at all. */
+function resolve(node: HtmlElementNode, place: Place, state: DrawState): Resolved | null {
+  if (state.ignoredTags.has(node.name)) return null;
+  const baseSize =
+    typeof place.text.fontSize === 'number' ? place.text.fontSize : DEFAULT_FONT_SIZE;
+  const inline = convertInlineStyle(node.attribs.style, baseSize);
+  const own = {
+    ...(Object.hasOwn(DEFAULT_TAG_STYLES, node.name) ? DEFAULT_TAG_STYLES[node.name] : undefined),
+    ...ownStyleOf(node.name, node.attribs, state.tagsStyles, state.classesStyles, inline),
+  };
+  return own.display === 'none' ? null : { own, inline };
+}
+
+/** A list of sibling nodes in a box: runs of inline content become texts between the boxes. */
+function drawBlocks(nodes: readonly HtmlNode[], place: Place, state: DrawState): RendererOutput[] {
+  const outputs: RendererOutput[] = [];
+  let run: HtmlNode[] = [];
+  const flush = (index: number) => {
+    if (run.length === 0) return;
+    const text = drawRun(run, { ...place, key: `${place.key}.${index}t` }, state);
+    if (text !== null) outputs.push(text);
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    if (node.type === 'text' || !isBlock(node, state)) {
+      run.push(node);
+      return;
+    }
+    flush(index);
+    const output = drawBlock(node, { ...place, key: `${place.key}.${index}` }, state);
+    if (output !== null && output !== undefined) outputs.push(output);
+  });
+  flush(nodes.length);
+  return outputs;
+}
+
+function context(place: Place, state: DrawState): RenderContext {
+  return {
+    key: place.key,
+    tagsStyles: state.tagsStyles,
+    classesStyles: state.classesStyles,
+    contentWidth: state.contentWidth,
+  };
+}
+
+function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): RendererOutput {
+  const resolved = resolve(node, place, state);
+  if (resolved === null) return null;
+  if (place.depth >= MAX_DEPTH) return drawFlattened(node, place, state);
+  const { view, text } = splitStyle(resolved.own);
+  const inner: Place = {
+    key: place.key,
+    depth: place.depth + 1,
+    text: { ...place.text, ...text },
+    preserveWhiteSpace: place.preserveWhiteSpace || node.name === 'pre',
+  };
+  const custom = Object.hasOwn(state.renderers, node.name) ? state.renderers[node.name] : undefined;
+  if (custom !== undefined) {
+    const children = drawBlocks(node.children, inner, state);
+    return withKey(
+      custom(node.attribs, children, resolved.inline, context(place, state)),
+      place.key,
+    );
+  }
+  switch (node.name) {
+    case 'img':
+      return (
+        <HtmlImage
+          key={place.key}
+          attributes={node.attribs}
+          style={view}
+          contentWidth={state.contentWidth}
+        />
+      );
+    case 'hr':
+      return <View key={place.key} style={view} accessibilityRole="none" />;
+    case 'ul':
+    case 'ol':
+      return (
+        <View key={place.key} style={view}>
+          {drawList(node, inner, state)}
+        </View>
+      );
+    case 'tr':
+      return (
+        <View key={place.key} style={[styles.row, view]}>
+          {toNodes(drawBlocks(node.children, inner, state))}
+        </View>
+      );
+    case 'td':
+    case 'th':
+      return (
+        <View key={place.key} style={[styles.cell, view]}>
+          {toNodes(drawBlocks(node.children, inner, state))}
+        </View>
+      );
+    default:
+      return (
+        <View key={place.key} style={view} accessibilityRole={headingRole(node.name)}>
+          {toNodes(drawBlocks(node.children, inner, state))}
+        </View>
+      );
+  }
+}
+
+const headingRole = (name: string) => (/^h[1-6]$|^hl2$/.test(name) ? 'header' : undefined);
+
+function withKey(output: RendererOutput, key: string): RendererOutput {
+  if (output === null || output === undefined || isAttributeRecord(output)) return output;
+  return <Fragment key={key}>{output as ReactNode}</Fragment>;
+}
+
+/** Items with their bullet, or their number from the list's `start`. */
+function drawList(node: HtmlElementNode, place: Place, state: DrawState): ReactNode[] {
+  const ordered = node.name === 'ol';
+  const start = Number.parseInt(node.attribs.start ?? '1', 10);
+  let number = Number.isFinite(start) ? start : 1;
+  const drawn: ReactNode[] = [];
+  node.children.forEach((child, index) => {
+    const key = `${place.key}.${index}`;
+    if (child.type === 'element' && child.name === 'li') {
+      const resolved = resolve(child, place, state);
+      if (resolved === null) return;
+      const { view, text } = splitStyle(resolved.own);
+      const inner: Place = {
+        ...place,
+        key,
+        depth: place.depth + 1,
+        text: { ...place.text, ...text },
+      };
+      const marker = ordered ? `${number}.` : '•';
+      number += 1;
+      drawn.push(
+        <View key={key} style={[styles.row, view]}>
+          <Text style={[inner.text, styles.marker]} selectable={state.selectable}>
+            {marker}
+          </Text>
+          <View style={styles.itemBody}>{toNodes(drawBlocks(child.children, inner, state))}</View>
+        </View>,
+      );
+    } else {
+      // Text or other elements between the items are drawn as the browser does, in the list.
+      toNodes(drawBlocks([child], { ...place, key }, state)).forEach((output) =>
+        drawn.push(output),
+      );
+    }
+  });
+  return drawn;
+}
+
+/** A run of inline content as one text; null when it shows nothing. */
+function drawRun(nodes: readonly HtmlNode[], place: Place, state: DrawState): ReactNode {
+  const items = collectInline(nodes, place, state);
+  if (!collapseWhiteSpace(items, place.preserveWhiteSpace)) return null;
+  return (
+    <Text key={place.key} style={place.text} selectable={state.selectable}>
+      {drawInline(items, place.key, state)}
+    </Text>
+  );
+}
+
+function collectInline(nodes: readonly HtmlNode[], place: Place, state: DrawState): InlineItem[] {
+  const items: InlineItem[] = [];
+  nodes.forEach((node, index) => {
+    if (node.type === 'text') {
+      items.push({ kind: 'text', value: node.data });
+      return;
+    }
+    if (node.name === 'br') {
+      items.push({ kind: 'break' });
+      return;
+    }
+    const resolved = resolve(node, place, state);
+    if (resolved === null) return;
+    if (place.depth >= MAX_DEPTH) {
+      items.push({ kind: 'text', value: textContent(node, state) });
+      return;
+    }
+    const inner: Place = { ...place, key: `${place.key}.${index}`, depth: place.depth + 1 };
+    const custom = Object.hasOwn(state.renderers, node.name)
+      ? state.renderers[node.name]
+      : undefined;
+    if (custom !== undefined) {
+      const children = drawBlocks(node.children, inner, state);
+      items.push({
+        kind: 'output',
+        output: withKey(
+          custom(node.attribs, children, resolved.inline, context(inner, state)),
+          inner.key,
+        ),
+      });
+      return;
+    }
+    items.push({ kind: 'element', node, children: collectInline(node.children, inner, state) });
+  });
+  return items;
+}
+
+function drawInline(items: readonly InlineItem[], key: string, state: DrawState): ReactNode[] {
+  return items.map((item, index) => {
+    const itemKey = `${key}.${index}`;
+    switch (item.kind) {
+      case 'text':
+        return item.value;
+      case 'break':
+        return '\n';
+      case 'output':
+        return isAttributeRecord(item.output) ? null : (item.output as ReactNode);
+      case 'element':
+        return drawInlineElement(item, itemKey, state);
+    }
+  });
+}
+
+function drawInlineElement(
+  item: Extract<InlineItem, { kind: 'element' }>,
+  key: string,
+  state: DrawState,
+): ReactNode {
+  const { node } = item;
+  const own = {
+    ...(Object.hasOwn(DEFAULT_TAG_STYLES, node.name) ? DEFAULT_TAG_STYLES[node.name] : undefined),
+    ...ownStyleOf(
+      node.name,
+      node.attribs,
+      state.tagsStyles,
+      state.classesStyles,
+      convertInlineStyle(node.attribs.style, DEFAULT_FONT_SIZE),
+    ),
+  };
+  const { view, text } = splitStyle(own);
+  // A nested text takes text properties and a background; margins and borders need a box.
+  const style: HtmlStyle =
+    view.backgroundColor !== undefined ? { ...text, backgroundColor: view.backgroundColor } : text;
+  const children = drawInline(item.children, key, state);
+  const href = node.name === 'a' ? safeLinkHref(node.attribs.href) : undefined;
+  if (href === undefined) {
+    return (
+      <Text key={key} style={style}>
+        {children}
+      </Text>
+    );
+  }
+  const onLinkPress = state.onLinkPress;
+  return (
+    <Text
+      key={key}
+      style={style}
+      accessibilityRole="link"
+      onPress={(event: GestureResponderEvent) => {
+        // On the web the link is a real anchor: the app opens it, not the browser.
+        event.preventDefault();
+        onLinkPress?.(href);
+      }}
+      {...webAnchor(href)}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** On the web, react-native-web draws a text with `href` as an `<a>` element. */
+function webAnchor(href: string): object {
+  return Platform.OS === 'web' ? { href, hrefAttrs: { rel: 'noopener noreferrer' } } : {};
+}
+
+/** Too deep: the element's text, without its structure. */
+function drawFlattened(node: HtmlElementNode, place: Place, state: DrawState): ReactNode {
+  const value = textContent(node, state)
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .trim();
+  return value === '' ? null : (
+    <Text key={place.key} style={place.text} selectable={state.selectable}>
+      {value}
+    </Text>
+  );
+}
+
+function textContent(node: HtmlElementNode, state: DrawState): string {
+  let text = '';
+  const pending: HtmlNode[] = [node];
+  for (let current = pending.pop(); current !== undefined; current = pending.pop()) {
+    if (current.type === 'text') text += current.data;
+    else if (
+      !state.ignoredTags.has(current.name) &&
+      convertInlineStyle(current.attribs.style, DEFAULT_FONT_SIZE).display !== 'none'
+    ) {
+      for (let index = current.children.length - 1; index >= 0; index -= 1) {
+        pending.push(current.children[index] as HtmlNode);
+      }
+    }
+  }
+  return text;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, paddingHorizontal: 4, paddingVertical: 2 },
+  marker: { width: LIST_MARKER_WIDTH },
+  itemBody: { flex: 1 },
+});
