@@ -3,6 +3,7 @@
  * @timezone Europe/Zurich
  */
 import { setDateLocale } from '../../content/dates';
+import type { JsonApiRelationship } from '../../content/entity';
 import { baseUrlPodcast, baseUrlReplay } from '../../core/settings';
 import { articleDateLines, articleTitle, articleWidgetKind, articleWidgetWidth } from './article';
 import { mediaAlt, mediaStylePicture, relationshipIds } from './media';
@@ -123,7 +124,10 @@ describe('podcast widgets', () => {
     expect(durationLabel({})).toBeUndefined();
   });
 
-  const node = (attributes: object, relationships: object = {}) => ({
+  const node = (
+    attributes: Record<string, unknown>,
+    relationships: Record<string, JsonApiRelationship> = {},
+  ) => ({
     data: { type: 'node--podcast', id: 'p1', attributes, relationships },
   });
 
