@@ -59,8 +59,9 @@ describe('paging an endless list', () => {
     let state = pagingReducer(initialPaging, { type: 'restart' });
     state = pagingReducer(state, { type: 'answer', generation: 1, offset: 0, rows: rowsOf(8) });
     state = pagingReducer(state, { type: 'next' });
-    state = pagingReducer(state, { type: 'restart' });
+    state = pagingReducer(state, { type: 'restart', filters: ['date_heure=hier'] });
     expect(shownCount(state)).toBe(8);
+    expect(state.filters).toEqual(['date_heure=hier']);
     const late = pagingReducer(state, {
       type: 'answer',
       generation: 1,

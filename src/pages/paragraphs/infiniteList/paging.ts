@@ -19,11 +19,13 @@ export interface PagingState {
   pending: boolean;
   /** Grows with each new set of filters; an answer of an older one is dropped. */
   generation: number;
+  /** The filters the pages are asked with. */
+  filters: readonly string[];
 }
 
 export type PagingEvent =
   /** New filters (or the first drawing): page 0 again; the rows shown stay until it answers. */
-  | { type: 'restart' }
+  | { type: 'restart'; filters?: readonly string[] }
   /** The end of the grid came near. */
   | { type: 'next' }
   /** `rows` undefined: the request ended without data or failed. */
@@ -35,6 +37,7 @@ export const initialPaging: PagingState = {
   hasMore: true,
   pending: false,
   generation: 0,
+  filters: [],
 };
 
 export function pagingReducer(state: PagingState, event: PagingEvent): PagingState {
@@ -46,6 +49,7 @@ export function pagingReducer(state: PagingState, event: PagingEvent): PagingSta
         hasMore: true,
         pending: true,
         generation: state.generation + 1,
+        filters: event.filters ?? [],
       };
     case 'next':
       if (!state.hasMore || state.pending || state.data.kind !== 'rows') return state;
