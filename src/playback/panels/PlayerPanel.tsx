@@ -1,10 +1,21 @@
 // The panel of the large player: the one that `renderVisuel` picks from the store.
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../../core/store';
 import type { RootState } from '../../core/store';
 import { radioVisionIsActive } from '../../core/settings';
+import PanelLive from './PanelLive';
+import PanelPodcast from './PanelPodcast';
+import PanelRadioVision from './PanelRadioVision';
+import PanelReplay from './PanelReplay';
 import { renderVisuel, type PanelKind } from './renderVisuel';
+
+const panels: Readonly<Record<PanelKind, ComponentType>> = {
+  live: PanelLive,
+  podcast: PanelPodcast,
+  replay: PanelReplay,
+  radioVision: PanelRadioVision,
+};
 
 const selectPanelKind = (state: RootState): PanelKind =>
   renderVisuel({
@@ -17,8 +28,8 @@ const selectPanelKind = (state: RootState): PanelKind =>
     radioVisionIsActive,
   });
 
-/** Not yet the panels themselves: an empty area named after the panel that will stand there. */
+/** A change of panel removes the one shown and builds the other afresh. */
 export default function PlayerPanel() {
-  const kind = useAppSelector(selectPanelKind);
-  return <View testID={`player-panel-${kind}`} />;
+  const Panel = panels[useAppSelector(selectPanelKind)];
+  return <Panel />;
 }

@@ -1,0 +1,84 @@
+// The large player on a podcast: its title, the controls, the way back to the live stream,
+// sharing and downloading it, and the latest podcasts.
+import { useEffect } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import ShareButton from '../../articles/ShareButton';
+import DownloadButton from '../../articles/DownloadButton';
+import { selectCurrentAudio, selectTheme, useAppSelector } from '../../core/store';
+import { CastButton } from '../../platform/cast';
+import { commonStyles } from '../../theme/textStyles';
+import { readCurrentAudio } from '../engine/currentAudio';
+import AudioProgressBar from '../player/AudioProgressBar';
+import ChangeSizeBar from '../player/ChangeSizeBar';
+import PlayerControls from '../player/PlayerControls';
+import VolumeSlider from '../player/VolumeSlider';
+import LatestPodcasts from './LatestPodcasts';
+import LiveButton from './LiveButton';
+import { useLatestPodcasts } from './useLatestPodcasts';
+
+const podcastPicture = require('../../assets/images/player/PodcastNeutre.png');
+
+export default function PanelPodcast() {
+  const theme = useAppSelector(selectTheme);
+  const current = readCurrentAudio(useAppSelector(selectCurrentAudio));
+  const { rows: podcasts, reload } = useLatestPodcasts();
+  useEffect(reload, [reload]);
+  const padding = { paddingHorizontal: theme.playerPadding };
+  return (
+    <ScrollView style={{ backgroundColor: theme.playerBackgroundColor }} testID="panel-podcast">
+      <ImageBackground
+        source={podcastPicture}
+        style={styles.header}
+        accessibilityLabel="Podcast"
+        resizeMode="cover"
+      >
+        <View style={padding}>
+          <Text style={commonStyles.playerTextGras}>PODCAST</Text>
+          <Text style={commonStyles.playerText}>{current?.title ?? ''}</Text>
+        </View>
+      </ImageBackground>
+      <ChangeSizeBar />
+      <View style={[styles.row, padding]}>
+        <VolumeSlider style={styles.cell} />
+        <PlayerControls style={styles.cell} />
+        <View style={styles.cell}>
+          <LiveButton />
+        </View>
+      </View>
+      <View style={[styles.row, padding]}>
+        {current !== null ? (
+          <AudioProgressBar item={current} style={styles.progress} />
+        ) : (
+          <View style={styles.progress} />
+        )}
+        <CastButton tintColor={theme.playerTextColor} />
+        <ShareButton
+          message={current?.alias ?? ''}
+          width={30}
+          height={30}
+          fill={theme.playerTextColor}
+          withoutText
+          style={styles.action}
+        />
+        <DownloadButton
+          message={current?.url ?? ''}
+          width={30}
+          height={30}
+          fill={theme.playerTextColor}
+          style={styles.action}
+        />
+      </View>
+      <LatestPodcasts rows={podcasts} style={[styles.list, padding]} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 225, justifyContent: 'flex-end', paddingBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  cell: { flex: 1 },
+  progress: { flex: 2 },
+  action: { flex: 0.5, alignItems: 'center', height: 45 },
+  list: { height: 275 },
+});

@@ -1,0 +1,115 @@
+// The large player on a replayed hour: its title, the controls, the way back to the live stream
+// and the podcasts of that hour on a time line.
+import { useState } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { selectCurrentAudio, selectTheme, store, useAppSelector } from '../../core/store';
+import HeaderSpacer from '../../pages/templates/HeaderSpacer';
+import { CastButton } from '../../platform/cast';
+import { commonStyles } from '../../theme/textStyles';
+import WidgetPodcast from '../../widgets/WidgetPodcast';
+import { readCurrentAudio } from '../engine/currentAudio';
+import AudioProgressBar from '../player/AudioProgressBar';
+import ChangeSizeBar from '../player/ChangeSizeBar';
+import PlayerControls from '../player/PlayerControls';
+import VolumeSlider from '../player/VolumeSlider';
+import LiveButton from './LiveButton';
+import { replayBlockTitle, timelineSteps, type TimelineStep } from './panelRules';
+
+const replayPicture = require('../../assets/images/player/ZVK_image-replay-16-6.png');
+
+function Step({ step, color }: { step: TimelineStep; color: string }) {
+  return (
+    <View style={styles.step} testID={`replay-step-${step.uuid}`}>
+      <View style={styles.line}>
+        <View
+          style={[styles.connector, { backgroundColor: step.lineBefore ? color : 'transparent' }]}
+        />
+        <View style={[styles.dot, { backgroundColor: color }]} />
+        {step.lineAfter ? <View style={[styles.connector, { backgroundColor: color }]} /> : null}
+      </View>
+      <Text style={[commonStyles.playerText, styles.heure]}>{step.heure}</Text>
+      <WidgetPodcast data={step.row} uuid={step.uuid} forceWhite />
+    </View>
+  );
+}
+
+export default function PanelReplay() {
+  const theme = useAppSelector(selectTheme);
+  const { width } = useWindowDimensions();
+  const current = readCurrentAudio(useAppSelector(selectCurrentAudio));
+  // The podcasts of the hour are taken once, when the panel is built.
+  const [steps] = useState(() => timelineSteps(store.getState().mediaInfo.podcastForReplay));
+  const padding = { paddingHorizontal: theme.playerPadding };
+  const title = current?.title ?? '';
+  return (
+    <ScrollView style={{ backgroundColor: theme.playerBackgroundColor }} testID="panel-replay">
+      <ImageBackground
+        source={replayPicture}
+        style={{ width, height: width * 0.375 }}
+        accessibilityLabel="Replay"
+        resizeMode="cover"
+      >
+        <HeaderSpacer />
+        <View style={[styles.headerText, padding]}>
+          <Text style={commonStyles.playerTextGras}>REPLAY</Text>
+          <Text style={commonStyles.playerText}>{title}</Text>
+        </View>
+      </ImageBackground>
+      <ChangeSizeBar />
+      <View style={[styles.row, padding]}>
+        <VolumeSlider style={styles.cell} />
+        <PlayerControls style={styles.cell} />
+        <View style={styles.cell}>
+          <LiveButton />
+        </View>
+      </View>
+      <View style={[styles.row, padding]}>
+        {current !== null ? (
+          <AudioProgressBar item={current} style={styles.progress} />
+        ) : (
+          <View style={styles.progress} />
+        )}
+        <View style={[styles.cell, styles.cast]}>
+          <CastButton tintColor={theme.playerTextColor} style={styles.castButton} />
+        </View>
+      </View>
+      {steps.length > 0 ? (
+        <View style={[styles.timeline, padding]} testID="replay-timeline">
+          <Text style={commonStyles.playerTextGras}>{replayBlockTitle(title)}</Text>
+          <Text style={[commonStyles.playerTextGras, styles.timelineTitle]}>
+            LES PODCAST PENDANT CETTE HEURE
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {steps.map((step) => (
+              <Step key={step.uuid} step={step} color={theme.playerTextColor} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerText: { flex: 1, justifyContent: 'flex-end', paddingBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  cell: { flex: 1 },
+  progress: { flex: 2 },
+  cast: { alignItems: 'center' },
+  castButton: { width: 60, height: 60 },
+  timeline: { height: 300 },
+  timelineTitle: { marginVertical: 5 },
+  step: { alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  connector: { width: 75, height: 3, marginVertical: 6 },
+  dot: { width: 15, height: 15, borderRadius: 7.5 },
+  heure: { marginVertical: 5 },
+});

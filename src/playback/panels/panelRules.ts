@@ -1,0 +1,68 @@
+// What the player panels read from the live channel's records and the replayed hour's podcasts.
+import { fieldText, isRecord } from '../../content/entity';
+import { etatDirect, type EtatDirect } from '../../core/enums';
+import type { LiveRecord, PlaybackState } from '../../core/store/types';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : undefined;
+
+/** The show's picture address; none when it has none. */
+export function showImage(show: LiveRecord | null | undefined): string | undefined {
+  return textOf(show?.image);
+}
+
+export function showTitle(show: LiveRecord | null | undefined): string {
+  return textOf(show?.title) ?? '';
+}
+
+/** The hosts' names in list order; null when the show has no list of hosts at all. */
+export function hostNames(show: LiveRecord | null | undefined): string[] | null {
+  const hosts = show?.animateurs;
+  if (!Array.isArray(hosts)) return null;
+  return hosts.flatMap((host) => {
+    const name = isRecord(host) ? textOf(host.nom_prenom) : undefined;
+    return name === undefined ? [] : [name];
+  });
+}
+
+/** The uuid of a row of the latest podcasts view (an entity in the REST shape). */
+export function podcastRowUuid(row: unknown): string | undefined {
+  return fieldText(row, 'uuid');
+}
+
+/** The replay's title over its podcasts: its first line break as " - ", in capitals. */
+export function replayBlockTitle(title: string): string {
+  return title.replace('\n', ' - ').toUpperCase();
+}
+
+export interface TimelineStep {
+  uuid: string;
+  row: LiveRecord;
+  /** The time the podcast was on air. */
+  heure: string;
+  /** The line comes from the left to this step's dot (not for the first step). */
+  lineBefore: boolean;
+  /** The line goes on to the right of the dot (not after the last step). */
+  lineAfter: boolean;
+}
+
+/** One step per podcast of the replayed hour, so that the line runs from the first dot to the last. */
+export function timelineSteps(rows: readonly LiveRecord[]): TimelineStep[] {
+  const known = rows.filter((row) => textOf(row.uuid) !== undefined);
+  return known.map((row, index) => ({
+    uuid: textOf(row.uuid) ?? '',
+    row,
+    heure: textOf(row.field_he) ?? '',
+    lineBefore: index > 0,
+    lineAfter: index < known.length - 1,
+  }));
+}
+
+/** The live stream plays: the player plays and the live stream is the current item. */
+export function livePlaying(etatsPlayer: PlaybackState, etatsDirect: EtatDirect): boolean {
+  return etatsPlayer === 'playing' && etatsDirect === etatDirect.PLAY;
+}
