@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { openPhone } from './chromium.mjs';
-import { probe, stationTime } from './probe.mjs';
+import { probe, startSteps, stationTime } from './probe.mjs';
 
 const TIMEOUT = 120_000;
 
@@ -22,18 +22,26 @@ const mark = (page, name) =>
 /** One view address without the trailing date item, which makes every view address unique. */
 const requestKey = (url) => url.replace(/&[^&=]*$/, (item) => (item.includes('=') ? item : ''));
 
-/** Cold starts: navigation → main screen, → first page's template and first paragraph. */
+export const START_STEPS = ['html', 'scripts', 'evaluated', 'fonts', 'menu', 'drawn', 'shown'];
+
+/**
+ * Cold starts: navigation → main screen, → first page's template and first paragraph; and when
+ * each step of the start (`startSteps`) had ended.
+ */
 export async function measureStart(browser, setup, runs) {
   const mainScreen = [];
   const firstPage = [];
   const requests = [];
   const repeated = [];
+  const steps = Object.fromEntries(START_STEPS.map((step) => [step, []]));
   for (let run = 0; run < runs; run += 1) {
     const { context, page } = await phoneWithProbe(browser, setup);
     const urls = [];
     page.on('request', (request) => urls.push(request.url()));
     await page.goto(setup.appUrl, { waitUntil: 'commit' });
     mainScreen.push(await mark(page, 'mainScreen'));
+    const ended = await page.evaluate(startSteps, { cms: setup.cmsUrl });
+    for (const step of START_STEPS) steps[step].push(ended[step]);
     firstPage.push(await mark(page, 'firstPage'));
     // The paragraphs of the first screen finish loading.
     await page.waitForLoadState('networkidle');
@@ -42,7 +50,7 @@ export async function measureStart(browser, setup, runs) {
     repeated.push(keys.filter((key, index) => keys.indexOf(key) !== index));
     await context.close();
   }
-  return { mainScreen, firstPage, requests, repeated };
+  return { mainScreen, firstPage, requests, repeated, steps };
 }
 
 export async function measureFloor(browser, floorUrl, runs) {
@@ -136,20 +144,31 @@ function listFiles(dir) {
   });
 }
 
-/** The web export's scripts: the main bundle (the one index.html loads) and all of them. */
-export function measureSize(exportDir) {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const scripts = listFiles(join(exportDir, '_expo')).filter((path) => path.endsWith('.js'));
-  const main = scripts.find((path) => html.includes(path.slice(exportDir.length))) ?? scripts[0];
-  const sizes = (path) => {
-    const bytes = readFileSync(path);
-    return { raw: bytes.length, gzip: gzipSync(bytes).length };
-  };
-  const all = scripts
+const sizes = (path) => {
+  const bytes = readFileSync(path);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+};
+
+const total = (paths) =>
+  paths
     .map(sizes)
     .reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), {
       raw: 0,
       gzip: 0,
     });
-  return { main: sizes(main), all, scripts: scripts.length };
+
+/**
+ * The web export's scripts: the main bundle (every script index.html loads before the app can
+ * start: the runtime, the shared modules and the entry) and all of them, chunks included.
+ */
+export function measureSize(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const scripts = listFiles(join(exportDir, '_expo')).filter((path) => path.endsWith('.js'));
+  const main = scripts.filter((path) => html.includes(`src="${path.slice(exportDir.length)}"`));
+  return {
+    main: total(main),
+    mainScripts: main.length,
+    all: total(scripts),
+    scripts: scripts.length,
+  };
 }

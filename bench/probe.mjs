@@ -12,9 +12,11 @@ export function probe({ firstParagraph }) {
   const check = () => {
     const now = performance.now();
     const { marks, waitFor } = bench;
+    const mainScreenDrawn = document.querySelector('[data-testid="main-screen"]') !== null;
+    if (marks.mainScreenDrawn === undefined && mainScreenDrawn) marks.mainScreenDrawn = now;
     if (
       marks.mainScreen === undefined &&
-      document.querySelector('[data-testid="main-screen"]') !== null &&
+      mainScreenDrawn &&
       document.getElementById('app-splash') === null
     ) {
       marks.mainScreen = now;
@@ -44,6 +46,29 @@ export function probe({ firstParagraph }) {
   });
   addEventListener('pointerdown', () => (bench.tap = performance.now()), true);
   addEventListener('DOMContentLoaded', () => performance.setResourceTimingBufferSize(100_000));
+}
+
+/**
+ * In the page, once the main screen shows: when each step of the start had ended, in ms since
+ * navigation. `scripts` the scripts of the page downloaded, `evaluated` they had run (deferred
+ * scripts run before DOMContentLoaded), `fonts` the last font file arrived, `menu` the main menu
+ * answered, `drawn` the main screen was drawn (under the splash), `shown` the splash was gone.
+ */
+export function startSteps({ cms }) {
+  const resources = performance.getEntriesByType('resource');
+  const lastEnd = (test) =>
+    Math.max(0, ...resources.filter((entry) => test(entry.name)).map((e) => e.responseEnd));
+  const [navigation] = performance.getEntriesByType('navigation');
+  const scripts = [...document.querySelectorAll('script[src]')].map((script) => script.src);
+  return {
+    html: navigation.responseEnd,
+    scripts: lastEnd((name) => scripts.includes(name)),
+    evaluated: navigation.domContentLoadedEventEnd,
+    fonts: lastEnd((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
+    menu: lastEnd((name) => name.startsWith(cms) && name.includes('menu_items/main')),
+    drawn: window.__bench.marks.mainScreenDrawn,
+    shown: window.__bench.marks.mainScreen,
+  };
 }
 
 /** In the page: the time spent waiting for the CMS between two instants (union of its requests). */

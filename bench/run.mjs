@@ -1,5 +1,6 @@
 // `npm run bench`: start, page change, memory and size of the web app against the demo station,
 // in a phone-sized Chromium whose CPU runs four times slower. One JSON line per figure.
+// BENCH_STEPS=start,size runs only the steps named; BENCH_RUNS sets the runs per figure (≥ 7).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -9,6 +10,7 @@ import { exportWeb, loopbackAddresses, stationEnv } from '../scripts/webBuild.mj
 import { CPU_SLOWDOWN, launchBrowser } from './chromium.mjs';
 import { paragraphIds } from './content.mjs';
 import {
+  START_STEPS,
   measureFloor,
   measureMemory,
   measurePageChange,
@@ -29,30 +31,18 @@ const work = mkdtempSync(join(tmpdir(), 'talvo-bench-'));
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
+const conditions = { cpuSlowdown: CPU_SLOWDOWN };
 
-async function main() {
-  log('building the web export and the framework floor');
-  const appDir = join(work, 'web');
-  exportWeb({ root, outDir: appDir, env: stationEnv({ ...addresses, env: 'prod' }) });
-  const floorDir = buildFloorApp({ root, dir: work });
-
-  const station = await startStation({ root, ports, addresses, appDir });
-  const floor = await serveDirectory(floorDir);
-  const browser = await launchBrowser();
-  const setup = {
-    appUrl: addresses.app,
-    cmsUrl: addresses.cms,
-    // The start interstitial would cover the app; the benchmark measures the app itself.
-    blockUrls: [`${addresses.cms}/_station/ads/interstitial**`],
-    firstParagraph: paragraphIds(root, '/actualites')[0],
-    liveParagraph: paragraphIds(root, '/live')[0],
-    tenParagraphs: paragraphIds(root, '/live/replay')[0],
-  };
-  const conditions = { cpuSlowdown: CPU_SLOWDOWN };
-  try {
+/**
+ * The steps of the benchmark, in the order they run. Each gets the context `{ browser, setup,
+ * appDir, floorUrl, runs }` and reports its figures; add a step here (and its measurements in a
+ * module of its own).
+ */
+const steps = {
+  async start({ browser, setup, floorUrl }) {
     log(`start (${runs} cold starts of the app and of the floor)`);
     const start = await measureStart(browser, setup, runs);
-    const floorDrawn = await measureFloor(browser, floor.url, runs);
+    const floorDrawn = await measureFloor(browser, floorUrl, runs);
     const ratio = median(start.mainScreen) / median(floorDrawn);
     report('start.mainScreen', 'ms', start.mainScreen, {
       ...conditions,
@@ -62,7 +52,21 @@ async function main() {
     });
     report('start.firstPage', 'ms', start.firstPage, conditions);
     report('start.floor', 'ms', floorDrawn, { ...conditions, app: 'bare Expo SDK 56, one text' });
+    for (const step of START_STEPS) {
+      report(`start.steps.${step}`, 'ms', start.steps[step], {
+        ...conditions,
+        ended: 'ms since navigation',
+      });
+    }
+    const repeated = [...new Set(start.repeated.flat())];
+    report('size.firstPageRequests', 'requests', start.requests, {
+      target: 'no request made twice',
+      repeated,
+      met: repeated.length === 0,
+    });
+  },
 
+  async pageChange({ browser, setup }) {
     log('page change');
     const change = await measurePageChange(browser, setup, runs);
     report('pageChange.total', 'ms', change.total, {
@@ -77,7 +81,9 @@ async function main() {
       met: median(change.own) <= 100,
     });
     report('pageChange.station', 'ms', change.station, conditions);
+  },
 
+  async memory({ browser, setup }) {
     log('memory (60 page changes per run)');
     const memory = await measureMemory(browser, setup, runs);
     const ratios = memory.late.map((late, index) => late / memory.early[index]);
@@ -87,26 +93,62 @@ async function main() {
       target: '≤ 1.2',
       met: median(ratios) <= 1.2,
     });
+  },
 
+  async size({ appDir }) {
     const size = measureSize(appDir);
-    report('size.mainBundle.raw', 'bytes', [size.main.raw]);
+    report('size.mainBundle.raw', 'bytes', [size.main.raw], { scripts: size.mainScripts });
     report('size.mainBundle.gzip', 'bytes', [size.main.gzip], {
-      target: '< 450 KB',
-      met: size.main.gzip < 450 * 1024,
+      scripts: size.mainScripts,
+      target: '< 300 KB',
+      met: size.main.gzip < 300 * 1024,
     });
     report('size.allScripts.gzip', 'bytes', [size.all.gzip], { scripts: size.scripts });
-    const repeated = [...new Set(start.repeated.flat())];
-    report('size.firstPageRequests', 'requests', start.requests, {
-      target: 'no request made twice',
-      repeated,
-      met: repeated.length === 0,
-    });
+  },
+};
+
+function chosenSteps() {
+  const names = process.env.BENCH_STEPS?.split(',').map((name) => name.trim()) ?? [];
+  const unknown = names.filter((name) => !Object.hasOwn(steps, name));
+  if (unknown.length > 0) throw new Error(`unknown bench steps: ${unknown.join(', ')}`);
+  return names.length > 0 ? names : Object.keys(steps);
+}
+
+async function main() {
+  const chosen = chosenSteps();
+  // Whatever has started is stopped again, even when a later start fails.
+  const stops = [];
+  try {
+    log('building the web export and the framework floor');
+    const appDir = join(work, 'web');
+    exportWeb({ root, outDir: appDir, env: stationEnv({ ...addresses, env: 'prod' }) });
+    const floorDir = buildFloorApp({ root, dir: work });
+
+    const station = await startStation({ root, ports, addresses, appDir });
+    stops.push(() => station.stop());
+    const floor = await serveDirectory(floorDir);
+    stops.push(() => floor.close());
+    const browser = await launchBrowser();
+    stops.push(() => browser.close());
+    await runSteps(chosen, { browser, appDir, floorUrl: floor.url });
   } finally {
-    await browser.close();
-    await floor.close();
-    await station.stop();
+    for (const stop of stops.reverse()) await stop();
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+async function runSteps(chosen, { browser, appDir, floorUrl }) {
+  const setup = {
+    appUrl: addresses.app,
+    cmsUrl: addresses.cms,
+    // The start interstitial would cover the app; the benchmark measures the app itself.
+    blockUrls: [`${addresses.cms}/_station/ads/interstitial**`],
+    firstParagraph: paragraphIds(root, '/actualites')[0],
+    liveParagraph: paragraphIds(root, '/live')[0],
+    tenParagraphs: paragraphIds(root, '/live/replay')[0],
+  };
+  const context = { browser, setup, appDir, floorUrl, runs };
+  for (const name of chosen) await steps[name](context);
 }
 
 main().catch((error) => {

@@ -1,6 +1,8 @@
 // The font families shipped with the app, under the names the styles use. Each weight is imported
 // from its own module of the Google Fonts packages so that only these files are bundled; Mulish is
-// the open successor of Muli and stands under the "Muli-…" names.
+// the open successor of Muli and stands under the "Muli-…" names. The splash waits only for the
+// families the first screen draws (startupFonts.json, whose files the web export also preloads);
+// the others follow once the main screen shows.
 import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black/400Regular';
 import { Archivo_400Regular_Italic } from '@expo-google-fonts/archivo/400Regular_Italic';
 import { Archivo_700Bold_Italic } from '@expo-google-fonts/archivo/700Bold_Italic';
@@ -14,7 +16,11 @@ import { Mulish_500Medium_Italic } from '@expo-google-fonts/mulish/500Medium_Ita
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { Mulish_800ExtraBold } from '@expo-google-fonts/mulish/800ExtraBold';
 import { Mulish_900Black } from '@expo-google-fonts/mulish/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { logger } from '../platform/logger';
+import startupFontFiles from './startupFonts.json';
 
 /** Font family name → bundled font asset, for `useFonts` or `loadAsync`. */
 export const appFonts: Readonly<Record<string, number>> = {
@@ -33,7 +39,31 @@ export const appFonts: Readonly<Record<string, number>> = {
   'Muli-Black': Mulish_900Black,
 };
 
-/** Loads the app's fonts; `loaded` turns true once every family can be drawn. */
+function pickFonts(keep: (family: string) => boolean): Record<string, number> {
+  return Object.fromEntries(Object.entries(appFonts).filter(([family]) => keep(family)));
+}
+
+const isStartupFamily = (family: string) => Object.hasOwn(startupFontFiles, family);
+
+/** The families the first screen draws (header, player, bottom bar, front page). */
+export const startupFonts: Readonly<Record<string, number>> = pickFonts(isStartupFamily);
+
+/** The families of later screens (articles, rich text, forms, weather). */
+export const laterFonts: Readonly<Record<string, number>> = pickFonts(
+  (family) => !isStartupFamily(family),
+);
+
+/**
+ * Loads the first screen's fonts; `loaded` turns true once they can be drawn. Then the other
+ * families are loaded without holding anything up: a text drawn before its family has arrived
+ * shows in the system font for that instant.
+ */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(appFonts);
+  const [loaded, error] = useFonts(startupFonts);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return;
+    loadAsync(laterFonts).catch((failure: unknown) => logger.warn('cannot load fonts', failure));
+  }, [ready]);
+  return [loaded, error];
 }

@@ -1,5 +1,6 @@
-// The splash stays up until the menus and the start-up lists are in the store and fonts are ready.
-import { useEffect, useRef, useState } from 'react';
+// The splash stays up until the menus and the start-up lists are in the store and the first
+// screen's fonts are ready.
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { splash } from '../../platform/splash';
 import { useAppFonts } from '../../theme/fonts';
@@ -16,9 +17,6 @@ export interface SplashState {
 }
 
 export function useSplashGate(): SplashState {
-  const loads = useRef<ReturnType<typeof startMainScreenLoads> | undefined>(undefined);
-  if (loads.current === undefined) loads.current = startMainScreenLoads();
-
   const gateOpen = useAppSelector(selectSplashGateOpen);
   const [fontsLoaded, fontError] = useAppFonts();
   const [haveSplash, setHaveSplash] = useState(true);
@@ -27,14 +25,12 @@ export function useSplashGate(): SplashState {
   // The gate never closes again once it has opened, so the flag is latched while drawing.
   if (haveSplash && gateOpen && (fontsLoaded || fontError)) setHaveSplash(false);
 
-  useEffect(() => {
-    if (!haveSplash) void splash.hide();
-  }, [haveSplash]);
-
+  // The loads start once the main screen is on screen: its effects run before the root view's,
+  // so they come before the first page's request, as the start-up order has it.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
-    void loads.current?.blocked.then((blocked) => {
+    void startMainScreenLoads().blocked.then((blocked) => {
       if (!blocked || !active) return;
       timer = setTimeout(() => {
         setStartupFailed(true);
@@ -46,6 +42,11 @@ export function useSplashGate(): SplashState {
       if (timer) clearTimeout(timer);
     };
   }, []);
+
+  // Before the browser paints: the main screen's first frame is the one the listener sees.
+  useLayoutEffect(() => {
+    if (!haveSplash) void splash.hide();
+  }, [haveSplash]);
 
   return { haveSplash, startupFailed: haveSplash && startupFailed };
 }

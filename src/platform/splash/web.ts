@@ -3,27 +3,15 @@ import type { SplashPort } from './types';
 /** The page draws its splash as this element, above the app, until the app hides it. */
 export const SPLASH_ELEMENT_ID = 'app-splash';
 
-/** Length of the fade-out; the page's style gives the element the same opacity transition. */
-export const SPLASH_FADE_MS = 200;
-
 export function createWebSplash(): SplashPort {
-  let hiding: Promise<void> | undefined;
   return {
     // The element is in the page from the start and stays until `hide` removes it.
     preventAutoHide: () => Promise.resolve(),
+    // Taken away at once, without a fade: the main screen under it is already drawn, and a fade
+    // would only keep the listener waiting.
     hide() {
-      if (hiding) return hiding;
-      const element = document.getElementById(SPLASH_ELEMENT_ID);
-      if (!element) return Promise.resolve();
-      hiding = new Promise<void>((resolve) => {
-        element.style.opacity = '0';
-        element.style.pointerEvents = 'none';
-        setTimeout(() => {
-          element.remove();
-          resolve();
-        }, SPLASH_FADE_MS);
-      });
-      return hiding;
+      document.getElementById(SPLASH_ELEMENT_ID)?.remove();
+      return Promise.resolve();
     },
   };
 }
