@@ -27,7 +27,7 @@ afterAll(() => server.close());
 let steps: string[];
 
 /** Records a call of the port's method in `steps`, then lets the port do its work. */
-function record<T extends object, K extends keyof T & string>(port: T, method: K, step = method) {
+function record<T extends object, K extends keyof T & string>(port: T, method: K, step: string) {
   const original = port[method] as (...args: unknown[]) => unknown;
   jest.spyOn(port, method as never).mockImplementation(((...args: unknown[]) => {
     steps.push(step);
