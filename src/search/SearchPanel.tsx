@@ -71,7 +71,7 @@ export default function SearchPanel() {
             autoCorrect={false}
             accessibilityLabel="Rechercher sur Talvo FM"
             placeholder="Rechercher"
-            placeholderTextColor={theme.searchInputText}
+            placeholderTextColor={theme.textColorDisbled}
             style={[commonStyles.text, styles.input, { color: theme.searchInputText }]}
           />
         </ScrollView>

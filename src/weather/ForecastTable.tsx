@@ -25,7 +25,11 @@ function timeLabel(kind: ForecastTableProps['kind'], entry: ForecastEntry, index
 
 export default function ForecastTable({ kind, entries, getMeteoIcon }: ForecastTableProps) {
   const theme = useAppSelector(selectTheme);
-  const headingText = [commonStyles.text, styles.cell, { color: theme.meteoLocaliteEnteteColor }];
+  const headingText = [
+    commonStyles.text,
+    styles.heading,
+    { color: theme.meteoLocaliteEnteteColor },
+  ];
   const cellText = [commonStyles.text, styles.cell, { color: theme.textColor }];
   const cell = (text: string) => (
     <View style={tableStyles.col}>
@@ -64,4 +68,6 @@ export default function ForecastTable({ kind, entries, getMeteoIcon }: ForecastT
 
 const styles = StyleSheet.create({
   cell: { textAlign: 'center', fontSize: 12 },
+  // Six headings share a phone's width: "Précipitations" must fit its sixth.
+  heading: { textAlign: 'center', fontSize: 9.5 },
 });

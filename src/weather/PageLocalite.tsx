@@ -14,20 +14,16 @@ export default function PageLocalite({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);
   const isRegion = fieldValue(data, fields.METEO_IS_REGION) === true;
   return (
-    <View testID="page-localite">
+    <View
+      style={{ marginHorizontal: theme.marginWithBorder, marginBottom: theme.marginBetweenElement }}
+      testID="page-localite"
+    >
       <PageHeaderBanner image={fieldImage(data, fields.IMAGES)} title="Météo" padding={20} />
-      <View
-        style={{
-          marginHorizontal: theme.marginWithBorder,
-          marginBottom: theme.marginBetweenElement,
-        }}
-      >
-        {isRegion ? (
-          <MeteoRegion data={data} getMeteoIcon={getMeteoIcon} />
-        ) : (
-          <MeteoLocalite data={data} getMeteoIcon={getMeteoIcon} />
-        )}
-      </View>
+      {isRegion ? (
+        <MeteoRegion data={data} getMeteoIcon={getMeteoIcon} />
+      ) : (
+        <MeteoLocalite data={data} getMeteoIcon={getMeteoIcon} />
+      )}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The weather drawings by the symbol code of the forecasts. Codes are keys as text, so the number
 // 5 and the text "5" find the same drawing; "-99" is no symbol: an empty square that keeps its place.
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { IconComponent, IconProps } from '../assets/images/icons/createIcon';
@@ -8,6 +8,13 @@ import type { ComponentRegistry } from '../pages/DynamicComponent';
 import { renderScene, type WeatherScene } from './weatherDrawings';
 
 const VIEW_BOX = '0 0 100 100';
+
+// The drawing's box carries its description; the picture inside is not announced again. The
+// browser's svg element takes only the aria attribute.
+const hidden =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessible: false, importantForAccessibility: 'no' as const };
 
 /** Each code: what its drawing shows, and the words that describe it to a screen reader. */
 const WEATHER: readonly (readonly [number, string, WeatherScene])[] = [
@@ -65,7 +72,7 @@ function createWeatherIcon(code: number, label: string, scene: WeatherScene): Ic
         style={{ width: Number(width), height: Number(height) }}
         testID={`meteo-symbol-${code}`}
       >
-        <Svg width={width} height={height} viewBox={VIEW_BOX} fill={fill} color={fill}>
+        <Svg width={width} height={height} viewBox={VIEW_BOX} fill={fill} color={fill} {...hidden}>
           {drawing}
         </Svg>
       </View>
@@ -77,7 +84,9 @@ function createWeatherIcon(code: number, label: string, scene: WeatherScene): Ic
 
 /** No symbol: nothing drawn, but the place of one. */
 function NoSymbol({ width = 30, height = 30 }: IconProps) {
-  return <Svg width={width} height={height} viewBox={VIEW_BOX} testID="meteo-symbol-none" />;
+  return (
+    <Svg width={width} height={height} viewBox={VIEW_BOX} testID="meteo-symbol-none" {...hidden} />
+  );
 }
 
 /** No `unavailable` entry: a code without a drawing falls back to the unavailable notice. */

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { dismissInterstitial, expect, test } from './fixtures';
+
+async function openApp(page: Page, url: string) {
+  await page.goto(url);
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
+  await dismissInterstitial(page);
+}
+
+test.describe('search', () => {
+  test('from the header: words, results with their labels, and a result that opens its page', async ({
+    page,
+    station,
+  }) => {
+    await openApp(page, station.appUrl);
+    await expect(page.getByTestId('page-host')).toBeVisible();
+    await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+    const panel = page.getByTestId('search-panel');
+    await expect(panel).toBeVisible();
+
+    const input = panel.getByLabel('Rechercher sur Talvo FM');
+    const searched = page.waitForRequest((request) =>
+      request.url().startsWith(`${station.cmsUrl}/00_zvk_api_recherche?fulltext=%20Sion`),
+    );
+    await input.fill('Sion');
+    await input.press('Enter');
+    await searched;
+    await expect(input).toHaveValue('');
+    await expect(
+      panel.getByRole('button', { name: 'Retirer « Sion » de la recherche' }),
+    ).toBeVisible();
+    await expect(panel.getByText('Résultats de votre recherche')).toBeVisible();
+    const results = panel.getByTestId('search-result');
+    await expect(results.first()).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'SERVICES, Sion' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: /^ACTU, / }).first()).toBeVisible();
+    await expect(panel.getByRole('button', { name: /^LIVE, / }).first()).toBeVisible();
+    await page.screenshot({ path: 'e2e-out/search-results.png' });
+
+    // A second word narrows the search.
+    await input.fill('FC');
+    await panel.getByRole('button', { name: 'Lancer la recherche' }).click();
+    await expect(results).toHaveCount(2);
+    await page.screenshot({ path: 'e2e-out/search-two-words.png' });
+
+    const article = panel.getByRole('button', { name: 'ACTU, Le FC Sion s’impose face à Lugano' });
+    await article.click();
+    await expect(page).toHaveURL(`${station.appUrl}/node/113`);
+    await expect(page.getByTestId('search-panel')).toBeHidden();
+    await expect(page.getByText('Le FC Sion s’impose face à Lugano').first()).toBeVisible();
+
+    // Opened again, the panel still holds its words and results.
+    await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+    await expect(panel).toBeVisible();
+    await expect(panel.getByTestId('search-chip')).toHaveCount(2);
+    await panel.getByRole('button', { name: 'Fermer la recherche' }).click();
+    await expect(panel).toBeHidden();
+  });
+
+  test('nothing typed lists everything; a word found nowhere says so', async ({
+    page,
+    station,
+  }) => {
+    await openApp(page, station.appUrl);
+    await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+    const panel = page.getByTestId('search-panel');
+    await panel.getByRole('button', { name: 'Lancer la recherche' }).click();
+    await expect(panel.getByTestId('search-result').first()).toBeVisible();
+
+    const input = panel.getByLabel('Rechercher sur Talvo FM');
+    await input.fill('zzyzx');
+    await input.press('Enter');
+    await expect(
+      panel.getByText('Aucune information ne correspond à votre recherche'),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { dismissInterstitial, expect, test } from './fixtures';
+
+async function openApp(page: Page, url: string) {
+  await page.goto(url);
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
+  await dismissInterstitial(page);
+}
+
+test.describe('weather', () => {
+  test("the region's weather from the services section, then a locality with its tables", async ({
+    page,
+    station,
+  }) => {
+    await openApp(page, station.appUrl);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const menu = page.getByTestId('side-menu');
+    await menu.getByRole('button', { name: 'Services', exact: true }).click();
+    // The section's entry, before the featured button of the same name.
+    await menu.getByRole('button', { name: 'Météo', exact: true }).first().click();
+    await expect(page).toHaveURL(`${station.appUrl}/services/meteo/valais`);
+
+    const region = page.getByTestId('meteo-region');
+    await expect(region.getByText('SITUATION GÉNÉRALE')).toBeVisible();
+    const cards = page.getByTestId('meteo-general-situation').getByTestId('meteo-locality-widget');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText('Sion');
+    await expect(region.getByText('Stratus matinal en plaine')).toBeVisible();
+    await page.screenshot({ path: 'e2e-out/meteo-region.png' });
+
+    // The evolution opens and closes.
+    const evolution = region.getByRole('button', { name: 'Evolutions' });
+    await evolution.click();
+    await expect(region.getByText(/perturbation atlantique/)).toBeVisible();
+    await evolution.click();
+    await expect(region.getByText(/perturbation atlantique/)).toHaveCount(0);
+
+    // Listed localities with a forecast: neither the map-only nor the hidden one, nor the unreadable.
+    const table = page.getByTestId('meteo-locality-table');
+    const rows = table.getByTestId('meteo-locality-row');
+    await expect(rows).toHaveCount(7);
+    for (const absent of ['Viège', 'Crans-Montana', 'Zermatt']) {
+      await expect(table.getByRole('button', { name: absent, exact: true })).toHaveCount(0);
+    }
+    await expect(rows.first().getByRole('img', { name: 'Ensoleillé' })).toBeVisible();
+    await expect(rows.first()).toContainText('-2° | 7°');
+    await table.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-out/meteo-localites.png' });
+
+    await table.getByRole('button', { name: "Val d'Illiez", exact: true }).click();
+    const locality = page.getByTestId('meteo-locality');
+    await expect(locality.getByText("VAL D'ILLIEZ", { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/services\/meteo\/val(%20| )d'illiez$/);
+    const hourly = page.getByTestId('meteo-table-hourly').getByTestId('meteo-table-row');
+    await expect(hourly).toHaveCount(6);
+    // Hours are shown in the listener's time zone.
+    await expect(hourly.first()).toContainText(/^\d\d:00/);
+    const daily = page.getByTestId('meteo-table-daily').getByTestId('meteo-table-row');
+    await expect(daily).toHaveCount(7);
+    await expect(daily.first()).toContainText("Aujourd'hui");
+    await expect(daily.first().getByRole('img')).toHaveCount(1);
+    await page.screenshot({ path: 'e2e-out/meteo-localite.png' });
+    await page.getByTestId('meteo-table-daily').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-out/meteo-localite-jours.png' });
+  });
+
+  test('a locality without readable forecasts shows the heading rows alone', async ({
+    page,
+    station,
+  }) => {
+    await openApp(page, `${station.appUrl}/services/meteo/zermatt`);
+    await expect(
+      page.getByTestId('meteo-locality').getByText('ZERMATT', { exact: true }),
+    ).toBeVisible();
+    for (const kind of ['hourly', 'daily']) {
+      const table = page.getByTestId(`meteo-table-${kind}`);
+      await expect(table.getByText('Précipitations')).toBeVisible();
+      await expect(table.getByTestId('meteo-table-row')).toHaveCount(0);
+    }
+  });
+});
