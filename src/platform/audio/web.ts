@@ -15,6 +15,8 @@ import { createStreamRecovery, type StreamRecovery } from './recovery';
 
 /** Without progress for this long while it should play, the stream counts as failed. */
 export const STALL_TIMEOUT_MS = 4000;
+/** A source that has not played yet may take longer: the browser first buffers enough to probe. */
+export const START_TIMEOUT_MS = 15_000;
 export const AUDIO_ELEMENT_ID = 'talvo-audio';
 
 type Listeners = { [E in AudioEventName]: Set<AudioListener<E>> };
@@ -46,6 +48,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
   /** Where an on-demand item resumes after a reconnection; null rejoins a stream's live edge. */
   let resumeAt: number | null = null;
   let stallTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The current source has played since it was loaded. */
+  let playedSinceLoad = false;
   let volume = 1;
   const listeners = {
     'remote-play': new Set(),
@@ -102,10 +106,13 @@ export function createWebAudio(doc: Document = document): AudioPort {
 
   function watchForStall(): void {
     if (stallTimer !== null || !playWhenReady) return;
-    stallTimer = setTimeout(() => {
-      stallTimer = null;
-      failed();
-    }, STALL_TIMEOUT_MS);
+    stallTimer = setTimeout(
+      () => {
+        stallTimer = null;
+        failed();
+      },
+      playedSinceLoad ? STALL_TIMEOUT_MS : START_TIMEOUT_MS,
+    );
   }
 
   function startElement(): void {
@@ -125,6 +132,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
     const media = audioElement();
     clearStall();
     resumeAt = at;
+    playedSinceLoad = false;
     media.src = track.url;
     media.volume = volume;
     showMetadata();
@@ -161,6 +169,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
 
   function onPlaying(): void {
     clearStall();
+    playedSinceLoad = true;
     recovery.succeeded();
     if (playWhenReady) setState('playing');
   }

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface ElementState {
+  count: number;
+  playing: boolean;
+  currentTime: number;
+  src: string;
+}
+
+/** The app's one audio element, as the browser reports it. */
+function audioElement(page: Page): Promise<ElementState> {
+  return page.evaluate(() => {
+    const elements = document.querySelectorAll('audio');
+    const audio = elements[0];
+    return {
+      count: elements.length,
+      playing: audio !== undefined && !audio.paused && audio.readyState >= 3,
+      currentTime: audio?.currentTime ?? 0,
+      src: audio?.currentSrc ?? '',
+    };
+  });
+}
+
+/** Sound: the element plays and its time moves on. */
+async function expectSound(page: Page, timeout = 15_000): Promise<void> {
+  await expect.poll(async () => (await audioElement(page)).playing, { timeout }).toBe(true);
+  const before = (await audioElement(page)).currentTime;
+  await expect
+    .poll(async () => (await audioElement(page)).currentTime, { timeout: 5_000 })
+    .toBeGreaterThan(before + 0.5);
+}
+
+const sessionMetadata = (page: Page) =>
+  page.evaluate(() => {
+    const metadata = navigator.mediaSession.metadata;
+    return metadata ? { title: metadata.title, artist: metadata.artist } : null;
+  });
+
+async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByTestId('player-petit')).toBeVisible({ timeout: 30_000 });
+}
+
+test('the live stream plays from the small player, shows what is on air and stops', async ({
+  page,
+  station,
+}) => {
+  await openApp(page, station.appUrl);
+  await station.control('live/show', { live: { title: 'La Matinale' }, next: { title: 'Midi' } });
+  await station.control('live/song', { titre: 'Neige sur Sion', artiste: 'Les Bisses' });
+  const strip = page.getByTestId('player-petit');
+  await expect(strip.getByTestId('song-on-air')).toContainText('Neige sur Sion');
+  await expect(strip.getByTestId('song-on-air')).toContainText('LES BISSES');
+  await expect(strip).toContainText('La Matinale');
+
+  await strip.getByRole('button', { name: 'Lecture' }).click();
+  await expect(strip.getByRole('button', { name: 'Arrêt' })).toBeVisible();
+  await expect(strip.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  await expectSound(page);
+  expect((await audioElement(page)).src).toContain('/media/live.mp3');
+  await expect
+    .poll(() => sessionMetadata(page))
+    .toEqual({
+      title: 'Neige sur Sion',
+      artist: 'Les Bisses',
+    });
+  await page.screenshot({ path: 'e2e-out/playback-live.png' });
+
+  await station.control('live/song', { titre: 'Torrent', artiste: 'Rhône Blues' });
+  await expect(strip.getByTestId('song-on-air')).toContainText('Torrent', { timeout: 1_000 });
+  await expect
+    .poll(() => sessionMetadata(page), { timeout: 1_000 })
+    .toEqual({
+      title: 'Torrent',
+      artist: 'Rhône Blues',
+    });
+
+  await strip.getByRole('button', { name: 'Arrêt' }).click();
+  await expect(strip.getByRole('button', { name: 'Lecture' })).toBeVisible();
+  await expect.poll(async () => (await audioElement(page)).playing).toBe(false);
+  expect((await audioElement(page)).count).toBe(1);
+});
+
+test('the live stream comes back by itself after the station was gone for 20 s', async ({
+  page,
+  station,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page, station.appUrl);
+  const strip = page.getByTestId('player-petit');
+  await strip.getByRole('button', { name: 'Lecture' }).click();
+  await expectSound(page);
+
+  // The station goes away with its stream, as in a restart, and comes back 20 s later.
+  await station.stop();
+  await expect
+    .poll(async () => (await audioElement(page)).playing, { timeout: 15_000 })
+    .toBe(false);
+  await page.waitForTimeout(20_000);
+  await station.start();
+
+  // Pauses grow to 10 s at most; the station's stream then needs a few seconds to sound.
+  await expectSound(page, 25_000);
+  // The player kept showing the live stream; one element, one live stream.
+  await expect(strip.getByRole('button', { name: 'Arrêt' })).toBeVisible();
+  const state = await audioElement(page);
+  expect(state.count).toBe(1);
+  expect(state.src).toContain('/media/live.mp3');
+});
+
+test('a podcast plays over the live stream, and stop brings the live stream back paused', async ({
+  page,
+  station,
+}) => {
+  await openApp(page, `${station.appUrl}/live/emissions/le-reveil-valaisan`);
+  const strip = page.getByTestId('player-petit');
+  await strip.getByRole('button', { name: 'Lecture' }).click();
+  await expectSound(page);
+
+  await page.getByTestId('widget-podcast').first().click();
+  await expect(page.getByTestId('player-grand')).toBeVisible();
+  await expect.poll(async () => (await audioElement(page)).src).toContain('/media/podcast/');
+  await expectSound(page);
+  await page.screenshot({ path: 'e2e-out/playback-podcast-grand.png' });
+
+  // Swiping down shrinks the large player.
+  const layer = await page.getByTestId('player-grand').boundingBox();
+  if (!layer) throw new Error('the large player has no box');
+  await page.mouse.move(layer.x + layer.width / 2, layer.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(layer.x + layer.width / 2, layer.y + 320, { steps: 6 });
+  await page.mouse.up();
+  await expect(strip).toBeVisible();
+
+  await strip.getByRole('button', { name: 'Pause' }).click();
+  await expect(strip.getByRole('button', { name: 'Lecture' })).toBeVisible();
+  await strip.getByRole('button', { name: 'Arrêt' }).click();
+
+  await expect.poll(async () => (await audioElement(page)).src).toContain('/media/live.mp3');
+  await expect(strip.getByRole('button', { name: 'Lecture' })).toBeVisible();
+  await expect(strip.getByRole('button', { name: 'Arrêt' })).toBeVisible();
+  expect((await audioElement(page)).playing).toBe(false);
+  await page.screenshot({ path: 'e2e-out/playback-live-paused.png' });
+
+  await strip.getByRole('button', { name: 'Lecture' }).click();
+  await expectSound(page);
+  expect((await audioElement(page)).count).toBe(1);
+});
