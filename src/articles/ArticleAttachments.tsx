@@ -1,12 +1,79 @@
 // What is attached to an article: podcasts, sounds, videos and documents, in this order.
 import type { DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
-import { mediaLoader } from './attachments';
+import EmbedAudio from '../richtext/embeds/EmbedAudio';
+import EmbedVideo from '../richtext/embeds/EmbedVideo';
+import { audioTitle, loadPodcastAttachment, mediaLoader } from './attachments';
 import AttachmentList from './AttachmentList';
 import DocumentRow from './DocumentRow';
 import { useAttachments } from './useAttachments';
 
+const loadAudio = mediaLoader('audio');
+const loadVideo = mediaLoader('video');
 const loadDocument = mediaLoader('document');
+
+// An attached sound plays as an article sound: the small player keeps showing the live title.
+const ARTICLE_SOUND_TYPE = 'media--audio';
+
+export function ArticlePodcasts({ data }: { data: DrupalEntity }) {
+  const podcasts = useAttachments(
+    data,
+    fields.ARTICLE_FIELD_PODCASTS,
+    loadPodcastAttachment,
+    'article podcast error',
+  );
+  return (
+    <AttachmentList heading="Podcasts liés:" testID="article-podcasts">
+      {podcasts.map((podcast) => (
+        <EmbedAudio
+          key={podcast.id}
+          uuid={podcast.id}
+          type={ARTICLE_SOUND_TYPE}
+          source={podcast.source}
+          title={podcast.title}
+        />
+      ))}
+    </AttachmentList>
+  );
+}
+
+export function ArticleAudios({ data }: { data: DrupalEntity }) {
+  const sounds = useAttachments(
+    data,
+    fields.ARTICLE_FIELD_AUDIOS,
+    loadAudio,
+    'article audio error',
+  );
+  return (
+    <AttachmentList heading="Audios liés:" testID="article-audios">
+      {sounds.map((sound) => (
+        <EmbedAudio
+          key={sound.id}
+          uuid={sound.id}
+          type={ARTICLE_SOUND_TYPE}
+          source={sound.url}
+          title={audioTitle(sound.name)}
+        />
+      ))}
+    </AttachmentList>
+  );
+}
+
+export function ArticleVideos({ data }: { data: DrupalEntity }) {
+  const videos = useAttachments(
+    data,
+    fields.ARTICLE_FIELD_VIDEOS,
+    loadVideo,
+    'article video error',
+  );
+  return (
+    <AttachmentList heading="Vidéos liées:" testID="article-videos">
+      {videos.map((video) => (
+        <EmbedVideo key={video.id} uuid={video.id} type="media--video" other_attributes={{}} />
+      ))}
+    </AttachmentList>
+  );
+}
 
 export function ArticleDocuments({ data }: { data: DrupalEntity }) {
   const documents = useAttachments(
@@ -30,5 +97,12 @@ export function ArticleDocuments({ data }: { data: DrupalEntity }) {
 }
 
 export default function ArticleAttachments({ data }: { data: DrupalEntity }) {
-  return <ArticleDocuments data={data} />;
+  return (
+    <>
+      <ArticlePodcasts data={data} />
+      <ArticleAudios data={data} />
+      <ArticleVideos data={data} />
+      <ArticleDocuments data={data} />
+    </>
+  );
 }
