@@ -46,7 +46,6 @@ export function FormDatetime({
   const show = (next: Date | undefined) => {
     const reported = next === undefined ? null : formDateTime(next);
     setShown(next);
-    setFollowed(reported);
     onChange(reported);
   };
   const close = () => {
