@@ -168,7 +168,8 @@ async function backToLiveAudio(): Promise<void> {
   if (isIOS()) {
     await audio.updateOptions(reducedOptions);
     await audio.skip(LIVE_TRACK_ID);
-    startPoll();
+    // The poll would also play a live stream that takes over from a paused item.
+    if (player().etatsPlayer === 'playing') startPoll();
     return;
   }
   await Promise.all([

@@ -1,0 +1,50 @@
+// Brings the store's player and live fields and the audio and cast fakes back to their start.
+import { Platform } from 'react-native';
+
+import { etatDirect, modes, sizesPlayer, typesAudio } from '../../core/enums';
+import {
+  changeAppIsClose,
+  changeEtatPlayer,
+  changeEtatRadio,
+  changeFullScreen,
+  changeMode,
+  changeSizePlayer,
+  changeTypeAudio,
+  changeVolumePlayer,
+  updateEmission,
+  updateMusic,
+  updatePodcast,
+  updateRadioVision,
+} from '../../core/store';
+import { audio as audioPort } from '../../platform/audio';
+import type { FakeAudio } from '../../platform/audio/fake';
+import { cast as castPort } from '../../platform/cast';
+import type { FakeCast } from '../../platform/cast/fake';
+
+/** The ports as tests see them (jest.setup.ts maps them to their fakes). */
+export const fakeAudio = audioPort as FakeAudio;
+export const fakeCast = castPort as FakeCast;
+
+export function resetPlayback(): void {
+  changeEtatPlayer('stopped');
+  changeEtatRadio(etatDirect.DEFAULT);
+  changeMode(modes.DEFAULT);
+  changeTypeAudio(typesAudio.DEFAULT);
+  changeSizePlayer(sizesPlayer.DEFAULT);
+  changeVolumePlayer(0.5);
+  changeFullScreen(false);
+  changeAppIsClose(false);
+  updatePodcast({});
+  updateMusic([], null);
+  updateEmission(null, null);
+  updateRadioVision(undefined);
+  fakeAudio.clear();
+  fakeCast.clear();
+}
+
+/** Runs the test body as on this platform. */
+export function onPlatform(os: 'ios' | 'android'): () => void {
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  return () => Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+}
