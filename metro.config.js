@@ -1,12 +1,19 @@
-// Metro caches transformed files with the EXPO_PUBLIC_* settings already inlined, so each set of
-// settings gets a cache folder of its own (METRO_CACHE_DIR, chosen by scripts/webBuild.mjs).
+// Metro caches transformed files with the EXPO_PUBLIC_* settings already inlined. The settings of
+// the environment are part of every cache key, so that whatever runs Metro (`npm run build:web`,
+// `npx expo export`, `expo start`) builds for its own settings and never reuses another's files.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+
+/** A digest of the EXPO_PUBLIC_* variables of this environment, in a fixed order. */
+function settingsDigest(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
 
 const config = getDefaultConfig(__dirname);
-
-if (process.env.METRO_CACHE_DIR) {
-  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
-}
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(process.env)}`;
 
 module.exports = config;

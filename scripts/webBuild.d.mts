@@ -20,6 +20,8 @@ export function exportWeb(options: {
   root: string;
   outDir: string;
   env: Record<string, string>;
+  /** Lets Expo's output through, as `npm run build:web` does. */
+  showOutput?: boolean;
 }): void;
 
 export function stationArgs(options: {

@@ -1,8 +1,8 @@
 // Exports the web app for a given set of station addresses. Shared by `npm start`, the
 // end-to-end fixture and the benchmarks, so every build sets the same variables.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { join } from 'node:path';
+
+import { writePreloadLinks } from './preloadLinks.mjs';
 
 /** The EXPO_PUBLIC_* settings for a demo station at these addresses. */
 export function stationEnv({ cms, ws, app, appAlt, appOld, env }) {
@@ -33,20 +33,23 @@ export function loopbackAddresses({ cmsPort, wsPort, appPort }) {
   };
 }
 
-/** Exports the web app; builds for different settings never share Metro's cache (metro.config.js). */
-export function exportWeb({ root, outDir, env }) {
-  const settings = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12);
-  const cacheDir = join(root, 'node_modules', '.cache', `metro-${settings}`);
+/**
+ * Exports the web app for the settings of `env` over those of this process, then lets its page
+ * preload the first screen's fonts. Builds for different settings never share Metro's cached
+ * files: metro.config.js keys them by the settings.
+ */
+export function exportWeb({ root, outDir, env, showOutput = false }) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env, METRO_CACHE_DIR: cacheDir, CI: '1' },
+    stdio: ['ignore', showOutput ? 'inherit' : 'pipe', showOutput ? 'inherit' : 'pipe'],
+    env: { ...process.env, ...env, CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error(
       `web export failed:\n${result.stdout?.toString() ?? ''}\n${result.stderr?.toString() ?? ''}`,
     );
   }
+  writePreloadLinks({ root, outDir });
 }
 
 /** Node's arguments that run the demo station for these ports, serving the web export `appDir`. */
