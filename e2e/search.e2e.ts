@@ -66,7 +66,14 @@ test.describe('search', () => {
     await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
     const panel = page.getByTestId('search-panel');
     await panel.getByRole('button', { name: 'Lancer la recherche' }).click();
-    await expect(panel.getByTestId('search-result').first()).toBeVisible();
+    const results = panel.getByTestId('search-result');
+    await expect(results.first()).toBeVisible();
+    // The list scrolls inside the panel, between the header and the player.
+    await results.nth(15).scrollIntoViewIfNeeded();
+    await expect(results.nth(15)).toBeInViewport();
+    await expect(results.first()).not.toBeInViewport();
+    await expect(panel.getByText('Recherche', { exact: true })).toBeInViewport();
+    await expect(page.getByTestId('bottom-bar')).toBeInViewport();
 
     const input = panel.getByLabel('Rechercher sur Talvo FM');
     await input.fill('zzyzx');

@@ -5,6 +5,7 @@ import { startFakeCms, type FakeCms, type SeenRequest } from '../content/testing
 import { removeFullText, store, updateIsOpen } from '../core/store';
 import { renderWithStore } from '../pages/testing/renderWithStore';
 import { themeNuit } from '../theme/themes';
+import SearchButton from './SearchButton';
 import SearchPanel from './SearchPanel';
 import SearchPanelHost from './SearchPanelHost';
 
@@ -111,7 +112,9 @@ describe('the search panel', () => {
     ]);
 
     cms.answer(() => ({ body: { nid: [{ value: 1200 }], type: [{ target_id: 'page' }] } }));
+    updateIsOpen(true);
     fireEvent.press(rows[2]);
+    expect(store.getState().searchInfo.isOpen).toBe(false);
     await waitFor(() => expect(store.getState().etatsPage.page).toBe('/node/1200'));
     expect(cms.requests.map((request) => request.url)).toEqual(['/node/1200?_format=json']);
     expect(store.getState().etatsPage.onglet).toBe('live');
@@ -157,6 +160,16 @@ describe('the search panel', () => {
 });
 
 describe('the place of the panel', () => {
+  it("opens and closes from the header's button", async () => {
+    renderWithStore(<SearchButton size={40} color="white" />);
+    const button = screen.getByRole('button', { name: 'Rechercher' });
+    await act(async () => fireEvent.press(button));
+    expect(store.getState().searchInfo.isOpen).toBe(true);
+    expect(button.props.accessibilityState).toEqual({ expanded: true });
+    await act(async () => fireEvent.press(button));
+    expect(store.getState().searchInfo.isOpen).toBe(false);
+  });
+
   it('loads the panel when it opens, and keeps what it shows while closed', async () => {
     renderWithStore(<SearchPanelHost />);
     expect(screen.queryByTestId('search-panel-area')).toBeNull();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconProps } from '../assets/images/icons/createIcon';
 import { icons } from '../assets/images/icons/iconTables';
 import { getPage } from '../content/cms';
-import { selectTheme, useAppSelector } from '../core/store';
+import { selectTheme, updateIsOpen, useAppSelector } from '../core/store';
 import DynamicComponent from '../pages/DynamicComponent';
 import { commonStyles } from '../theme/textStyles';
 import {
@@ -30,7 +30,11 @@ export default function SearchResultRow({ data, isPaire }: SearchResultRowProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${data.title}`}
-      onPress={() => getPage(resultPath(data.nid), false, section)}
+      onPress={() => {
+        // Closed at once, also when the result is the page already shown beneath.
+        updateIsOpen(false);
+        getPage(resultPath(data.nid), false, section);
+      }}
       style={[styles.row, { backgroundColor: theme[resultShade(isPaire)] }]}
       testID="search-result"
     >

@@ -61,7 +61,7 @@ function CloudShape({
   light?: boolean;
 }) {
   return (
-    <G transform={`translate(${x} ${y}) scale(${scale})`} opacity={light ? 0.45 : 1}>
+    <G transform={`translate(${x} ${y}) scale(${scale})`} opacity={light ? 0.55 : 1}>
       <Circle cx={14} cy={22} r={12} />
       <Circle cx={30} cy={14} r={14} />
       <Circle cx={46} cy={21} r={12} />
