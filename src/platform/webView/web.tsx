@@ -54,7 +54,14 @@ export const WebView: WebViewComponent = function WebView({
         ...('html' in source
           ? { srcDoc: javaScriptEnabled ? linkReporterScript() + source.html : source.html }
           : { src: address }),
-        style: { width: '100%', height: '100%', border: 0, display: 'block' },
+        // White as a phone's web view: a page without a background of its own stays readable.
+        style: {
+          width: '100%',
+          height: '100%',
+          border: 0,
+          display: 'block',
+          background: '#ffffff',
+        },
       })}
     </View>
   );

@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { themeNuit } from '../src/theme/themes';
+import { expect, test } from './fixtures';
+
+// The station's showcase article uses every tag, class and embed kind of its text formats.
+const SHOWCASE = '/actualites/valais/le-budget-2027-adopte-101';
+
+async function openShowcase(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}${SHOWCASE}`);
+  await expect(page.getByText('Un budget sous tension')).toBeVisible({ timeout: 30_000 });
+}
+
+/** A colour as the browser computes it, to compare with computed styles. */
+function computedColor(page: Page, color: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.createElement('div');
+    probe.style.color = value;
+    document.body.appendChild(probe);
+    const computed = getComputedStyle(probe).color;
+    probe.remove();
+    return computed;
+  }, color);
+}
+
+/** The computed style of the nearest box around `locator` (itself included) that sets `property`. */
+function boxStyle(locator: Locator, property: string, unset: string): Promise<string> {
+  return locator.evaluate(
+    (node, [name, empty]) => {
+      for (let element: Element | null = node; element !== null; element = element.parentElement) {
+        const value = getComputedStyle(element).getPropertyValue(name);
+        if (value !== '' && value !== empty) return value;
+      }
+      return empty;
+    },
+    [property, unset] as const,
+  );
+}
+
+test.describe('rich text', () => {
+  test('quotes, highlighted boxes, subtitles and columns take the theme colours and layout', async ({
+    page,
+    station,
+  }) => {
+    await openShowcase(page, station.appUrl);
+    const citation = await computedColor(page, themeNuit.citationColor);
+
+    const quote = page.getByText('«Nous avons fait des choix responsables', { exact: false });
+    await quote.scrollIntoViewIfNeeded();
+    expect(await boxStyle(quote, 'border-left-color', 'rgb(0, 0, 0)')).toBe(citation);
+    expect(await boxStyle(quote, 'border-left-width', '0px')).toBe('3px');
+
+    const boxTitle = page.getByText('En chiffres');
+    expect(await boxStyle(boxTitle, 'background-color', 'rgba(0, 0, 0, 0)')).toBe(
+      await computedColor(page, themeNuit.exergueBackgroundColor),
+    );
+    await expect(boxTitle).toHaveCSS(
+      'color',
+      await computedColor(page, themeNuit.exergueTextColor),
+    );
+
+    const underlined = page.getByText('Les communes inquiètes');
+    expect(await boxStyle(underlined, 'border-bottom-color', 'rgb(0, 0, 0)')).toBe(citation);
+    await expect(underlined).toHaveCSS('font-family', /ArchivoBlack-Regular/);
+
+    // The two half columns sit side by side, each half of the row.
+    const left = await page.getByText('Pour : PLR, Le Centre, UDC.').boundingBox();
+    const right = await page.getByText('Contre : PS, Verts.').boundingBox();
+    expect(
+      left && right && Math.abs(left.y - right.y) < 2 && right.x >= left.x + left.width - 1,
+    ).toBe(true);
+    // Blocks meant for the web site or the iOS app are hidden; `hidden-ios` is not.
+    await expect(page.getByText('Ce bloc n’est visible que sur le site web.')).toBeHidden();
+    await expect(page.getByText('Colonne réservée au site web.')).toBeHidden();
+    await expect(page.getByText('Réservé à l’application iOS.')).toBeHidden();
+    await expect(page.getByText('Ce paragraphe reste visible partout.')).toBeVisible();
+    await page.getByText('Le vote en images').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-out/richtext-styles.png' });
+  });
+
+  test('an embedded picture opens the overlay; a sound plays and pauses; a video plays', async ({
+    page,
+    station,
+  }) => {
+    await openShowcase(page, station.appUrl);
+    const picture = page.getByRole('button', {
+      name: "Agrandir l'image : La salle du Grand Conseil à Sion",
+    });
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    const overlay = page.getByTestId('image-overlay');
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByText('La salle du Grand Conseil à Sion')).toBeVisible();
+    await overlay.getByRole('button', { name: "Fermer l'image" }).click();
+    await expect(overlay).toBeHidden();
+
+    const listen = page.getByRole('button', { name: 'Écouter : Extrait du débat de mardi' });
+    await listen.scrollIntoViewIfNeeded();
+    await listen.click();
+    const pause = page.getByRole('button', { name: 'Pause : Extrait du débat de mardi' });
+    await expect(pause).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: 'e2e-out/richtext-sound.png' });
+    await pause.click();
+    await expect(listen).toBeVisible();
+
+    // The body's video, before the article's attachments.
+    const video = page.getByLabel('Vidéo : Résumé de la session.mp4').first();
+    await video.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
+      .toBeGreaterThan(0);
+    await video.evaluate((v: HTMLVideoElement) => v.play());
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
+      .toBe(true);
+  });
+
+  test('a drop-down opens its page, an embedded page shows, links open in the app or a new tab', async ({
+    page,
+    station,
+    context,
+  }) => {
+    // The foreign site answers from here: the test machine has no way out.
+    await context.route('https://www.vs.ch/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Le canton</p>' }),
+    );
+    await openShowcase(page, station.appUrl);
+    const frame = page.frameLocator('iframe[title="Contenu intégré"] >> nth=1');
+    await expect(frame.getByText('Résultats des votes en direct')).toBeVisible();
+
+    const tab = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'le site du canton' }).click();
+    expect((await tab).url()).toContain('https://www.vs.ch/web/grand-conseil');
+    await expect(page).toHaveURL(new RegExp(`${SHOWCASE}$`));
+
+    // A link to the station's web site opens its page in the app.
+    await page.getByRole('link', { name: 'rubrique Suisse' }).click();
+    await expect(page).toHaveURL(/\/actualites\/suisse$/);
+
+    await page.goBack();
+    await openShowcase(page, station.appUrl);
+    await page.getByLabel('Choisir une rubrique').selectOption({ label: 'Sport et loisirs' });
+    await expect(page).toHaveURL(/\/actualites\/sport$/);
+  });
+
+  test('scripts, handlers and unsafe addresses in a CMS body do nothing', async ({
+    page,
+    station,
+    context,
+  }) => {
+    const hostile = [
+      '<p>Un <a href="javascript:window.__pwned=1">lien piégé</a> et <a href="vbscript:x">un autre</a>.</p>',
+      '<img src="/nulle-part.png" onerror="window.__pwned=2" width="10" height="10" alt="piège">',
+      '<p onclick="window.__pwned=3" onmouseover="window.__pwned=3">Texte cliquable</p>',
+      '<script>window.__pwned=4</script>',
+      '<iframe srcdoc="&lt;script&gt;parent.__pwned=5;top.location=\'https://evil.example\'&lt;/script&gt;" title="cadre piégé"></iframe>',
+      '<svg onload="window.__pwned=6"><path d="M0 0"/></svg>',
+      '<img src="javascript:window.__pwned=7" alt="x"><a href="data:text/html,<script>alert(1)</script>">données</a>',
+    ].join('');
+    await page.route(`${station.cmsUrl}${SHOWCASE}?_format=json*`, async (route) => {
+      const response = await route.fetch();
+      const node = (await response.json()) as { body: { value: string; processed?: string }[] };
+      node.body[0]!.value = hostile + node.body[0]!.value;
+      await route.fulfill({ response, json: node });
+    });
+    const popups: string[] = [];
+    context.on('page', (opened) => popups.push(opened.url()));
+
+    await openShowcase(page, station.appUrl);
+    await page.getByText('Texte cliquable').click();
+    await page.getByText('lien piégé').click();
+    await page.getByText('données').click();
+    await page.waitForTimeout(500);
+
+    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    await expect(page).toHaveURL(new RegExp(`${SHOWCASE}$`));
+    expect(popups).toEqual([]);
+    const leaks = await page.evaluate(() => ({
+      handlers: Array.from(document.querySelectorAll('*')).filter((element) =>
+        Array.from(element.attributes).some((attribute) => attribute.name.startsWith('on')),
+      ).length,
+      unsafe: Array.from(document.querySelectorAll('[href], [src]')).filter((element) =>
+        /^\s*(javascript|vbscript|data):/i.test(
+          element.getAttribute('href') ?? element.getAttribute('src') ?? '',
+        ),
+      ).length,
+      scripts: Array.from(document.scripts).filter((script) => script.text.includes('__pwned'))
+        .length,
+    }));
+    expect(leaks).toEqual({ handlers: 0, unsafe: 0, scripts: 0 });
+  });
+});
