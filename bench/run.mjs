@@ -95,6 +95,44 @@ const steps = {
     });
   },
 
+  async ads({ browser, setup }) {
+    log('ads on against ads blocked (start and page change, runs interleaved)');
+    const blocked = {
+      ...setup,
+      blockUrls: [...setup.blockUrls, `${setup.cmsUrl}/_station/ads/**`],
+    };
+    const figures = {
+      on: { start: [], first: [], change: [] },
+      off: { start: [], first: [], change: [] },
+    };
+    for (let round = 0; round < 2; round += 1) {
+      for (const [name, chosen] of [
+        ['on', setup],
+        ['off', blocked],
+      ]) {
+        const start = await measureStart(browser, chosen, runs);
+        const change = await measurePageChange(browser, chosen, runs);
+        figures[name].start.push(...start.mainScreen);
+        figures[name].first.push(...start.firstPage);
+        figures[name].change.push(...change.total);
+      }
+    }
+    for (const [figure, label] of [
+      ['start', 'start.mainScreen'],
+      ['first', 'start.firstPage'],
+      ['change', 'pageChange.total'],
+    ]) {
+      const ratio = median(figures.on[figure]) / median(figures.off[figure]);
+      report(`ads.${label}`, 'ms', figures.on[figure], {
+        ...conditions,
+        blockedMedian: Math.round(median(figures.off[figure]) * 10) / 10,
+        ratioToBlocked: Math.round(ratio * 1000) / 1000,
+        target: '≤ 1.05 × the same figure with the ad service blocked',
+        met: ratio <= 1.05,
+      });
+    }
+  },
+
   async size({ appDir }) {
     const size = measureSize(appDir);
     report('size.mainBundle.raw', 'bytes', [size.main.raw], { scripts: size.mainScripts });
