@@ -1,0 +1,267 @@
+/** @jest-environment jsdom */
+import type { AudioEventName, AudioEvents, AudioPort, QueuedTrack } from './types';
+import { AUDIO_ELEMENT_ID, createWebAudio, START_TIMEOUT_MS, STALL_TIMEOUT_MS } from './web';
+
+const live: QueuedTrack = {
+  id: 'ZVK',
+  url: 'http://station.test/media/live.mp3',
+  title: 'Soleil',
+  artist: 'Les Alpes',
+  artwork: 'http://x/soleil.jpg',
+};
+const podcast: QueuedTrack = {
+  id: 'uuid-podcast',
+  url: 'http://station.test/media/podcast/traites/p1.mp3',
+  title: 'Le billet',
+  artist: 'Talvo FM',
+};
+
+type Handler = (() => void) | null;
+
+/** The browser's Media Session, as far as the service uses it. */
+function installMediaSession() {
+  const handlers = new Map<string, Handler>();
+  const session = {
+    metadata: null as { title: string; artist: string; artwork: unknown[] } | null,
+    playbackState: 'none',
+    setActionHandler: (action: string, handler: Handler) => handlers.set(action, handler),
+  };
+  Object.defineProperty(navigator, 'mediaSession', { value: session, configurable: true });
+  (globalThis as { MediaMetadata?: unknown }).MediaMetadata = class {
+    title: string;
+    artist: string;
+    artwork: unknown[];
+    constructor(init: { title: string; artist: string; artwork: unknown[] }) {
+      this.title = init.title;
+      this.artist = init.artist;
+      this.artwork = init.artwork;
+    }
+  };
+  return { session, press: (action: string) => handlers.get(action)?.() };
+}
+
+let loads: string[];
+let playRequests: number;
+
+function element(): HTMLAudioElement {
+  return document.getElementById(AUDIO_ELEMENT_ID) as HTMLAudioElement;
+}
+
+/** What the element would report: its length and where it is. */
+function media(duration: number, currentTime = 0) {
+  Object.defineProperty(element(), 'duration', { value: duration, configurable: true });
+  Object.defineProperty(element(), 'currentTime', {
+    value: currentTime,
+    configurable: true,
+    writable: true,
+  });
+}
+
+const fire = (name: string) => element().dispatchEvent(new Event(name));
+
+function recordEvents(service: AudioPort) {
+  const events: string[] = [];
+  const names: AudioEventName[] = [
+    'remote-play',
+    'remote-pause',
+    'remote-stop',
+    'remote-next',
+    'track-changed',
+    'playback-failed',
+  ];
+  names.forEach((name) =>
+    service.addEventListener(name, (payload: AudioEvents[typeof name]) =>
+      events.push(payload ? `${name} ${JSON.stringify(payload)}` : name),
+    ),
+  );
+  return events;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  document.body.innerHTML = '';
+  loads = [];
+  playRequests = 0;
+  jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function play() {
+    playRequests += 1;
+    return Promise.resolve();
+  });
+  jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  const srcSetter = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')?.set;
+  jest.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockImplementation(function set(
+    this: HTMLMediaElement,
+    url: string,
+  ) {
+    loads.push(url);
+    srcSetter?.call(this, url);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the web audio service', () => {
+  it('plays its queue through one element and shows the current track in the Media Session', async () => {
+    const { session } = installMediaSession();
+    const service = createWebAudio();
+    const events = recordEvents(service);
+    await service.add([live, podcast]);
+    expect(await service.getCurrentTrack()).toBe('ZVK');
+    expect(await service.getState()).toBe('ready');
+    expect(session.metadata).toMatchObject({ title: 'Soleil', artist: 'Les Alpes' });
+    expect(session.metadata?.artwork).toEqual([{ src: 'http://x/soleil.jpg' }]);
+
+    await service.skip('uuid-podcast');
+    expect(loads).toEqual([live.url, podcast.url]);
+    expect(events).toEqual(['track-changed {"lastTrackId":"ZVK","lastPosition":0}']);
+    await service.play();
+    expect(await service.getState()).toBe('buffering');
+    fire('playing');
+    expect(await service.getState()).toBe('playing');
+    expect(session.playbackState).toBe('playing');
+    expect(session.metadata?.title).toBe('Le billet');
+
+    await service.add(live);
+    await service.updateMetadataForTrack('ZVK', { title: 'Torrent' });
+    expect((await service.getTrack('ZVK'))?.title).toBe('Torrent');
+    expect(session.metadata?.title).toBe('Le billet');
+    expect(document.querySelectorAll('audio')).toHaveLength(1);
+    await expect(service.skip('absent')).rejects.toThrow();
+  });
+
+  it('turns the lock screen’s and media keys’ actions into remote events', async () => {
+    const { press } = installMediaSession();
+    const service = createWebAudio();
+    const events = recordEvents(service);
+    await service.updateOptions({
+      stopWithApp: true,
+      capabilities: ['skip', 'play', 'stop'],
+      compactCapabilities: ['play', 'stop'],
+      notificationCapabilities: ['play', 'stop'],
+    });
+    ['play', 'pause', 'stop', 'nexttrack'].forEach(press);
+    // Without pause, the pause key stops the live stream.
+    expect(events).toEqual(['remote-play', 'remote-stop', 'remote-stop', 'remote-next']);
+
+    events.length = 0;
+    await service.updateOptions({
+      stopWithApp: true,
+      capabilities: ['play', 'pause', 'stop', 'skip'],
+      compactCapabilities: [],
+      notificationCapabilities: [],
+    });
+    press('pause');
+    expect(events).toEqual(['remote-pause']);
+  });
+
+  it('reports the end of an item as a change of track, and gives the place back to the live stream', async () => {
+    const service = createWebAudio();
+    const events = recordEvents(service);
+    await service.add([live, podcast]);
+    await service.skip('uuid-podcast');
+    await service.play();
+    media(120.7, 120.7);
+    fire('playing');
+    events.length = 0;
+    fire('ended');
+    expect(events).toEqual(['track-changed {"lastTrackId":"uuid-podcast","lastPosition":120.7}']);
+    expect(await service.getState()).toBe('ended');
+
+    await service.remove('uuid-podcast');
+    expect(await service.getCurrentTrack()).toBe('ZVK');
+    expect(loads[loads.length - 1]).toBe(live.url);
+    // The listener still wants sound: the live stream starts at once.
+    expect(await service.getState()).toBe('buffering');
+  });
+});
+
+describe('a stream that fails while it should play', () => {
+  async function livePlaying() {
+    const service = createWebAudio();
+    const events = recordEvents(service);
+    await service.add(live);
+    await service.play();
+    media(Infinity, 12);
+    fire('playing');
+    loads.length = 0;
+    return { service, events };
+  }
+
+  it('is reconnected at its live edge after growing pauses, without an event', async () => {
+    const { service, events } = await livePlaying();
+    fire('error');
+    expect(await service.getState()).toBe('buffering');
+    jest.advanceTimersByTime(999);
+    expect(loads).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(loads).toEqual([live.url]);
+    fire('error');
+    jest.advanceTimersByTime(2000);
+    expect(loads).toEqual([live.url, live.url]);
+    fire('playing');
+    expect(await service.getState()).toBe('playing');
+    expect(events).toEqual([]);
+
+    // Sound came back: the next failure starts again from the first pause.
+    fire('error');
+    jest.advanceTimersByTime(1000);
+    expect(loads).toHaveLength(3);
+  });
+
+  it('is reconnected when it stalls', async () => {
+    const { service } = await livePlaying();
+    fire('waiting');
+    expect(await service.getState()).toBe('buffering');
+    jest.advanceTimersByTime(STALL_TIMEOUT_MS + 1000);
+    expect(loads).toEqual([live.url]);
+    // A fresh source gets longer to start before it counts as stalled.
+    fire('waiting');
+    jest.advanceTimersByTime(STALL_TIMEOUT_MS + 1000);
+    expect(loads).toHaveLength(1);
+    jest.advanceTimersByTime(START_TIMEOUT_MS);
+    expect(loads.length).toBeGreaterThan(1);
+  });
+
+  it.each(['pause', 'stop'] as const)('is left alone after a %s', async (request) => {
+    const { service } = await livePlaying();
+    fire('error');
+    await service[request]();
+    jest.advanceTimersByTime(60_000);
+    fire('error');
+    jest.advanceTimersByTime(60_000);
+    expect(loads).toEqual([]);
+  });
+
+  it('is given up two minutes later: the service stops and says so', async () => {
+    const { service, events } = await livePlaying();
+    fire('error');
+    for (let second = 0; second < 125; second += 1) {
+      jest.advanceTimersByTime(1000);
+      if (loads.length > 0) {
+        loads.length = 0;
+        fire('error');
+      }
+    }
+    expect(events).toEqual(['playback-failed']);
+    expect(await service.getState()).toBe('stopped');
+    expect(element().getAttribute('src')).toBeNull();
+  });
+
+  it('resumes an on-demand item where it was', async () => {
+    const service = createWebAudio();
+    await service.add(podcast);
+    await service.play();
+    media(300, 42);
+    fire('playing');
+    fire('error');
+    jest.advanceTimersByTime(1000);
+    expect(loads[loads.length - 1]).toBe(podcast.url);
+    media(300, 0);
+    fire('loadedmetadata');
+    expect(element().currentTime).toBe(42);
+    expect(playRequests).toBe(2);
+  });
+});
