@@ -34,7 +34,7 @@ export default function BpListeInfinieSearch({ data, forceWhite }: ParagraphProp
   }, [changeViewParams, directSearch, values]);
 
   return (
-    <View>
+    <View testID="infinite-search">
       <BpWebform data={data} forceWhite={forceWhite} />
       <View style={{ marginHorizontal: theme.marginWithBorder }}>
         {directSearch ? null : (
