@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ARTICLE = '/actualites/valais/le-budget-2027-adopte-101';
+const ARTICLE_TITLE = 'Le Grand Conseil adopte le budget 2027 après deux jours de débats';
+
+/** Scrolls the page list until the element is on screen (rows are created as they come near). */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  await page.mouse.move(195, 420);
+  for (let step = 0; step < 80 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+async function openArticle(page: Page, appUrl: string): Promise<Locator> {
+  await page.goto(`${appUrl}${ARTICLE}`);
+  const article = page.getByTestId('page-article');
+  await expect(article).toBeVisible({ timeout: 30_000 });
+  return article;
+}
+
+/** The pictures inside, as the browser loaded them. */
+const loadedPictures = (area: Locator) =>
+  area.locator('img').evaluateAll((images) =>
+    images
+      .filter((image) => (image as HTMLImageElement).complete)
+      .filter((image) => (image as HTMLImageElement).naturalWidth > 0)
+      .map((image) => image.getAttribute('alt') ?? ''),
+  );
+
+test('an article opened from the front page shows its pictures, title, byline, body, tags and suggestions', async ({
+  page,
+  station,
+}) => {
+  await page.goto(station.appUrl);
+  await expect(page.getByTestId('bp-a-la-une')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Le budget 2027 adopté' }).first().click();
+
+  const article = page.getByTestId('page-article');
+  await expect(article).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${ARTICLE}$`));
+  await expect(article.getByRole('heading', { name: ARTICLE_TITLE })).toBeVisible();
+  await expect
+    .poll(async () => (await loadedPictures(article.getByTestId('article-carousel'))).length)
+    .toBe(3);
+  // Captions by position, the media's name where the article gives none, each with its credit.
+  expect(await loadedPictures(article.getByTestId('article-carousel'))).toEqual([
+    'La salle du Grand Conseil pendant le vote \nTalvo FM',
+    expect.stringContaining(' \n'),
+    expect.stringMatching(/^Les députés à la sortie \n/),
+  ]);
+  await expect(article.getByText('par', { exact: true })).toBeVisible();
+  await expect(article.getByTestId('journaliste-card')).toContainText('Luc Fournier');
+  await expect(article.getByText(/^Mis à jour \d\d\.\d\d\.\d{4} - \d\d:\d\d$/)).toBeVisible();
+  await expect(article.getByText(/adopté mardi le budget 2027/)).toBeVisible();
+  await page.screenshot({ path: 'e2e-out/articles-top.png' });
+
+  await scrollTo(page, article.getByTestId('article-themes'));
+  await expect(article.getByTestId('taxonomie-chip').first()).toBeVisible();
+  await expect(article.getByTestId('categorie-tag')).toHaveCount(2);
+  await scrollTo(page, article.getByTestId('article-suggestions'));
+  await expect(article.getByText('À ne pas rater')).toBeVisible();
+  await expect(article.getByTestId('article-small-card').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e-out/articles-suggestions.png' });
+});
+
+test("an article's podcast plays, and a document downloads under its name", async ({
+  page,
+  station,
+}) => {
+  const article = await openArticle(page, station.appUrl);
+  const podcasts = article.getByTestId('article-podcasts');
+  await scrollTo(page, podcasts);
+  await expect(podcasts.getByText('Podcasts liés:')).toBeVisible();
+  await podcasts.getByRole('button', { name: /^Écouter : L’invité du Réveil/ }).click();
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const audio = document.querySelector('audio');
+          return audio !== null && !audio.paused && audio.currentSrc.includes('podcast-01.mp3');
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await expect(podcasts.getByRole('button', { name: /^Pause : L’invité du Réveil/ })).toBeVisible();
+
+  const documents = article.getByTestId('article-documents');
+  await scrollTo(page, documents);
+  const download = page.waitForEvent('download');
+  await documents.getByRole('button', { name: 'Télécharger Règlement du concours' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('reglement-concours.pdf');
+  expect(await file.failure()).toBeNull();
+});
+
+test('sharing an article copies its link and says so; the journalist has a page', async ({
+  page,
+  context,
+  station,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: station.appUrl,
+  });
+  const article = await openArticle(page, station.appUrl);
+  const share = article.getByRole('button', { name: 'Partager' });
+  await scrollTo(page, share);
+  await share.click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Lien copié');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${station.appUrl}${ARTICLE}`,
+  );
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const author = article.getByRole('button', { name: 'Page de Luc Fournier' });
+  await scrollTo(page, author);
+  await author.click();
+  const person = page.getByTestId('page-personne');
+  await expect(person).toBeVisible();
+  await expect(page).toHaveURL(/\/equipe\/luc-fournier$/);
+  await expect(person.getByText('Journaliste, rubrique Valais')).toBeVisible();
+  await expect(person.getByText(/couvre la politique cantonale/)).toBeVisible();
+  await expect(person.getByRole('button', { name: 'Page de Luc Fournier' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-out/articles-person.png' });
+});
+
+test('a failed download tells the listener', async ({ page, station }) => {
+  const article = await openArticle(page, station.appUrl);
+  const documents = article.getByTestId('article-documents');
+  await scrollTo(page, documents);
+  await station.setFaults({ status4xx: { pattern: 'reglement-concours', status: 404 } });
+  await documents.getByRole('button', { name: 'Télécharger Règlement du concours' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Le téléchargement a échoué');
+});
