@@ -1,4 +1,5 @@
 import { iframeHeight, iframeSource, iframeWidth } from './iframeRules';
+import type { HtmlStyle } from './renderer/types';
 
 describe('iframe size', () => {
   it.each([
@@ -20,9 +21,12 @@ describe('iframe size', () => {
     [{}, { width: '50%' }, { width: '100%' }, '50%'],
     [{}, {}, { width: '100%' }, '100%'],
     [{ width: 'large' }, {}, {}, 390],
-  ])('width attribute %j, class %j, tag %j → %j', (attributes, classStyle, tagStyle, expected) => {
-    expect(iframeWidth(attributes, classStyle, tagStyle, 390)).toBe(expected);
-  });
+  ] as [Record<string, string>, HtmlStyle, HtmlStyle, number | string][])(
+    'width attribute %j, class %j, tag %j → %j',
+    (attributes, classStyle, tagStyle, expected) => {
+      expect(iframeWidth(attributes, classStyle, tagStyle, 390)).toBe(expected);
+    },
+  );
 });
 
 describe('iframe content', () => {

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getPage } from '../../content/cms';
+import { baseUrlWeb } from '../../core/settings';
+import { renderWithStore } from '../../pages/testing/renderWithStore';
+import { logger } from '../../platform/logger';
+import { lastFakeWebView } from '../../platform/webView/fake';
+import HtmlContent from '../HtmlContent';
+
+jest.mock('../../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
+
+async function drawn(html: string) {
+  renderWithStore(<HtmlContent content={`<p>Début</p>${html}`} />);
+  await screen.findByText('Début');
+}
+
+/** The labels of the native list's entries, in order. */
+const entries = (list: { props: { items?: { label: string }[] } }) =>
+  (list.props.items ?? []).map((item) => item.label);
+
+describe('drop-downs of CMS text', () => {
+  beforeEach(() => jest.mocked(getPage).mockClear());
+
+  const menu =
+    '<select class="form-control custom-select" onchange_action="open_link" empty_value="Choisir une rubrique">' +
+    '<option value="/actualites/valais" name="Valais">Texte ignoré</option>' +
+    '<option value="/actualites/sport">Sport</option>' +
+    '<option value="/actualites/valais" name="Valais et région">Doublon</option>' +
+    '</select>';
+
+  it('labels entries by name, else by value, a later same value relabelling; the empty entry first', async () => {
+    await drawn(menu);
+    expect(entries(screen.getByLabelText('Choisir une rubrique'))).toEqual([
+      'Choisir une rubrique',
+      'Valais et région',
+      '/actualites/sport',
+    ]);
+  });
+
+  it('opens the picked page when asked to, and logs the outcome', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    await drawn(menu);
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Choisir une rubrique'), 'valueChange', '2', 2);
+    });
+    expect(getPage).toHaveBeenCalledWith('/actualites/sport');
+    expect(log).toHaveBeenCalledWith('page loaded', '/actualites/sport');
+    log.mockRestore();
+  });
+
+  it('without `empty_value` shows the default first entry; without open_link picking opens nothing', async () => {
+    await drawn(
+      '<select class="custom-select"><option value="/services/horoscope">H</option></select>',
+    );
+    const list = screen.getByLabelText('Veuillez selectionner une valeur');
+    expect(entries(list)[0]).toBe('Veuillez selectionner une valeur');
+    fireEvent(list, 'valueChange', '1', 1);
+    expect(getPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    '<select class="form-select"><option value="a">A</option></select>',
+    '<select><option value="a">A</option></select>',
+  ])('a select that is not a custom-select draws nothing: %s', async (html) => {
+    await drawn(html);
+    expect(screen.queryByTestId('form-select')).toBeNull();
+    expect(screen.queryByText('A')).toBeNull();
+  });
+});
+
+describe('embedded pages of CMS text', () => {
+  beforeEach(() => jest.mocked(getPage).mockClear());
+
+  it('are sized by their attributes and load their address, "//" completed with https', async () => {
+    await drawn('<iframe src="//maps.example/embed?x=1" height="300px" width="100%"></iframe>');
+    const view = lastFakeWebView();
+    expect(view.props.source).toEqual({ uri: 'https://maps.example/embed?x=1' });
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: 300, width: '100%' });
+  });
+
+  it('a page given as srcdoc is loaded as HTML, 200 high without a usable height', async () => {
+    await drawn('<iframe srcdoc="&lt;p&gt;Votes&lt;/p&gt;" height="auto"></iframe>');
+    const view = lastFakeWebView();
+    expect(view.props.source).toEqual({ html: '<p>Votes</p>' });
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: 200, width: '100%' });
+  });
+
+  it('a frame with neither srcdoc nor src draws nothing', async () => {
+    await drawn('<iframe height="300"></iframe>');
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('a link followed inside to the station site opens that page in the app; the first load does not', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    await drawn('<iframe src="https://www.vs.ch/resultats"></iframe>');
+    const view = lastFakeWebView();
+    await act(async () => {
+      view.navigate({ url: `${baseUrlWeb}/actualites/valais`, canGoBack: false });
+      view.navigate({ url: 'https://www.vs.ch/autre', canGoBack: true });
+    });
+    expect(getPage).not.toHaveBeenCalled();
+    await act(async () =>
+      view.navigate({ url: `${baseUrlWeb}/actualites/valais`, canGoBack: true }),
+    );
+    expect(log).toHaveBeenCalledWith('load page', '/actualites/valais');
+    expect(getPage).toHaveBeenCalledWith('/actualites/valais');
+    log.mockRestore();
+  });
+});
