@@ -81,5 +81,16 @@ test.describe('search', () => {
     await expect(
       panel.getByText('Aucune information ne correspond à votre recherche'),
     ).toBeVisible();
+
+    // The browser's back closes the panel and stays on the page.
+    const url = page.url();
+    await page.goBack();
+    await expect(panel).toBeHidden();
+    expect(page.url()).toBe(url);
+    await expect(page.getByTestId('page-host')).toBeVisible();
+
+    // Opened again, the input is ready for typing.
+    await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+    await expect(input).toBeFocused();
   });
 });

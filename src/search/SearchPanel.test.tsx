@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { startFakeCms, type FakeCms, type SeenRequest } from '../content/testing/fakeCms';
 import { removeFullText, store, updateIsOpen } from '../core/store';
 import { renderWithStore } from '../pages/testing/renderWithStore';
+import { backHandlerCount, pressBack } from '../platform/backButton/fake';
 import { themeNuit } from '../theme/themes';
 import SearchButton from './SearchButton';
 import SearchPanel from './SearchPanel';
@@ -112,7 +113,7 @@ describe('the search panel', () => {
     ]);
 
     cms.answer(() => ({ body: { nid: [{ value: 1200 }], type: [{ target_id: 'page' }] } }));
-    updateIsOpen(true);
+    await act(async () => updateIsOpen(true));
     fireEvent.press(rows[2]);
     expect(store.getState().searchInfo.isOpen).toBe(false);
     await waitFor(() => expect(store.getState().etatsPage.page).toBe('/node/1200'));
@@ -183,5 +184,15 @@ describe('the place of the panel', () => {
     expect(screen.getByTestId('search-panel', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => updateIsOpen(true));
     expect(input().props.value).toBe('raclette');
+  });
+
+  it('closes on the back button while open, and leaves the back button alone when closed', async () => {
+    const before = backHandlerCount();
+    renderWithStore(<SearchPanelHost />);
+    await act(async () => updateIsOpen(true));
+    expect(backHandlerCount()).toBe(before + 1);
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(store.getState().searchInfo.isOpen).toBe(false);
+    expect(backHandlerCount()).toBe(before);
   });
 });

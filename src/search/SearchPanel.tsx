@@ -3,7 +3,13 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconClose } from '../assets/images/icons/ui';
-import { selectFullText, selectTheme, updateIsOpen, useAppSelector } from '../core/store';
+import {
+  selectFullText,
+  selectSearchIsOpen,
+  selectTheme,
+  updateIsOpen,
+  useAppSelector,
+} from '../core/store';
 import Loader from '../pages/Loader';
 import { commonStyles } from '../theme/textStyles';
 import FullTextChip from './FullTextChip';
@@ -22,6 +28,13 @@ export default function SearchPanel() {
   const fullText = useAppSelector(selectFullText);
   const { value, setValue, results, loading, submit } = useSearch();
   const list = useRef<FlatList<SearchResult>>(null);
+  const input = useRef<TextInput>(null);
+  const isOpen = useAppSelector(selectSearchIsOpen);
+
+  // Opened, the panel is ready for typing.
+  useEffect(() => {
+    if (isOpen) input.current?.focus();
+  }, [isOpen]);
 
   useEffect(() => {
     if (results !== undefined) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -64,6 +77,7 @@ export default function SearchPanel() {
             <FullTextChip key={`${index}-${term.id}`} data={term} />
           ))}
           <TextInput
+            ref={input}
             value={value}
             onChangeText={setValue}
             onSubmitEditing={onSubmit}

@@ -1,13 +1,20 @@
 // Where the search panel shows: over the page, under the header. The panel's code is fetched the
 // first time it opens; afterwards it stays, hidden while closed, so that it keeps what it shows.
-import { lazy, Suspense, useState } from 'react';
+// While it is open, the back button closes it rather than leaving the page.
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectFullScreen, selectSearchIsOpen, useAppSelector } from '../core/store';
+import { selectFullScreen, selectSearchIsOpen, updateIsOpen, useAppSelector } from '../core/store';
 import Loader from '../pages/Loader';
 import { HEADER_HEIGHT } from '../pages/templates/HeaderSpacer';
+import { backButton } from '../platform/backButton';
 
 const SearchPanel = lazy(() => import('./SearchPanel'));
+
+function closeOnBack(): boolean {
+  updateIsOpen(false);
+  return true;
+}
 
 export default function SearchPanelHost() {
   const isOpen = useAppSelector(selectSearchIsOpen);
@@ -15,6 +22,7 @@ export default function SearchPanelHost() {
   const fullScreen = useAppSelector(selectFullScreen);
   const [opened, setOpened] = useState(false);
   if (isOpen && !opened) setOpened(true);
+  useEffect(() => (isOpen ? backButton.addHandler(closeOnBack) : undefined), [isOpen]);
   if (!opened) return null;
   return (
     <View
