@@ -1,5 +1,6 @@
 // The weather drawings by the symbol code of the forecasts. Codes are keys as text, so the number
 // 5 and the text "5" find the same drawing; "-99" is no symbol: an empty square that keeps its place.
+import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -62,7 +63,8 @@ const WEATHER: readonly (readonly [number, string, WeatherScene])[] = [
 ];
 
 function createWeatherIcon(code: number, label: string, scene: WeatherScene): IconComponent {
-  const drawing = renderScene(scene);
+  // Drawn the first time the symbol is shown, not when the table is built.
+  let drawing: ReactNode;
   function WeatherIcon({ width = 30, height = 30, fill = 'black' }: IconProps) {
     return (
       <View
@@ -73,7 +75,7 @@ function createWeatherIcon(code: number, label: string, scene: WeatherScene): Ic
         testID={`meteo-symbol-${code}`}
       >
         <Svg width={width} height={height} viewBox={VIEW_BOX} fill={fill} color={fill} {...hidden}>
-          {drawing}
+          {(drawing ??= renderScene(scene))}
         </Svg>
       </View>
     );
