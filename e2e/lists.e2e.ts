@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const REPLAYS = '/live/replay';
+
+async function openReplays(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}${REPLAYS}`);
+  await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('bp-view-replay').first()).toBeVisible();
+}
+
+const audioSource = (page: Page) =>
+  page.evaluate(() => {
+    const audio = document.querySelector('audio');
+    return audio !== null && !audio.paused ? audio.currentSrc : '';
+  });
+
+test('tapping a replay hour plays it and asks for the podcasts of that hour', async ({
+  page,
+  station,
+}) => {
+  await openReplays(page, station.appUrl);
+  const today = page.getByTestId('bp-view-replay').first();
+  await expect(today.getByTestId('replay-strip')).toBeVisible();
+  const hour = today.getByRole('button', { name: /^Écouter le replay de / }).first();
+  const podcastsOfTheHour = page.waitForRequest((request) =>
+    /\/00_zvk_podcast_pour_replay\/\d{4}-\d\d-\d\d\?replay_debut=\d+&replay_fin=\d+&/.test(
+      request.url(),
+    ),
+  );
+  await hour.click();
+  const label = (await hour.getAttribute('aria-label')) ?? '';
+  const start = Number(/de (\d\d)h00/.exec(label)?.[1]) * 3600;
+  expect((await podcastsOfTheHour).url()).toContain(
+    `?replay_debut=${start}&replay_fin=${start + 3600}&`,
+  );
+  await expect(page.getByTestId('player-grand')).toBeVisible();
+  await expect.poll(() => audioSource(page)).toContain('/media/replay/replay-');
+  await page.screenshot({ path: 'e2e-out/lists-replay-playing.png' });
+});
+
+test('yesterday’s replays open and close on a tap of their bar', async ({ page, station }) => {
+  await openReplays(page, station.appUrl);
+  // Today's list comes first, open; yesterday's second, closed.
+  const yesterday = page.getByTestId('bp-view-replay').nth(1);
+  await expect(yesterday.getByTestId('replay-strip')).toHaveCount(0);
+
+  await yesterday.getByRole('button', { name: /^Ouvrir les replays : / }).click();
+  await expect(yesterday.getByTestId('replay-strip')).toBeVisible();
+  await expect(yesterday.getByRole('button', { name: /^Écouter le replay de / })).not.toHaveCount(
+    0,
+  );
+  await page.screenshot({ path: 'e2e-out/lists-replay-open.png' });
+
+  await yesterday.getByRole('button', { name: /^Fermer les replays : / }).click();
+  await expect(yesterday.getByTestId('replay-strip')).toHaveCount(0);
+});
+
+test('a show’s replays are always open and name their weekday', async ({ page, station }) => {
+  await page.goto(`${station.appUrl}/live/emissions/le-reveil-valaisan`);
+  const list = page.getByTestId('bp-view-replay');
+  await expect(list.getByTestId('replay-strip')).toBeVisible({ timeout: 30_000 });
+  await expect(
+    list.getByRole('button', { name: /^Écouter le replay de [a-z]+ \d\dh00 à \d\dh00$/ }).first(),
+  ).toBeVisible();
+});
+
+test('a multi-size list of one podcast shows its title and a link to the show', async ({
+  page,
+  station,
+}) => {
+  await page.goto(`${station.appUrl}/live/emissions`);
+  const link = page.getByRole('button', { name: 'Voir l’émission' });
+  await expect(link).toBeVisible({ timeout: 30_000 });
+  await link.click();
+  await expect(page).toHaveURL(/\/live\/emissions\/nuits-electro$/);
+});
