@@ -38,6 +38,8 @@ describe('iframe content', () => {
     ],
     [{ src: ' https://maps.example/a ' }, { uri: 'https://maps.example/a' }],
     [{ src: '' }, undefined],
+    [{ src: 'javascript:alert(1)' }, undefined],
+    [{ src: 'data:text/html,<script>alert(1)</script>' }, undefined],
     [{}, undefined],
   ])('%j → %j', (attributes, expected) => {
     expect(iframeSource(attributes)).toEqual(expected);

@@ -1,5 +1,6 @@
 // The size and content of an iframe of CMS text.
 import type { WebViewSource } from '../platform/webView';
+import { safeSourceUrl } from './renderer/safeUrl';
 import type { HtmlAttributes, HtmlStyle } from './renderer/types';
 
 export const DEFAULT_IFRAME_HEIGHT = 200;
@@ -51,10 +52,13 @@ export function iframeWidth(
   return width === 'auto' ? contentWidth : width;
 }
 
-/** `srcdoc` as the page's HTML, else `src` as its address ("//" completed with "https:"). */
+/**
+ * `srcdoc` as the page's HTML, else `src` as its address ("//" completed with "https:"); an
+ * address that is not a web address (javascript:, data:) loads nothing.
+ */
 export function iframeSource(attributes: Readonly<HtmlAttributes>): WebViewSource | undefined {
   if (attributes.srcdoc !== undefined) return { html: attributes.srcdoc };
-  const src = attributes.src?.trim();
-  if (src === undefined || src === '') return undefined;
+  const src = safeSourceUrl(attributes.src);
+  if (src === undefined) return undefined;
   return { uri: src.startsWith('//') ? `https:${src}` : src };
 }
