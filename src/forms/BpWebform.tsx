@@ -17,12 +17,9 @@ import { commonStyles } from '../theme/textStyles';
 import { textColorOf } from './fields/fieldColors';
 import { useFormEntry, useWebformDefinition, useWebformSubmit } from './useWebform';
 import WebformFields from './WebformFields';
+import { webformName } from './webformName';
 
 const RESET_LABEL = 'Effacer';
-
-/** The form's name in the form store: the paragraph's uuid. */
-export const webformName = (paragraph: ParagraphProps['data']): string =>
-  fieldText(paragraph, 'uuid') ?? `webform-${fieldTargetId(paragraph, fields.FORM) ?? ''}`;
 
 export default function BpWebform({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);

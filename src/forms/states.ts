@@ -36,14 +36,3 @@ export function isHiddenByStates(element: WebformElement, values: FormValues | u
     values === undefined || Object.keys(values).length === 0 ? null : values[condition.key];
   return controlling === condition.value;
 }
-
-/** The controlling keys of a list of elements: a change of one of them may hide or show a field. */
-export function controllingKeys(elements: readonly WebformElement[]): string[] {
-  return [
-    ...new Set(
-      elements
-        .map((element) => invisibleCondition(element)?.key)
-        .filter((key) => key !== undefined),
-    ),
-  ];
-}

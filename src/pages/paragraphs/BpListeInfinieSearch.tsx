@@ -1,15 +1,21 @@
 // A search form above an endless list: the form's values filter the list's view.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldTargetId, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectForm, selectTheme, store, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
-import BpWebform, { webformName } from '../../forms/BpWebform';
+import { webformName } from '../../forms/webformName';
+import { lazyComponent } from '../lazyComponent';
+import Loader from '../Loader';
 import type { ParagraphProps } from '../types';
-import BpListeInfinie from './BpListeInfinie';
+import type { BpListeInfinieProps } from './BpListeInfinie';
 import { searchViewParams } from './infiniteList/searchParams';
+
+// The form and the grid are fetched like the paragraphs they also are, each in its own chunk.
+const BpWebform = lazyComponent<ParagraphProps>(() => import('../../forms/BpWebform'));
+const BpListeInfinie = lazyComponent<BpListeInfinieProps>(() => import('./BpListeInfinie'));
 
 export default function BpListeInfinieSearch({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
@@ -35,7 +41,9 @@ export default function BpListeInfinieSearch({ data, forceWhite }: ParagraphProp
 
   return (
     <View testID="infinite-search">
-      <BpWebform data={data} forceWhite={forceWhite} />
+      <Suspense fallback={<Loader type="BpWebform" />}>
+        <BpWebform data={data} forceWhite={forceWhite} />
+      </Suspense>
       <View style={{ marginHorizontal: theme.marginWithBorder }}>
         {directSearch ? null : (
           <Pressable
@@ -59,7 +67,9 @@ export default function BpListeInfinieSearch({ data, forceWhite }: ParagraphProp
           </Pressable>
         )}
       </View>
-      <BpListeInfinie data={data} forceWhite={forceWhite} view_params={viewParams} search />
+      <Suspense fallback={<Loader type="BpListeInfinie" />}>
+        <BpListeInfinie data={data} forceWhite={forceWhite} view_params={viewParams} search />
+      </Suspense>
     </View>
   );
 }
