@@ -1,10 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { datePicker, inputValue, parseInputValue } from './web';
+
+// The app has no types of react-dom: the two calls used here, as the browser build offers them.
+const { createRoot } = jest.requireActual<{
+  createRoot(host: Element): { render(node: ReactNode): void; unmount(): void };
+}>('react-dom/client');
 
 const base = new Date(2026, 11, 20, 14, 30, 45);
 
