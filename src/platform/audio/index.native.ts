@@ -1,7 +1,7 @@
 // The phone's audio service: react-native-track-player, whose queue holds tracks by index; the
 // port finds them by id. A track that errors or stalls while it should play is reconnected by
 // the same rule as on the web (growing pauses, given up after 2 minutes).
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import TrackPlayer, {
   AppKilledPlaybackBehavior,
   Capability,
@@ -36,10 +36,10 @@ const CAPABILITIES: Record<RemoteCommand, Capability> = {
 const capabilitiesOf = (commands: readonly RemoteCommand[]) =>
   commands.map((command) => CAPABILITIES[command]);
 
-type NativeArtwork = AddTrack['artwork'];
-
-function artworkOf(artwork: QueuedTrack['artwork']): NativeArtwork {
-  if (typeof artwork === 'string' || typeof artwork === 'number') return artwork;
+/** The player takes a picture address: a picture shipped with the app is resolved to its own. */
+function artworkOf(artwork: QueuedTrack['artwork']): string | undefined {
+  if (typeof artwork === 'string') return artwork;
+  if (typeof artwork === 'number') return Image.resolveAssetSource(artwork)?.uri;
   const source = artwork as Exclude<ImageSourcePropType, number> | undefined;
   return !Array.isArray(source) && typeof source?.uri === 'string' ? source.uri : undefined;
 }
@@ -142,13 +142,21 @@ function subscribe<E extends AudioEventName>(event: E, listener: AudioListener<E
   const call = listener as (payload: AudioEvents[E]) => void;
   switch (event) {
     case 'remote-play':
-      return remove(TrackPlayer.addEventListener(Event.RemotePlay, () => call(undefined)));
+      return remove(
+        TrackPlayer.addEventListener(Event.RemotePlay, () => call(undefined as AudioEvents[E])),
+      );
     case 'remote-pause':
-      return remove(TrackPlayer.addEventListener(Event.RemotePause, () => call(undefined)));
+      return remove(
+        TrackPlayer.addEventListener(Event.RemotePause, () => call(undefined as AudioEvents[E])),
+      );
     case 'remote-stop':
-      return remove(TrackPlayer.addEventListener(Event.RemoteStop, () => call(undefined)));
+      return remove(
+        TrackPlayer.addEventListener(Event.RemoteStop, () => call(undefined as AudioEvents[E])),
+      );
     case 'remote-next':
-      return remove(TrackPlayer.addEventListener(Event.RemoteNext, () => call(undefined)));
+      return remove(
+        TrackPlayer.addEventListener(Event.RemoteNext, () => call(undefined as AudioEvents[E])),
+      );
     case 'track-changed': {
       const changed = TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (change) =>
         call({

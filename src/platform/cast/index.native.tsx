@@ -1,4 +1,5 @@
 // The Google Cast sender of the phone: react-native-google-cast.
+import { StyleSheet } from 'react-native';
 import GoogleCast, {
   CastButton as NativeCastButton,
   MediaPlayerState,
@@ -110,7 +111,7 @@ export const cast: CastPort = {
 };
 
 export const CastButton: CastButtonComponent = ({ style, tintColor }) => (
-  <NativeCastButton style={style} tintColor={tintColor} />
+  <NativeCastButton style={StyleSheet.flatten(style)} tintColor={tintColor} />
 );
 
 export type * from './types';

@@ -1,0 +1,115 @@
+import { etatDirect, modes, sizesPlayer, typesAudio } from '../../core/enums';
+import { PlayerSensi } from '../../core/settings';
+import {
+  controlButtons,
+  playerTitle,
+  progressDuration,
+  progressTexts,
+  steppedSize,
+  swipeDirection,
+  withoutLeadingBlank,
+} from './playerRules';
+
+const { PLAY, WAIT, STOP } = etatDirect;
+const { AUDIO, CAST } = modes;
+
+describe('the control buttons', () => {
+  it.each([
+    ['the live stream plays', 'playing', PLAY, AUDIO, ['stop']],
+    ['an item plays over the live stream', 'playing', WAIT, AUDIO, ['pause', 'stop']],
+    ['an item plays alone', 'playing', STOP, AUDIO, ['pause', 'stop']],
+    ['an item is paused', 'paused', WAIT, AUDIO, ['play', 'stop']],
+    ['nothing plays', 'stopped', STOP, AUDIO, ['play']],
+    ['nothing plays while casting', 'stopped', STOP, CAST, ['play', 'stop (disabled)']],
+  ] as const)('when %s: %j', (_case, etatsPlayer, etatsDirect, mode, expected) => {
+    const shown = controlButtons({ etatsPlayer, etatsDirect, mode }).map(({ kind, disabled }) =>
+      disabled ? `${kind} (disabled)` : kind,
+    );
+    expect(shown).toEqual(expected);
+  });
+});
+
+describe('the swipe', () => {
+  it.each([
+    ['50 points up', 500, 450, 1, null],
+    ['51 points up', 500, 449, 1, 1],
+    ['51 points down', 500, 551, 1, -1],
+    ['51 points with two fingers', 500, 449, 2, null],
+  ] as const)('%s gives %s', (_case, startY, y, touches, expected) => {
+    expect(swipeDirection(startY, y, touches, PlayerSensi)).toBe(expected);
+  });
+
+  it.each([
+    [sizesPlayer.PETIT, 1, sizesPlayer.GRAND],
+    [sizesPlayer.GRAND, -1, sizesPlayer.PETIT],
+    [sizesPlayer.GRAND, 1, null],
+    [sizesPlayer.PETIT, -1, null],
+  ] as const)('size %s stepped by %s gives %s', (size, step, expected) => {
+    expect(steppedSize(size, step)).toBe(expected);
+  });
+});
+
+describe('the small player’s title', () => {
+  const song = { artist: 'Les Alpes', title: 'Soleil du matin' };
+
+  it.each([
+    ['a podcast plays', 'playing', WAIT, typesAudio.PODCAST, { kind: 'item', title: 'Le billet' }],
+    ['a replay is paused', 'paused', STOP, typesAudio.REPLAY, { kind: 'item', title: 'Le billet' }],
+    [
+      'an article audio plays',
+      'playing',
+      WAIT,
+      typesAudio.NONE,
+      { kind: 'live', artist: 'LES ALPES', title: 'Soleil du matin' },
+    ],
+    [
+      'the live stream plays',
+      'playing',
+      PLAY,
+      typesAudio.PODCAST,
+      { kind: 'live', artist: 'LES ALPES', title: 'Soleil du matin' },
+    ],
+  ] as const)('when %s', (_case, etatsPlayer, etatsDirect, typeAudio, expected) => {
+    expect(playerTitle({ etatsPlayer, etatsDirect }, typeAudio, song, 'Le billet')).toEqual(
+      expected,
+    );
+  });
+
+  it('shows empty lines without a song', () => {
+    expect(
+      playerTitle({ etatsPlayer: 'stopped', etatsDirect: STOP }, 'AUDIO', null, undefined),
+    ).toEqual({ kind: 'live', artist: '', title: '' });
+  });
+
+  it.each([
+    [' Les Alpes', 'Les Alpes'],
+    ['Les Alpes', 'Les Alpes'],
+    ['  Deux', ' Deux'],
+    [42, ''],
+  ])('drops only a leading blank: %j gives %j', (text, expected) => {
+    expect(withoutLeadingBlank(text)).toBe(expected);
+  });
+});
+
+describe('the progress bar', () => {
+  it.each([
+    ['the current audio', { id: 'a', duration: 7 }, { id: 'a', duration: 300 }, 300],
+    ['another item', { id: 'b', duration: 95 }, { id: 'a', duration: 300 }, 95],
+    ['another item without length', { id: 'b' }, null, 0],
+    ['a negative length', { id: 'a' }, { id: 'a', duration: -2 }, 1],
+  ])('shows the length of %s', (_case, item, current, expected) => {
+    expect(progressDuration(item, current)).toBe(expected);
+  });
+
+  it.each([
+    [0, 3599, '00:00', '59:59'],
+    [61, 3600, '01:01', '01:00:00'],
+    [3725, 7200, '02:05', '02:00:00'],
+    [12.9, 120.7, '00:12', '02:00'],
+  ])('at %s s of %s s shows %s and %s', (position, duration, shownPosition, shownDuration) => {
+    expect(progressTexts(position, duration)).toEqual({
+      position: shownPosition,
+      duration: shownDuration,
+    });
+  });
+});
