@@ -6,11 +6,15 @@ import { setDateLocale } from '../content/dates';
 import { sizesPlayer, typesAudio } from '../core/enums';
 import { baseUrlDrupal, baseUrlPodcast } from '../core/settings';
 import { changeSizePlayer, store, updatePodcast } from '../core/store';
+import { Color } from '../theme/palette';
 import { ParagraphRequestsScope } from '../pages/paragraphRequests';
 import { renderWithStore } from '../pages/testing/renderWithStore';
 import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
 import WidgetArticle from './WidgetArticle';
 import WidgetButton from './WidgetButton';
+import WidgetCategories from './WidgetCategories';
+import WidgetEmissions from './WidgetEmissions';
+import WidgetHoroscope from './WidgetHoroscope';
 import WidgetMorceauMusique from './WidgetMorceauMusique';
 import WidgetPodcast from './WidgetPodcast';
 import WidgetReplay from './WidgetReplay';
@@ -335,5 +339,79 @@ describe('WidgetMorceauMusique', () => {
     );
     expect(screen.getByText('Rhône - artiste inconnu')).toBeTruthy();
     expect(screen.queryByLabelText('Image musique Rhône')).toBeNull();
+  });
+});
+
+describe('WidgetEmissions', () => {
+  it('shows the show in capitals under its square picture, and opens its page', async () => {
+    jest.mocked(getMedia).mockResolvedValue({
+      data: {
+        type: 'media--image',
+        id: 'm1',
+        relationships: {
+          field_media_image_2: {
+            data: { type: 'file--file', id: 'f1', meta: { alt: 'Le studio' } },
+          },
+        },
+      },
+      included: [
+        { type: 'file--file', id: 'f1', attributes: { uri: { url: '/files/studio.jpg' } } },
+      ],
+    });
+    renderWithStore(
+      <WidgetEmissions
+        data={{
+          title: [{ value: 'Le Réveil valaisan' }],
+          field_image_crop_media: [{ target_uuid: 'm1' }],
+          path: [{ alias: '/live/emissions/le-reveil-valaisan' }],
+        }}
+      />,
+    );
+    await flush();
+    expect(getMedia).toHaveBeenCalledWith('image', 'm1', 'field_media_image_2');
+    expect(screen.getByLabelText('Le studio').props.source).toEqual({
+      uri: `${baseUrlDrupal}/files/studio.jpg`,
+    });
+    expect(screen.getByText('LE RÉVEIL VALAISAN')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Le Réveil valaisan' }));
+    expect(getPage).toHaveBeenCalledWith('/live/emissions/le-reveil-valaisan');
+  });
+});
+
+describe('WidgetCategories', () => {
+  it('draws its white pictogram on its own colour, and opens its page', () => {
+    renderWithStore(
+      <WidgetCategories
+        data={{
+          title: [{ value: 'Valais' }],
+          path: [{ alias: '/actualites/valais' }],
+          field_picto_couleur: [{ target_id: 21 }],
+          field_couleur_de_la_categorie: [{ color: '#8B0000' }],
+        }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('category-square').props.style)).toMatchObject({
+      backgroundColor: '#8B0000',
+    });
+    expect(screen.UNSAFE_getByProps({ api_type: '21' }).props.fill).toBe(Color.white);
+    fireEvent.press(screen.getByRole('button', { name: 'Valais' }));
+    expect(getPage).toHaveBeenCalledWith('/actualites/valais');
+  });
+});
+
+describe('WidgetHoroscope', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows today’s date in French whatever the day of its text', () => {
+    jest.useFakeTimers({ now: new Date('2026-05-25T09:00:00'), advanceTimers: true });
+    renderWithStore(
+      <WidgetHoroscope
+        data={{ type: 'horoscope', field: 'field_gemeaux', name: 'Gémeaux', body: '<p>Osez.</p>' }}
+      />,
+    );
+    expect(screen.getByText('GÉMEAUX')).toBeTruthy();
+    expect(screen.getByText('lundi 25 mai')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Signe Gémeaux' })).toBeTruthy();
+    expect(screen.getByTestId('html-content')).toHaveTextContent('<p>Osez.</p>');
   });
 });

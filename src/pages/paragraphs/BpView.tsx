@@ -3,9 +3,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fieldTargetId, fieldTargetUuid, fieldText, firstItem } from '../../content/entity';
+import { fieldTargetId, fieldTargetUuid, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
-import { getViewCheminParams, viewArgument } from '../../content/viewParams';
+import { getViewCheminParams } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { mediaFilePicture } from '../../widgets/rules/media';
 import { usePageCms } from '../../widgets/usePageCms';
@@ -20,14 +20,9 @@ import { useViewRows } from './lists/useViewRows';
 import WidgetStrip from './lists/WidgetStrip';
 import DescriptionBox from './view/DescriptionBox';
 import TextureBand from './view/TextureBand';
-import { stripRows, viewTitle } from './view/viewRules';
+import { getIndex, stripRows, viewTitle } from './view/viewRules';
 
 const TEXTURE_RELATION = 'field_media_image_1';
-
-/** The view argument of a paragraph's view reference (`field` holds the reference). */
-export function getIndex(paragraph: unknown, field: string = fields.VIEW): string {
-  return viewArgument(firstItem(paragraph, field)?.data);
-}
 
 export default function BpView({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);

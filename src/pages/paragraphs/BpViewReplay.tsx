@@ -16,7 +16,6 @@ import Loader from '../Loader';
 import SectionTitle from '../SectionTitle';
 import UnavailableComponent from '../UnavailableComponent';
 import type { ParagraphProps } from '../types';
-import { getIndex } from './BpView';
 import { getButtonPlus } from './lists/buttonPlus';
 import { useViewRows } from './lists/useViewRows';
 import WidgetStrip from './lists/WidgetStrip';
@@ -27,6 +26,7 @@ import {
   TODAY,
   trimReplays,
 } from './replay/replayRules';
+import { getIndex } from './view/viewRules';
 
 function replayList(data: ParagraphProps['data']) {
   const argument = getIndex(data, fields.VIEW_REPLAY);

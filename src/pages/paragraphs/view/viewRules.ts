@@ -1,6 +1,13 @@
 // What a view-backed list shows: its title, its rows and the plus tile.
 import { formatDayMeteo, getDay } from '../../../content/dates';
-import type { DrupalEntity } from '../../../content/entity';
+import { firstItem, type DrupalEntity } from '../../../content/entity';
+import { fields } from '../../../content/fields';
+import { viewArgument } from '../../../content/viewParams';
+
+/** The view argument of a paragraph's view reference (`field` holds the reference). */
+export function getIndex(paragraph: unknown, field: string = fields.VIEW): string {
+  return viewArgument(firstItem(paragraph, field)?.data);
+}
 
 const DAY_MARK = /\[[+-][0-9]\]/;
 const WHOLE_NUMBER = /^-?\d+$/;
