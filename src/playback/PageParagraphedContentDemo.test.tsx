@@ -30,7 +30,7 @@ describe('the live page', () => {
     page();
     expect(screen.getByText('EN DIRECT')).toBeTruthy();
     expect(screen.queryByTestId('live-page-hosts')).toBeNull();
-    expect(screen.getByTestId('live-page-header').props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByLabelText('Photo de l’émission en direct')).toBeNull();
   });
 
   it('lists the hosts of the show on air under "Avec", in order', () => {
@@ -45,6 +45,7 @@ describe('the live page', () => {
       ),
     );
     page();
+    expect(screen.getByLabelText('Photo de l’émission en direct')).toBeTruthy();
     expect(screen.getByTestId('live-page-hosts')).toHaveTextContent('AvecAnne ReyMarc Theytaz');
   });
 

@@ -50,38 +50,39 @@ export default function PageParagraphedContentDemo(_props: PageTemplateProps) {
   const image = showImage(show);
   const hosts = hostNames(show);
   return (
-    <ImageBackground
-      source={image !== undefined ? { uri: image } : undefined}
-      style={[
-        styles.header,
-        { width, height: width * 0.5625, marginBottom: theme.marginTitleWithChildren / 2 },
-      ]}
-      accessibilityLabel={image !== undefined ? 'Photo de l’émission en direct' : undefined}
-      testID="live-page-header"
-    >
-      <HeaderSpacer />
-      <View style={[styles.row, { marginHorizontal: theme.marginWithBorder }]}>
-        <Text style={[commonStyles.playerTextGras, { color: theme.playerTextColor }]}>
-          EN DIRECT
-        </Text>
-        {hosts !== null ? (
-          <View style={styles.hosts} testID="live-page-hosts">
-            <Text style={[commonStyles.playerText, { color: theme.playerTextColor }]}>Avec</Text>
-            {hosts.map((name, index) => (
-              <Text
-                key={`${index}-${name}`}
-                style={[commonStyles.playerTextGras, { color: theme.playerTextColor }]}
-              >
-                {name}
-              </Text>
-            ))}
-          </View>
-        ) : null}
-      </View>
-      <View style={[styles.button, { marginHorizontal: theme.marginWithBorder }]}>
-        {offered ? <RadioVisionInvite /> : <LiveToggle />}
-      </View>
-    </ImageBackground>
+    <View testID="live-page-header">
+      <ImageBackground
+        source={image !== undefined ? { uri: image } : undefined}
+        style={[
+          styles.header,
+          { width, height: width * 0.5625, marginBottom: theme.marginTitleWithChildren / 2 },
+        ]}
+        accessibilityLabel={image !== undefined ? 'Photo de l’émission en direct' : undefined}
+      >
+        <HeaderSpacer />
+        <View style={[styles.row, { marginHorizontal: theme.marginWithBorder }]}>
+          <Text style={[commonStyles.playerTextGras, { color: theme.playerTextColor }]}>
+            EN DIRECT
+          </Text>
+          {hosts !== null ? (
+            <View style={styles.hosts} testID="live-page-hosts">
+              <Text style={[commonStyles.playerText, { color: theme.playerTextColor }]}>Avec</Text>
+              {hosts.map((name, index) => (
+                <Text
+                  key={`${index}-${name}`}
+                  style={[commonStyles.playerTextGras, { color: theme.playerTextColor }]}
+                >
+                  {name}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.button, { marginHorizontal: theme.marginWithBorder }]}>
+          {offered ? <RadioVisionInvite /> : <LiveToggle />}
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

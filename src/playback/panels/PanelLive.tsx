@@ -77,7 +77,6 @@ export default function PanelLive() {
         source={image !== undefined ? { uri: image } : undefined}
         style={[styles.header, { height: width * 0.375 }]}
         accessibilityLabel={image !== undefined ? 'Photo de l’émission en direct' : undefined}
-        testID="panel-live-header"
       >
         {offered ? (
           <RadioVisionInvite />

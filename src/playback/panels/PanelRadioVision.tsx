@@ -68,7 +68,10 @@ export default function PanelRadioVision() {
   const showTitle = typeof live?.title === 'string' ? live.title : '';
 
   return (
-    <View style={{ backgroundColor: theme.playerBackgroundColor }} testID="panel-radio-vision">
+    <View
+      style={[styles.panel, { backgroundColor: theme.playerBackgroundColor }]}
+      testID="panel-radio-vision"
+    >
       <View style={box} testID="radio-vision-box">
         <VideoView
           source={{ uri: fluxRadioVision, kind: 'hls' }}
@@ -123,6 +126,7 @@ export default function PanelRadioVision() {
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   fullScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
   video: { width: '100%', height: '100%' },
   overlay: {
