@@ -53,7 +53,12 @@ export default function ChoiceList({
         }}
         accessibilityLabel={accessibilityLabel}
         aria-invalid={error !== undefined}
-        style={[commonStyles.text, styles.list, { color, borderColor: color }]}
+        // The browser draws the open list in the field's colours: it takes the page's background.
+        style={[
+          commonStyles.text,
+          styles.list,
+          { color, borderColor: color, backgroundColor: theme.backgroundColor },
+        ]}
         itemStyle={{ color }}
         dropdownIconColor={color}
       >
@@ -72,6 +77,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
     fontSize: 16,
-    backgroundColor: 'transparent',
   },
 });

@@ -26,7 +26,7 @@ export function FormCheckboxesOther({
   const markColor = inputColor(theme, { error, isDisabled });
   const textColor = isDisabled ? theme.textColorDisbled : textColorOf(theme, forceWhite);
   return (
-    <View accessibilityRole="list" accessibilityLabel={fieldAccessibilityName(element)}>
+    <View role="group" aria-label={fieldAccessibilityName(element)}>
       {elementOptions(element).map(({ key, label }) => {
         const checked = list.includes(label);
         return (

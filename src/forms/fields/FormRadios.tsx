@@ -20,7 +20,7 @@ export function FormRadios({
   const markColor = inputColor(theme, { error, isDisabled });
   const textColor = isDisabled ? theme.textColorDisbled : textColorOf(theme, forceWhite);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={fieldAccessibilityName(element)}>
+    <View role="radiogroup" aria-label={fieldAccessibilityName(element)}>
       {elementOptions(element).map(({ key, label }) => {
         const checked = value === key;
         return (

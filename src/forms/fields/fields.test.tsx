@@ -8,6 +8,7 @@ import { FormCheckboxesOther, toggledLabels } from './FormCheckboxesOther';
 import { FormDate } from './FormDate';
 import { FormDatetime } from './FormDatetime';
 import { FormEntitySelect } from './FormEntitySelect';
+import { FormTime } from './FormTime';
 import { dayChosen } from './dateValues';
 import { termsHtml } from './termsHtml';
 
@@ -237,5 +238,19 @@ describe('FormEntitySelect', () => {
     expect(await screen.findByText(/pas encore pris en compte/)).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('SelectEntity target_type autre is not supported yet');
     warn.mockRestore();
+  });
+});
+
+describe('FormTime', () => {
+  it('holds the time it is built at, as the CMS writes a time, and then the time chosen', () => {
+    const onChange = jest.fn();
+    renderWithStore(
+      <FormTime {...base} element={{ '#title': 'Heure' }} value={undefined} onChange={onChange} />,
+    );
+    expect(onChange).toHaveBeenCalledWith(expect.stringMatching(/^\d{2}:\d{2}$/));
+    fireEvent.press(screen.getByRole('button', { name: 'Heure' }));
+    fireEvent(screen.getByTestId('date-picker-time'), 'pick', new Date(2026, 0, 1, 7, 5));
+    expect(onChange).toHaveBeenLastCalledWith('07:05');
+    expect(screen.queryByTestId('date-picker-time')).toBeNull();
   });
 });
