@@ -1,37 +1,31 @@
-// The in-read video ad after the first paragraph of the body (Android): it takes the ad's shape.
+// The in-read video ad after the first part of the body (Android): the slot takes the ad's shape.
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import AdView from '../ads/AdView';
+import { teadsAndroidId } from '../core/settings';
+import type { InReadAdEvent } from '../platform/ads';
 import { logger } from '../platform/logger';
 
-/** What the in-read ad view reports about the ad it received. */
-export interface InReadAdEvent {
-  adRatio?: number;
+/** 200 high until an ad gives its width-to-height ratio; a ratio that is not positive changes nothing. */
+export function inReadSlotHeight(width: number, event: InReadAdEvent, current: number): number {
+  return Number.isFinite(event.adRatio) && event.adRatio > 0 ? width / event.adRatio : current;
 }
 
-/** Width and height of the slot: the window less 40 wide, 200 high until an ad gives its ratio. */
-export function useInReadSlotSize() {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth - 40;
-  const [height, setHeight] = useState(200);
-  const onDidReceiveAd = (event: InReadAdEvent) => {
-    logger.log('onDidReceiveAd', event);
-    if (typeof event.adRatio === 'number' && event.adRatio > 0) setHeight(width / event.adRatio);
-  };
-  return {
-    width,
-    height,
-    onDidReceiveAd,
-    onAdDidFail: (error: unknown) => logger.log('onAdDidFail', error),
-    onAdError: (error: unknown) => logger.log('onAdError', error),
-  };
-}
-
-/**
- * The in-read slot after the first part of the body. The ad view is drawn by the advertising
- * module; until it is there the slot takes no room.
- */
 export default function ArticleInReadAd() {
-  useInReadSlotSize();
-  return null;
+  // The slot keeps its size when the article changes under it.
+  const width = useWindowDimensions().width - 40;
+  const [height, setHeight] = useState(200);
+  return (
+    <AdView
+      pid={teadsAndroidId}
+      style={{ width, height }}
+      onDidReceiveAd={(event) => {
+        logger.log('onDidReceiveAd', event);
+        setHeight((current) => inReadSlotHeight(width, event, current));
+      }}
+      onAdDidFail={(error) => logger.log('onAdDidFail', error)}
+      onAdError={(error) => logger.log('onAdError', error)}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   getArticlesAssocies,
@@ -14,6 +14,7 @@ import {
 import type { JsonApiDocument } from '../content/entity';
 import { store } from '../core/store';
 import { never, renderWithStore } from '../pages/testing/renderWithStore';
+import { fakeAds } from '../platform/ads/fake';
 import { CAROUSEL_TURN_MS } from './ArticleHeaderPictures';
 import PageArticle from './PageArticle';
 
@@ -72,7 +73,10 @@ beforeEach(() => {
   jest.mocked(getTag).mockImplementation(() => never());
   jest.mocked(getNode).mockImplementation(() => never());
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('PageArticle', () => {
   it('shows the body in two parts around the in-read place, after the prefix, title and lead', async () => {
@@ -97,6 +101,39 @@ describe('PageArticle', () => {
     expect(screen.getByTestId('article-ad-M')).toBeTruthy();
     expect(screen.getByTestId('article-ad-L-lead')).toBeTruthy();
     expect(screen.getByTestId('article-ad-N')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'after the first paragraph',
+      '<p>Premier.</p><p>Second.</p>',
+      ['<p>Premier.</p>', 'in-read', '<p>Second.</p>'],
+    ],
+    [
+      'after the whole body when a line break comes first',
+      '\n<p>Un.</p><p>Deux.</p>',
+      ['\n<p>Un.</p><p>Deux.</p>', 'in-read', ''],
+    ],
+  ])('places the in-read ad on Android %s', async (_case, body, order) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithStore(<PageArticle data={article({ body: [{ value: body }] })} />);
+    await flush();
+    const shown = screen
+      .getAllByTestId(/^(html-content|in-read-slot)$/)
+      .map((node) => (node.props.testID === 'in-read-slot' ? 'in-read' : node.props.children));
+    expect(shown).toEqual(order);
+    const slot = () => StyleSheet.flatten(screen.getByTestId('in-read-slot').props.style);
+    expect(slot()).toMatchObject({ width: 750 - 40, height: 200 });
+    act(() => fakeAds.inReads[0].receive({ adRatio: 2 }));
+    expect(slot()).toMatchObject({ width: 710, height: 355 });
+    act(() => fakeAds.inReads[0].fail(new Error('no fill')));
+    expect(slot()).toMatchObject({ height: 355 });
+  });
+
+  it('has no in-read ad on iOS', async () => {
+    renderWithStore(<PageArticle data={article()} />);
+    await flush();
+    expect(screen.queryByTestId('in-read-slot')).toBeNull();
   });
 
   it('shows the header pictures in the order of the references when the answers come 3, 1, 2, and turns every 8 s', async () => {
