@@ -106,6 +106,8 @@ test.describe('webforms', () => {
     await openPath(page, station, '/services/concours');
     const form = page.getByTestId('webform');
     await expect(form.getByText('VOS COORDONNÉES')).toBeVisible();
+    await form.getByText('JE PARTICIPE').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-out/forms-concours-haut.png' });
     await form.getByRole('button', { name: 'Date de naissance' }).click();
     const day = form.getByLabel('Date de naissance : choisir le jour');
     const max = await day.getAttribute('max');
