@@ -19,6 +19,7 @@ import {
 } from './figures.mjs';
 import { buildFloorApp } from './floorApp.mjs';
 import { startStation } from './station.mjs';
+import { playbackSteps } from './playback.mjs';
 import { serveDirectory } from './staticServer.mjs';
 import { report } from './stats.mjs';
 
@@ -143,6 +144,8 @@ const steps = {
     });
     report('size.allScripts.gzip', 'bytes', [size.all.gzip], { scripts: size.scripts });
   },
+  // Sound, live metadata, the stream's return and the live channel (bench/playback.mjs).
+  ...playbackSteps,
 };
 
 function chosenSteps() {

@@ -1,0 +1,290 @@
+// Playback figures: tap on play → sound, live metadata over a long session, the live stream's
+// return after the station was cut, and the live channel dropped again and again. The steps run
+// on an export and stations of their own (ports BENCH_PORT_BASE + 20 …), so that a station can be
+// cut without disturbing the other steps. BENCH_LIVE_MESSAGES, BENCH_LIVE_RATE and
+// BENCH_CHANNEL_MINUTES shorten or lengthen the long steps.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { exportWeb, loopbackAddresses, stationEnv } from '../scripts/webBuild.mjs';
+import { CPU_SLOWDOWN, openPhone } from './chromium.mjs';
+import { startStation } from './station.mjs';
+import { report } from './stats.mjs';
+
+const log = (message) => process.stderr.write(`bench: ${message}\n`);
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const conditions = { cpuSlowdown: CPU_SLOWDOWN };
+
+/**
+ * Runs in the page before the app: records the tap, the audio elements' events and every
+ * WebSocket of the live channel with its messages.
+ */
+function playbackProbe() {
+  const probe = { tap: null, audio: [], sockets: [], songs: [] };
+  window.__playback = probe;
+  document.addEventListener('pointerdown', () => (probe.tap ??= performance.now()), true);
+  for (const name of ['loadstart', 'playing', 'waiting', 'error', 'emptied']) {
+    document.addEventListener(name, () => probe.audio.push([name, performance.now()]), true);
+  }
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(...args) {
+      super(...args);
+      const entry = { created: performance.now(), opened: null, closed: null };
+      probe.sockets.push(entry);
+      this.addEventListener('open', () => (entry.opened = performance.now()));
+      this.addEventListener('close', () => (entry.closed = performance.now()));
+      this.addEventListener('message', (event) => {
+        try {
+          const message = JSON.parse(event.data);
+          if (message.action === 'UPDATE_MUSIC') probe.songs.push(message.data.titre);
+        } catch {
+          // not a message of the channel
+        }
+      });
+    }
+  };
+}
+
+async function openApp(browser, own) {
+  const phone = await openPhone(browser, { blockUrls: own.blockUrls });
+  await phone.page.addInitScript(playbackProbe);
+  await phone.page.goto(own.appUrl);
+  await phone.page.getByTestId('player-petit').waitFor({ timeout: 120_000 });
+  return phone;
+}
+
+const audioEvents = (page) => page.evaluate(() => window.__playback.audio);
+const lastEvent = (events, name) => events.filter(([event]) => event === name).pop()?.[1];
+
+async function tapPlay(page) {
+  await page.getByTestId('player-petit').getByRole('button', { name: 'Lecture' }).click();
+}
+
+/** Waits until the element has reported `playing` after the given time; returns when. */
+async function playingAfter(page, since, timeout = 120_000) {
+  const handle = await page.waitForFunction(
+    (after) => window.__playback.audio.find(([name, at]) => name === 'playing' && at > after)?.[1],
+    since,
+    { timeout, polling: 50 },
+  );
+  return handle.jsonValue();
+}
+
+async function measureTapToSound(browser, own, runs) {
+  const sound = [];
+  const request = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await openApp(browser, own);
+    await tapPlay(page);
+    const tap = await page.evaluate(() => window.__playback.tap);
+    const playing = await playingAfter(page, tap);
+    sound.push(playing - tap);
+    request.push(lastEvent(await audioEvents(page), 'loadstart') - tap);
+    await context.close();
+  }
+  return { sound, request };
+}
+
+const heapUsed = async (page, cdp) => {
+  await page.evaluate(() => window.gc?.());
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
+async function measureLiveMetadata(browser, own, messages, perSecond) {
+  const { context, page, cdp } = await openApp(browser, own);
+  await tapPlay(page);
+  await playingAfter(page, 0);
+  const push = (index) =>
+    fetch(`${own.cmsUrl}/_station/live/song`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ titre: `Titre ${index}`, artiste: `Artiste ${index}` }),
+    });
+  const warmUp = Math.round(messages / 20);
+  for (let index = 0; index < warmUp; index += 1) await push(index);
+  await sleep(1000);
+  const heapBefore = await heapUsed(page, cdp);
+  const started = Date.now();
+  for (let index = warmUp; index < messages; index += 1) {
+    await push(index);
+    const due = started + ((index - warmUp + 1) * 1000) / perSecond;
+    if (due > Date.now()) await sleep(due - Date.now());
+  }
+  const last = `Titre ${messages - 1}`;
+  await page.getByTestId('song-on-air').getByText(last, { exact: true }).waitFor();
+  const heapAfter = await heapUsed(page, cdp);
+  const songs = await page.evaluate(() => window.__playback.songs);
+  const received = new Set(songs.filter((title) => title.startsWith('Titre ')));
+  const metadataTitle = await page.evaluate(() => navigator.mediaSession.metadata?.title);
+  await context.close();
+  return {
+    heapBefore,
+    heapAfter,
+    lost: messages - received.size,
+    shown: last,
+    lockScreen: metadataTitle,
+  };
+}
+
+/** Cuts the station for `seconds` while the live stream plays; sound again after its return. */
+async function measureCut(browser, own, seconds) {
+  const { context, page } = await openApp(browser, own);
+  await tapPlay(page);
+  await playingAfter(page, 0);
+  await sleep(3000);
+  await own.station.stop();
+  await sleep(seconds * 1000);
+  own.station = await startStation(own.stationOptions);
+  const back = await page.evaluate(() => performance.now());
+  const playing = await playingAfter(page, back, 180_000);
+  const counts = await page.evaluate(() => ({
+    elements: document.querySelectorAll('audio').length,
+    playing: [...document.querySelectorAll('audio')].filter((audio) => !audio.paused).length,
+  }));
+  const stopShown = await page
+    .getByTestId('player-petit')
+    .getByRole('button', { name: 'Arrêt' })
+    .isVisible();
+  await context.close();
+  return { toSound: playing - back, ...counts, stopShown };
+}
+
+async function measureChannelDrops(browser, own, minutes) {
+  const { context, page } = await openApp(browser, own);
+  const drops = Math.round((minutes * 60) / 10);
+  let mostOpen = 0;
+  for (let drop = 0; drop < drops; drop += 1) {
+    await fetch(`${own.cmsUrl}/_station/live/drop`, { method: 'POST', body: '{}' });
+    // Sample the open connections ten times over the ten seconds.
+    for (let sample = 0; sample < 10; sample += 1) {
+      await sleep(1000);
+      const open = await page.evaluate(
+        () =>
+          window.__playback.sockets.filter(
+            (entry) => entry.opened !== null && entry.closed === null,
+          ).length,
+      );
+      mostOpen = Math.max(mostOpen, open);
+    }
+  }
+  const sockets = await page.evaluate(() => window.__playback.sockets);
+  await context.close();
+  // From each close to the creation of the next socket.
+  const delays = sockets
+    .slice(0, -1)
+    .filter((entry) => entry.closed !== null)
+    .map((entry, index) => sockets[index + 1].created - entry.closed);
+  const overlapping = sockets.filter(
+    (entry, index) =>
+      index > 0 && entry.opened !== null && (sockets[index - 1].closed ?? Infinity) > entry.opened,
+  ).length;
+  return { drops, sockets: sockets.length, delays, mostOpen, overlapping };
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const base = Number(process.env.BENCH_PORT_BASE ?? 49800) + 20;
+
+let built;
+/** The export of the playback steps, built once per run and removed when the process ends. */
+function ownExport() {
+  if (built) return built;
+  const ports = { cmsPort: base, wsPort: base + 1, appPort: base + 2 };
+  const addresses = loopbackAddresses(ports);
+  const work = mkdtempSync(join(tmpdir(), 'talvo-bench-playback-'));
+  process.once('exit', () => rmSync(work, { recursive: true, force: true }));
+  const appDir = join(work, 'web');
+  log('building the web export of the playback steps');
+  exportWeb({ root, outDir: appDir, env: stationEnv({ ...addresses, env: 'prod' }) });
+  built = { ports, addresses, appDir };
+  return built;
+}
+
+/** Runs a measurement against the own export with a station of its own, stopped afterwards. */
+async function withOwnStation(measure) {
+  const { ports, addresses, appDir } = ownExport();
+  const stationOptions = { root, ports, addresses, appDir };
+  const own = {
+    appUrl: addresses.app,
+    cmsUrl: addresses.cms,
+    blockUrls: [`${addresses.cms}/_station/ads/interstitial**`],
+    stationOptions,
+    station: await startStation(stationOptions),
+  };
+  try {
+    return await measure(own);
+  } finally {
+    await own.station.stop();
+  }
+}
+
+export const playbackSteps = {
+  async playbackStart({ browser, runs }) {
+    log(`playback start (${runs} taps on play on a fresh phone)`);
+    const { sound, request } = await withOwnStation((own) => measureTapToSound(browser, own, runs));
+    report('playback.tapToPlaying', 'ms', sound, {
+      ...conditions,
+      stream: 'the station’s live MP3 (32 kbit/s, 2 s sent at once)',
+    });
+    report('playback.tapToRequest', 'ms', request, conditions);
+  },
+
+  async playbackMetadata({ browser }) {
+    const messages = Number(process.env.BENCH_LIVE_MESSAGES ?? 1800);
+    const perSecond = Number(process.env.BENCH_LIVE_RATE ?? 20);
+    log(`live metadata (${messages} songs at ${perSecond} a second, playing)`);
+    const result = await withOwnStation((own) =>
+      measureLiveMetadata(browser, own, messages, perSecond),
+    );
+    const growth = result.heapAfter / result.heapBefore - 1;
+    report('playback.metadataHeapGrowth', 'ratio', [growth], {
+      heapBefore: result.heapBefore,
+      heapAfter: result.heapAfter,
+      messages,
+      compressed: `${perSecond} messages a second for 1 a second`,
+      target: '< 0.10',
+      met: growth < 0.1,
+    });
+    report('playback.metadataLost', 'messages', [result.lost], {
+      shownLast: result.shown,
+      lockScreenLast: result.lockScreen,
+      target: '0, and the last song shown and on the lock screen',
+      met: result.lost === 0 && result.lockScreen === result.shown,
+    });
+  },
+
+  async playbackCut({ browser }) {
+    for (const seconds of [5, 30, 90]) {
+      log(`live stream cut for ${seconds} s`);
+      const result = await withOwnStation((own) => measureCut(browser, own, seconds));
+      report(`playback.cut${seconds}s.toSound`, 'ms', [result.toSound], {
+        ...conditions,
+        audioElements: result.elements,
+        playingElements: result.playing,
+        stopButtonShown: result.stopShown,
+        target: '≤ 5000, one audio element',
+        met: result.toSound <= 5000 && result.elements === 1,
+      });
+    }
+  },
+
+  async playbackChannel({ browser }) {
+    const minutes = Number(process.env.BENCH_CHANNEL_MINUTES ?? 5);
+    log(`live channel dropped every 10 s for ${minutes} min`);
+    const result = await withOwnStation((own) => measureChannelDrops(browser, own, minutes));
+    report('playback.channelReconnectDelay', 'ms', result.delays, {
+      drops: result.drops,
+      sockets: result.sockets,
+      target: '3000 after each close',
+      met: result.delays.length >= result.drops && Math.abs(median(result.delays) - 3000) < 250,
+    });
+    report('playback.channelMostOpen', 'connections', [result.mostOpen], {
+      overlapping: result.overlapping,
+      target: 'exactly one open at any time',
+      met: result.mostOpen === 1 && result.overlapping === 0,
+    });
+  },
+};
