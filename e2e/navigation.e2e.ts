@@ -106,12 +106,12 @@ test.describe('navigation', () => {
     );
     await openApp(page, `${station.appUrl}/services/comment-nous-ecouter`);
     const live = pageRequest(page, station.cmsUrl, '/live');
-    await page.getByRole('button', { name: 'écouter le direct', exact: true }).click();
+    await page.getByRole('link', { name: 'écouter le direct', exact: true }).click();
     await live;
     await expect(page).toHaveURL(`${station.appUrl}/live`);
 
     await page.goBack();
-    const external = page.getByRole('button', { name: 'l’association des diffuseurs' });
+    const external = page.getByRole('link', { name: 'l’association des diffuseurs' });
     await expect(external).toBeVisible();
     const popup = page.waitForEvent('popup');
     await external.click();

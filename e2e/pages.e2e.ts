@@ -22,31 +22,40 @@ const slot = (page: Page, id: number) => page.getByTestId(`paragraph-slot-${id}`
 const bottomButton = (page: Page, name: string) =>
   page.getByTestId('bottom-bar').getByRole('button', { name });
 
-/** The rows of the page list in order: paragraph ids, and "ad" for an ad slot. */
-async function rowOrder(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(
-      document.querySelectorAll('[data-testid^="paragraph-slot-"], [data-testid="ad-slot"]'),
-      (row) => {
-        const id = row.getAttribute('data-testid') ?? '';
-        return id === 'ad-slot' ? 'ad' : id.replace('paragraph-slot-', '');
-      },
-    ),
-  );
-}
-
-/** Scrolls the page list to its end, so that every row has been created. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate(async (node) => {
+/**
+ * The rows of the page list in order, paragraph ids and "ad" for an ad slot, read while the list
+ * scrolls from its top to its end: the list keeps only the rows near the screen, so each reading
+ * is a window of the rows, joined to the earlier ones at a paragraph both have.
+ */
+async function listedRows(list: Locator): Promise<string[]> {
+  const windows = await list.evaluate(async (node) => {
     const scroller =
       [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))].find(
         (element) => getComputedStyle(element).overflowY === 'auto',
       ) ?? node;
-    for (let i = 0; i < 20; i += 1) {
-      scroller.scrollTop = scroller.scrollHeight;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    const read = () =>
+      Array.from(
+        document.querySelectorAll('[data-testid^="paragraph-slot-"], [data-testid="ad-slot"]'),
+        (row) => {
+          const id = row.getAttribute('data-testid') ?? '';
+          return id === 'ad-slot' ? 'ad' : id.replace('paragraph-slot-', '');
+        },
+      );
+    const seen: string[][] = [];
+    for (let top = 0; ; top += scroller.clientHeight / 3) {
+      scroller.scrollTop = top;
+      // Rows come in small batches after a scroll.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      seen.push(read());
+      if (top >= scroller.scrollHeight - scroller.clientHeight) break;
     }
+    return seen;
   });
+  return windows.reduce<string[]>((rows, next) => {
+    const joint = next.findIndex((row) => row !== 'ad' && rows.includes(row));
+    if (joint < 0) return [...rows, ...next];
+    return [...rows.slice(0, rows.indexOf(next[joint])), ...next.slice(joint)];
+  }, []);
 }
 
 async function openApp(page: Page, url: string, firstParagraph: number): Promise<void> {
@@ -93,10 +102,9 @@ test.describe('pages', () => {
     await openApp(page, station.appUrl, ids[0]);
     await expect(page.getByTestId('header-spacer').first()).toBeAttached();
 
-    await scrollToEnd(page.getByTestId('page-list'));
     const [p1, p2, p3, p4, p5, p6, p7, p8] = ids.map(String);
     await expect
-      .poll(() => rowOrder(page))
+      .poll(() => listedRows(page.getByTestId('page-list')))
       .toEqual([p1, 'ad', p2, p3, 'ad', p4, p5, 'ad', p6, p7, p8]);
     // The paragraph on the corporate blue keeps it in the night theme.
     await expect(slot(page, ids[4])).toHaveCSS('background-color', 'rgb(59, 103, 154)');

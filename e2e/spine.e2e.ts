@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const UNAVAILABLE = "Cette page n'est pas disponible.";
+
+/** The CMS page requests the app sends, as paths with their queries. */
+function recordPageRequests(page: Page, cmsUrl: string): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    const path = url.slice(cmsUrl.length);
+    // Views (00_…, 0p_…) and menus are not pages.
+    if (
+      url.startsWith(cmsUrl) &&
+      path.includes('_format=json') &&
+      !/^\/(0[0p]_|api\/)/.test(path)
+    ) {
+      paths.push(path);
+    }
+  });
+  return paths;
+}
+
+const bottomButton = (page: Page, name: string) =>
+  page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
+
+async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Hands a URL to the running app, as the platform does with a link opened while it runs. */
+async function deliverUrl(page: Page, url: string): Promise<void> {
+  await page.evaluate(
+    (detail) => window.dispatchEvent(new CustomEvent('talvo:open-url', { detail })),
+    url,
+  );
+}
+
+test.describe('the spine', () => {
+  test('the address bar shows the front page from the launch on', async ({ page, station }) => {
+    await openApp(page, station.appUrl);
+    await expect(page).toHaveURL(`${station.appUrl}/actualites`);
+  });
+
+  test('a launch at an unknown address shows the front page, says so and offers to try again', async ({
+    page,
+    station,
+  }) => {
+    const requests = recordPageRequests(page, station.cmsUrl);
+    await openApp(page, `${station.appUrl}/actualites/n-existe-pas`);
+    const message = page.getByRole('alert');
+    await expect(message).toHaveText(`${UNAVAILABLE}Réessayer`);
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(`${station.appUrl}/actualites`);
+    await page.screenshot({ path: 'e2e-out/spine-page-indisponible.png' });
+
+    const retry = page.waitForRequest((request) =>
+      request.url().startsWith(`${station.cmsUrl}/actualites/n-existe-pas?_format=json`),
+    );
+    await message.getByRole('button', { name: 'Réessayer' }).click();
+    await retry;
+    await expect(message).toBeVisible();
+    expect(requests.filter((path) => path.startsWith('/actualites/n-existe-pas'))).toHaveLength(2);
+  });
+
+  test('a page that answers 401 gives way to the page shown before', async ({ page, station }) => {
+    await openApp(page, station.appUrl);
+    await station.setFaults({ unauthorized: { pattern: '^/live' } });
+    await bottomButton(page, 'Live').click();
+    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(`${station.appUrl}/actualites`);
+
+    await station.clearFaults();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page).toHaveURL(`${station.appUrl}/live`);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a person, who has no paragraph field, has a page', async ({ page, station }) => {
+    await openApp(page, `${station.appUrl}/equipe/anne-rey`);
+    await expect(page.getByText('Anne Rey', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(`${station.appUrl}/equipe/anne-rey`);
+    await page.screenshot({ path: 'e2e-out/spine-personne.png' });
+  });
+
+  test('a refused link does nothing at all', async ({ page, station }) => {
+    await openApp(page, station.appUrl);
+    await page.waitForTimeout(500);
+    const requests = recordPageRequests(page, station.cmsUrl);
+    for (const url of ['javascript:alert(1)', 'data:text/html,x', 'about:blank', 'blob:x']) {
+      await deliverUrl(page, url);
+    }
+    await page.waitForTimeout(500);
+    expect(requests).toEqual([]);
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('after an outage the history holds each step once', async ({ page, station }) => {
+    await openApp(page, station.appUrl);
+    await station.setFaults({ offline: 'reset' });
+    await bottomButton(page, 'Live').click();
+    await bottomButton(page, 'Live').click();
+    await page.waitForTimeout(1000);
+    await station.clearFaults();
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true', {
+      timeout: 30_000,
+    });
+    await expect(page).toHaveURL(`${station.appUrl}/live`);
+
+    // One step back leads to the front page, a second leaves the app.
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await expect(page).toHaveURL(`${station.appUrl}/actualites`);
+    await expect(page.getByRole('button', { name: 'Retour', exact: true })).toHaveCount(0);
+  });
+
+  test('served from its own address, the app opens the page of its path', async ({
+    page,
+    context,
+    station,
+  }) => {
+    // Another loopback origin than the site addresses the app was built with, serving its files.
+    const ownAddress = 'http://localhost:48009';
+    await page.route(`${ownAddress}/**`, async (route) => {
+      const path = route.request().url().slice(ownAddress.length);
+      const response = await route
+        .fetch({ url: `${station.appUrl}${path}` })
+        .catch(() => undefined);
+      await (response === undefined ? route.abort() : route.fulfill({ response }));
+    });
+    // The browser counts a page that no address served as public and keeps it off loopback: the
+    // station's answers come through the test too (but for the endless push stream).
+    await page.route(`${station.cmsUrl}/**`, async (route) => {
+      const url = route.request().url();
+      if (url.includes('/_station/push')) return route.abort();
+      if (url.includes('/_station/')) return route.fallback();
+      // Requests still under way when the test ends find the station gone.
+      const response = await route.fetch().catch(() => undefined);
+      return response === undefined ? route.abort() : route.fulfill({ response });
+    });
+    const tabs: string[] = [];
+    context.on('page', (tab) => tabs.push(tab.url()));
+    const horoscope = page.waitForRequest((request) =>
+      request.url().startsWith(`${station.cmsUrl}/services/horoscope?_format=json`),
+    );
+    await openApp(page, `${ownAddress}/services/horoscope`);
+    await horoscope;
+    await expect(bottomButton(page, 'Services')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(`${ownAddress}/services/horoscope`);
+
+    // A link of the app's own address handed over while it runs.
+    const sport = page.waitForRequest((request) =>
+      request.url().startsWith(`${station.cmsUrl}/actualites/sport?_format=json`),
+    );
+    await deliverUrl(page, `${ownAddress}/actualites/sport`);
+    await sport;
+    await expect(page).toHaveURL(`${ownAddress}/actualites/sport`);
+    expect(tabs).toEqual([]);
+  });
+});
