@@ -141,6 +141,11 @@ async function measureCut(browser, own, seconds) {
   own.station = await startStation(own.stationOptions);
   const back = await page.evaluate(() => performance.now());
   const playing = await playingAfter(page, back, 180_000);
+  // The app's share: the reconnection that brought the sound back started this long after.
+  const reconnected = (await audioEvents(page))
+    .filter(([name, at]) => name === 'loadstart' && at > back && at < playing)
+    .map(([, at]) => at)
+    .pop();
   const counts = await page.evaluate(() => ({
     elements: document.querySelectorAll('audio').length,
     playing: [...document.querySelectorAll('audio')].filter((audio) => !audio.paused).length,
@@ -150,7 +155,7 @@ async function measureCut(browser, own, seconds) {
     .getByRole('button', { name: 'Arrêt' })
     .isVisible();
   await context.close();
-  return { toSound: playing - back, ...counts, stopShown };
+  return { toSound: playing - back, toRequest: (reconnected ?? back) - back, ...counts, stopShown };
 }
 
 async function measureChannelDrops(browser, own, minutes) {
@@ -262,6 +267,7 @@ export const playbackSteps = {
       const result = await withOwnStation((own) => measureCut(browser, own, seconds));
       report(`playback.cut${seconds}s.toSound`, 'ms', [result.toSound], {
         ...conditions,
+        toReconnection: Math.round(result.toRequest),
         audioElements: result.elements,
         playingElements: result.playing,
         stopButtonShown: result.stopShown,
