@@ -86,10 +86,12 @@ test('a podcast opens the podcast panel, which shares and leads back to the live
   station,
 }) => {
   await openApp(page, station.appUrl);
-  await page
-    .getByRole('button', { name: /^Écouter L’invité du Réveil/ })
-    .first()
-    .click();
+  const tile = page.getByRole('button', { name: /^Écouter L’invité du Réveil/ }).first();
+  // A tile plays once it knows its sound file.
+  await expect(tile.getByTestId('podcast-play')).toBeVisible({ timeout: 20_000 });
+  // Clear of the player strip, which lies over the bottom of the page.
+  await tile.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await tile.click();
   const panel = page.getByTestId('panel-podcast');
   await expect(panel).toBeVisible({ timeout: 20_000 });
   await expect(panel.getByText('PODCAST', { exact: true })).toBeVisible();

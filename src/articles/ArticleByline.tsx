@@ -5,7 +5,7 @@ import { fieldTargetId, type DrupalEntity } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
 import { articleTextStyles, widgetTextStyles } from '../theme/textStyles';
 import { bylineDates } from './articleDates';
-import JournalisteCard from './JournalisteCard';
+import { JournalisteCard } from './onDemand';
 
 export default function ArticleByline({ data }: { data: DrupalEntity }) {
   const theme = useAppSelector(selectTheme);

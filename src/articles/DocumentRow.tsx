@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../core/store';
 import { articleTextStyles } from '../theme/textStyles';
-import DownloadButton from './DownloadButton';
+import { DownloadButton } from './onDemand';
 
 export interface DocumentRowProps {
   uuid: string;

@@ -1,6 +1,8 @@
 // The card of an article's author or of a person: picture, name, professional title, mail button.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Path } from 'react-native-svg';
 
+import { createIcon, line } from '../assets/images/icons/createIcon';
 import { getPage, getUser } from '../content/cms';
 import { fieldAlias, fieldImage, fieldText, type DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
@@ -10,7 +12,11 @@ import { useCmsValue } from '../pages/templates/useCmsValue';
 import { linking } from '../platform/linking';
 import { logger } from '../platform/logger';
 import { articleTextStyles } from '../theme/textStyles';
-import { IconMail } from './icons';
+
+const IconMail = createIcon(
+  'IconMail',
+  <Path d="M3.5 6.5h17v11h-17zM3.5 7l8.5 6.5L20.5 7" {...line} />,
+);
 
 export interface JournalisteCardProps {
   user_id: string | number;

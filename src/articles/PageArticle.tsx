@@ -24,7 +24,7 @@ import ArticleSuggestions from './ArticleSuggestions';
 import ArticleTaxonomy from './ArticleTaxonomy';
 import ArticleTeaser from './ArticleTeaser';
 import { loadHeaderPictures } from './headerPictures';
-import ShareButton from './ShareButton';
+import { ShareButton } from './onDemand';
 import { useArticlesAssocies } from './useArticlesAssocies';
 
 /** The text card starts this far below the top of the pictures, so that it overlaps them. */

@@ -5,7 +5,7 @@ import { fieldText } from '../content/entity';
 import { fields } from '../content/fields';
 import type { PageTemplateProps } from '../pages/types';
 import HtmlContent from '../richtext/HtmlContent';
-import JournalisteCard from './JournalisteCard';
+import { JournalisteCard } from './onDemand';
 
 export default function PagePersonne({ data }: PageTemplateProps) {
   return (

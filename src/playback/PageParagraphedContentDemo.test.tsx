@@ -67,10 +67,11 @@ describe('the live page', () => {
     },
   );
 
-  it('gives way to the radio-vision button while the studio video is on air, and back', () => {
+  it('gives way to the radio-vision button while the studio video is on air, and back', async () => {
     const startRadioVision = jest.spyOn(PlaybackEngine, 'startRadioVision').mockImplementation();
     page();
     act(() => updateRadioVision(true));
+    await act(async () => undefined);
     expect(screen.queryByTestId('live-page-toggle')).toBeNull();
     fireEvent.press(screen.getByTestId('radio-vision-invite'));
     expect(startRadioVision).toHaveBeenCalledTimes(1);

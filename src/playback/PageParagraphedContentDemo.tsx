@@ -22,7 +22,7 @@ import { Color } from '../theme/palette';
 import { commonStyles } from '../theme/textStyles';
 import { PlaybackEngine } from './engine/PlaybackEngine';
 import { hostNames, livePlaying, showImage } from './panels/panelRules';
-import RadioVisionInvite from './panels/RadioVisionInvite';
+import { RadioVisionInvite } from './panels/onDemand';
 import { IconPlay, IconStop } from './player/icons';
 import { useRadioVisionOffered } from './player/usePlayerFields';
 

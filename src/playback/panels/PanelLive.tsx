@@ -30,7 +30,7 @@ import VolumeSlider from '../player/VolumeSlider';
 import LatestPodcasts from './LatestPodcasts';
 import NextShow from './NextShow';
 import { hostNames, showImage } from './panelRules';
-import RadioVisionInvite from './RadioVisionInvite';
+import { RadioVisionInvite } from './onDemand';
 import { useLatestPodcasts } from './useLatestPodcasts';
 
 const selectLive = (state: RootState) => state.mediaInfo.emission_live;

@@ -3,8 +3,7 @@
 import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ShareButton from '../../articles/ShareButton';
-import DownloadButton from '../../articles/DownloadButton';
+import { DownloadButton, ShareButton } from '../../articles/onDemand';
 import { selectCurrentAudio, selectTheme, useAppSelector } from '../../core/store';
 import { CastButton } from '../../platform/cast';
 import { commonStyles } from '../../theme/textStyles';
