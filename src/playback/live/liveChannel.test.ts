@@ -1,5 +1,7 @@
 import { logger } from '../../platform/logger/fake';
 import { createAppStore, store, updateEmission } from '../../core/store';
+import { flush } from '../testing/flush';
+import { fakeAudio } from '../testing/resetPlayback';
 import { openLiveChannel, RECONNECT_DELAY_MS, type LiveSocket } from './liveChannel';
 
 jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
@@ -78,6 +80,28 @@ describe('the live channel', () => {
     channel.last().send('UPDATE_EMISSION', { live: show, next: null });
     channel.last().send('UPDATE_MUSIC', { ...song, image: null, last_musics: [] });
     expect(mediaInfo().music_en_cour?.image).toBe(expected);
+  });
+
+  it('shows the song on the live track once the player queued it, and leaves the service alone before', async () => {
+    fakeAudio.clear();
+    channel.last().send('UPDATE_MUSIC', { ...song, image: 'http://x/s.jpg', last_musics: [] });
+    await flush();
+    expect(fakeAudio.calls).toEqual(['getTrack:ZVK']);
+    expect(mediaInfo().music_en_cour?.title).toBe('Soleil');
+
+    await fakeAudio.add({ id: 'ZVK', url: 'http://x/live.mp3', title: '', artist: '' });
+    channel.last().send('UPDATE_MUSIC', {
+      titre: 'Torrent',
+      artiste: 'Rhône Blues',
+      image: null,
+      last_musics: [],
+    });
+    await flush();
+    expect(fakeAudio.queue[0]).toMatchObject({
+      title: 'Torrent',
+      artist: 'Rhône Blues',
+      artwork: 'app://icon.png',
+    });
   });
 
   it('keeps an absent picture absent', () => {

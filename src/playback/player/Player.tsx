@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { sizesPlayer } from '../../core/enums';
 import { useAppSelector } from '../../core/store';
@@ -8,9 +8,11 @@ import { logger } from '../../platform/logger';
 import { initTrack, updateTrackWithSongOnAir } from '../engine/liveTrack';
 import { setupAudioService } from '../engine/setupService';
 import { castInit } from '../remote/castInit';
-import PlayerGrand from './PlayerGrand';
 import PlayerPetit from './PlayerPetit';
 import { usePlayerSwipe } from './usePlayerSwipe';
+
+// The large player, its panels and its sliders come when the player first grows.
+const PlayerGrand = lazy(() => import('./PlayerGrand'));
 
 /** Queues the live track when the player is first shown; nothing plays yet. */
 async function prepareAudio(): Promise<void> {
@@ -30,7 +32,9 @@ export default function Player() {
   }, []);
 
   return size === sizesPlayer.GRAND ? (
-    <PlayerGrand gesture={gesture} />
+    <Suspense fallback={null}>
+      <PlayerGrand gesture={gesture} />
+    </Suspense>
   ) : (
     <PlayerPetit gesture={gesture} />
   );
