@@ -152,7 +152,16 @@ describe('the typical paths', () => {
     PlaybackEngine.closeRadioVision();
     await settle();
     expect(player().mode).toBe(AUDIO);
-    expect(fakeAudio.calls).toEqual(['stop', 'play']);
+    expect(fakeAudio.calls).toEqual(['stop', 'getCurrentTrack', 'play']);
+  });
+
+  it('radio vision opened after a stop brings the live track back when it closes', async () => {
+    PlaybackEngine.startRadioVision();
+    await settle();
+    PlaybackEngine.closeRadioVision();
+    await settle();
+    expect(fakeAudio.queue.map((track) => track.id)).toEqual([LIVE_TRACK_ID]);
+    expect(fakeAudio.state).toBe('playing');
   });
 
   it('a cast session takes the live stream to the receiver; its end leaves everything stopped', async () => {

@@ -275,7 +275,13 @@ function closeRadioVision(): void {
   const { etatsPlayer } = player();
   updatePodcast(null);
   changeMode(modes.AUDIO);
-  if (etatsPlayer === 'playing') audio.play().catch(endChain);
+  if (etatsPlayer !== 'playing') return;
+  // After a stop the queue is empty: the live track comes back first, or nothing would sound.
+  audio
+    .getCurrentTrack()
+    .then((current) => (current === null ? audio.add(initTrack()) : undefined))
+    .then(() => audio.play())
+    .catch(endChain);
 }
 
 /** A cast session started: what plays moves to the receiver, from its beginning. */
