@@ -70,12 +70,10 @@ export function createWebAudio(doc: Document = document): AudioPort {
     state = next;
     const session = mediaSession();
     if (!session) return;
-    session.playbackState =
-      next === 'playing'
-        ? 'playing'
-        : next === 'paused' || next === 'buffering'
-          ? 'paused'
-          : 'none';
+    // While it buffers for a listener who asked for sound, the lock screen offers pause.
+    const sounding = next === 'playing' || (next === 'buffering' && playWhenReady);
+    const held = next === 'paused' || next === 'ready' || next === 'buffering';
+    session.playbackState = sounding ? 'playing' : held ? 'paused' : 'none';
   }
 
   function showMetadata(): void {

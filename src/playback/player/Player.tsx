@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 
 import { sizesPlayer } from '../../core/enums';
-import { useAppSelector } from '../../core/store';
+import { store, useAppSelector } from '../../core/store';
 import { selectSizePlayer } from '../../core/store/selectors';
 import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
@@ -17,6 +17,8 @@ const PlayerGrand = lazy(() => import('./PlayerGrand'));
 /** Queues the live track when the player is first shown; nothing plays yet. */
 async function prepareAudio(): Promise<void> {
   await setupAudioService();
+  // The stored volume holds from the first sound, not only once a volume slider is shown.
+  await audio.setVolume(store.getState().etatsPlayer.volume);
   await audio.add(initTrack());
   await updateTrackWithSongOnAir();
 }
