@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   progress: { flex: 2 },
   cast: { alignItems: 'center' },
   castButton: { width: 60, height: 60 },
-  timeline: { height: 300 },
+  // At least the block's height; a long podcast title is not cut.
+  timeline: { minHeight: 300 },
   timelineTitle: { marginVertical: 5 },
   step: { alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
