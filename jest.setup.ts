@@ -3,6 +3,7 @@ process.env.EXPO_PUBLIC_CURRENT_ENV = process.env.EXPO_PUBLIC_CURRENT_ENV ?? 'te
 
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/fake'));
+jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fonts/fake'));
 jest.mock('./src/platform/orientation', () =>
   jest.requireActual('./src/platform/orientation/fake'),
 );

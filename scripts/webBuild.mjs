@@ -2,7 +2,7 @@
 // end-to-end fixture and the benchmarks, so every build sets the same variables.
 import { spawnSync } from 'node:child_process';
 
-import { writePreloadLinks } from './preloadLinks.mjs';
+import { writePageFonts } from './pageFonts.mjs';
 
 /** The EXPO_PUBLIC_* settings for a demo station at these addresses. */
 export function stationEnv({ cms, ws, app, appAlt, appOld, env }) {
@@ -35,7 +35,7 @@ export function loopbackAddresses({ cmsPort, wsPort, appPort }) {
 
 /**
  * Exports the web app for the settings of `env` over those of this process, then lets its page
- * preload the first screen's fonts. Builds for different settings never share Metro's cached
+ * declare the app's fonts and preload the first screen's. Builds for different settings never share Metro's cached
  * files: metro.config.js keys them by the settings.
  */
 export function exportWeb({ root, outDir, env, showOutput = false }) {
@@ -49,7 +49,7 @@ export function exportWeb({ root, outDir, env, showOutput = false }) {
       `web export failed:\n${result.stdout?.toString() ?? ''}\n${result.stderr?.toString() ?? ''}`,
     );
   }
-  writePreloadLinks({ root, outDir });
+  writePageFonts({ root, outDir });
 }
 
 /** Node's arguments that run the demo station for these ports, serving the web export `appDir`. */

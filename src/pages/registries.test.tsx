@@ -102,3 +102,24 @@ describe('componentsPage', () => {
     expect(screen.getByText('AGENDA')).toBeTruthy();
   });
 });
+
+describe('preloadFrontPage', () => {
+  it('fetches the front page template ahead, so that the page draws it without waiting', async () => {
+    // Registries of their own, whose entries no other test has fetched yet.
+    let fresh: typeof import('./registries') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./registries')>('./registries');
+    });
+    fresh!.preloadFrontPage();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderWithStore(
+      <DynamicComponent
+        dynamic_components={fresh!.componentsPage}
+        api_type="page"
+        data={{ title: [{ value: 'Actualités' }], body: [{ value: '<p>Le jour</p>' }] }}
+      />,
+    );
+    expect(screen.getByTestId('page-generic')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+});

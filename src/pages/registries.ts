@@ -68,3 +68,13 @@ export const componentsPage: ComponentRegistry<PageTemplateProps> = {
   personne: PagePersonne,
   unavailable: PageGeneric,
 };
+
+/**
+ * Fetches the components of the front page (its template, its lists, its featured article and the
+ * ad slots of every page) ahead of its answers, so that they are there when its paragraphs are.
+ */
+export function preloadFrontPage(): void {
+  for (const entry of [PageGeneric, BpALaUne, BpView, GoogleAdsense]) {
+    entry.preload().catch(() => undefined);
+  }
+}

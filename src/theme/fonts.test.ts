@@ -1,8 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { act, renderHook } from '@testing-library/react-native';
 
+import { fonts } from '../platform/fonts/fake';
+import { logger } from '../platform/logger/fake';
+import fontFiles from './fontFiles.json';
 import { appFonts, laterFonts, startupFonts, useAppFonts } from './fonts';
-import startupFontFiles from './startupFonts.json';
 import {
   articleTextStyles,
   commonStyles,
@@ -11,7 +12,6 @@ import {
   widgetTextStyles,
 } from './textStyles';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 describe('appFonts', () => {
@@ -46,38 +46,41 @@ describe('appFonts', () => {
   });
 });
 
-describe('useAppFonts', () => {
-  const useFontsMock = jest.mocked(useFonts);
-  const loadAsyncMock = jest.mocked(loadAsync);
-
-  beforeEach(() => {
-    useFontsMock.mockReset();
-    loadAsyncMock.mockReset().mockResolvedValue(undefined);
-  });
-
-  it('splits the families into those of the first screen and the others, each once', () => {
-    expect(Object.keys(startupFonts).sort()).toEqual(Object.keys(startupFontFiles).sort());
+describe('the font files', () => {
+  it('name a file for every family, and the first screen among them', () => {
+    expect(Object.keys(fontFiles.families).sort()).toEqual(Object.keys(appFonts).sort());
+    expect(Object.keys(startupFonts).sort()).toEqual([...fontFiles.firstScreen].sort());
     expect({ ...startupFonts, ...laterFonts }).toEqual(appFonts);
     expect(Object.keys(startupFonts).filter((family) => family in laterFonts)).toEqual([]);
   });
+});
 
-  it.each([
-    ['loaded', [true, null]],
-    ['failed', [false, new Error('font')]],
-  ] as const)(
-    'waits for the first screen only, then loads the others once it has %s',
-    (_case, settled) => {
-      useFontsMock.mockReturnValue([false, null]);
-      const { result, rerender } = renderHook(() => useAppFonts());
-      expect(useFontsMock).toHaveBeenCalledWith(startupFonts);
+describe('useAppFonts', () => {
+  beforeEach(() => {
+    fonts.reset();
+    fonts.hold();
+    logger.entries.length = 0;
+  });
+
+  it.each<[string, { error?: Error }, [boolean, Error | null]]>([
+    ['loaded', {}, [true, null]],
+    ['failed', { error: new Error('font') }, [false, new Error('font')]],
+  ])(
+    'waits for the first screen only, then provides the others once it has %s',
+    async (_case, outcome, settled) => {
+      const { result } = renderHook(() => useAppFonts());
       expect(result.current).toEqual([false, null]);
-      expect(loadAsyncMock).not.toHaveBeenCalled();
+      expect(fonts.calls).toEqual([{ method: 'load', families: Object.keys(startupFonts) }]);
 
-      useFontsMock.mockReturnValue([...settled]);
-      rerender({});
+      await act(async () => fonts.settle(outcome));
       expect(result.current).toEqual(settled);
-      rerender({});
-      expect(loadAsyncMock.mock.calls).toEqual([[laterFonts]]);
+      expect(fonts.calls).toEqual([
+        { method: 'load', families: Object.keys(startupFonts) },
+        { method: 'provide', families: Object.keys(laterFonts) },
+      ]);
+      expect(logger.messages()).toEqual(
+        outcome.error ? ['cannot load the first screen fonts'] : [],
+      );
     },
   );
 });

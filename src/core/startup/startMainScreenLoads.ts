@@ -4,6 +4,7 @@ import { setDateLocale } from '../../content/dates';
 import { fieldNumber, fieldValue } from '../../content/entity';
 import { dataOf } from '../../content/failureRule';
 import { loadNavigation } from '../../navigation/menus';
+import { preloadFrontPage } from '../../pages/registries';
 import { logger } from '../../platform/logger';
 import { store, updateListeCategorie, updateListeJourSemaine } from '../store';
 import type { CategoryItem, WeekDayTerm } from '../store/types';
@@ -55,6 +56,8 @@ export function startMainScreenLoads(): StartupOutcome {
     });
 
   setDateLocale();
+  // The first page's components are fetched alongside its data rather than after it.
+  preloadFrontPage();
 
   return {
     blocked: Promise.all([menu, weekDays]).then(

@@ -24,6 +24,9 @@ jest.mock('../../content/cms', () => ({
 }));
 jest.mock('../../content/dates', () => ({ setDateLocale: jest.fn() }));
 jest.mock('../../navigation/menus', () => ({ loadNavigation: jest.fn() }));
+jest.mock('../../pages/registries', () => ({
+  preloadFrontPage: () => mockStep('front page components'),
+}));
 jest.mock('../../theme/fonts', () => ({ useAppFonts: () => [false, null] }));
 jest.mock('../../playback/live/useWebSocket', () => ({
   useWebSocket: () =>
@@ -73,6 +76,7 @@ describe('start-up', () => {
       '00_zvk_categories_menu',
       '00_zvk_jours',
       'date locale',
+      'front page components',
       'live channel',
       'page /actualites',
     ]);

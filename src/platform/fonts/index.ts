@@ -1,0 +1,2 @@
+export { fonts } from './web';
+export type { FontFiles, FontsPort } from './types';
