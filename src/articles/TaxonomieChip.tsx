@@ -12,8 +12,8 @@ import { articleTextStyles } from '../theme/textStyles';
 export interface TaxonomieChipProps {
   /** A taxonomy term reference with its `target_id`. */
   data: FieldItem;
-  /** Shown until the term is loaded. */
-  title?: string;
+  /** Shown until the term is loaded; null shows the indicator instead. */
+  title?: string | null;
   /** Pressing the chip opens the search on the term. */
   isClic?: boolean;
 }
@@ -38,7 +38,8 @@ export default function TaxonomieChip({ data, title, isClic = false }: Taxonomie
 
   if (id !== undefined && term.status === 'failed') return null;
   const text = term.status === 'loaded' ? term.value : title;
-  if (text === undefined) return id !== undefined ? <Loader type="TaxonomieChip" /> : null;
+  if (text === null) return <Loader type="TaxonomieChip" />;
+  if (text === undefined) return null;
 
   const open = () => {
     addTaxonomie({ type: 'taxo', tid: id ?? '', name: text });
