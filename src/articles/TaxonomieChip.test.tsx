@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getTaxonomie } from '../content/cms';
+import type { DrupalEntity } from '../content/entity';
 import { store, updateIsOpen } from '../core/store';
 import { never, renderWithStore } from '../pages/testing/renderWithStore';
 import TaxonomieChip from './TaxonomieChip';
@@ -12,7 +13,7 @@ const flush = () => act(async () => undefined);
 
 describe('TaxonomieChip', () => {
   it('shows its title until the term arrives, then the term, and opens the search on it twice', async () => {
-    let answer: (term: object) => void = () => undefined;
+    let answer: (term: DrupalEntity) => void = () => undefined;
     jest.mocked(getTaxonomie).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderWithStore(<TaxonomieChip data={{ target_id: 41 }} title="Sion…" isClic />);
     expect(screen.getByText('Sion…')).toBeTruthy();
