@@ -130,6 +130,26 @@ async function measureLiveMetadata(browser, own, messages, perSecond) {
   };
 }
 
+/**
+ * When the element sounds again: it plays and its time moves on (a stream whose buffer outlasted
+ * the cut never stopped, and sounds at once).
+ */
+async function soundAgain(page, timeout = 180_000) {
+  const handle = await page.waitForFunction(
+    () => {
+      const audio = document.querySelector('audio');
+      const probe = window.__playback;
+      const time = audio?.currentTime ?? 0;
+      const moved = probe.lastTime !== undefined && time !== probe.lastTime;
+      probe.lastTime = time;
+      return audio && !audio.paused && audio.readyState >= 3 && moved ? performance.now() : null;
+    },
+    undefined,
+    { timeout, polling: 100 },
+  );
+  return handle.jsonValue();
+}
+
 /** Cuts the station for `seconds` while the live stream plays; sound again after its return. */
 async function measureCut(browser, own, seconds) {
   const { context, page } = await openApp(browser, own);
@@ -140,7 +160,7 @@ async function measureCut(browser, own, seconds) {
   await sleep(seconds * 1000);
   own.station = await startStation(own.stationOptions);
   const back = await page.evaluate(() => performance.now());
-  const playing = await playingAfter(page, back, 180_000);
+  const playing = await soundAgain(page);
   // The app's share: the reconnection that brought the sound back started this long after.
   const reconnected = (await audioEvents(page))
     .filter(([name, at]) => name === 'loadstart' && at > back && at < playing)
