@@ -83,7 +83,8 @@ describe('command line', () => {
         '--data',
         dataDir,
       ],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
+      // Run from another zone: the station keeps to its site's time zone.
+      { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, TZ: 'America/New_York' } },
     );
     try {
       const line = await new Promise<string>((done, fail) => {
@@ -100,6 +101,8 @@ describe('command line', () => {
       const [, cms, , app] = match ?? [];
       expect(await (await fetch(`${cms}/_station/health`)).json()).toEqual({ ok: true });
       expect((await fetch(`${app}/actualites`)).status).toBe(200);
+      const node = JSON.stringify(await (await fetch(`${cms}/node/1?_format=json`)).json());
+      expect(node).toMatch(/T15:53:00\+0[12]:00/);
       const code = await new Promise<number | null>((done) => {
         child.once('exit', (exitCode) => done(exitCode));
         child.kill('SIGTERM');

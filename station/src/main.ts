@@ -5,7 +5,12 @@ import { startStation } from './station';
 export { startStation } from './station';
 export type { RunningStation, StationOptions } from './station';
 
+// The demo site's regional setting: like Drupal, the station writes and reads its dates in the
+// site's time zone, whatever the zone of the machine it runs on.
+export const SITE_TIME_ZONE = 'Europe/Zurich';
+
 async function main(): Promise<void> {
+  process.env.TZ = SITE_TIME_ZONE;
   const station = await startStation(parseArguments(process.argv.slice(2)));
   console.log(readyLine(station.addresses));
   const stop = (): void => {
