@@ -62,6 +62,7 @@ export default function ArticleTeaser({ data }: { data: DrupalEntity }) {
           { backgroundColor: theme.articlePageZoneTextBackground },
           hasPicture ? styles.overPicture : null,
         ]}
+        testID="article-teaser-card"
       >
         <PrefixLabel prefix={fieldText(data, fields.FIELD_PREFIXE) ?? ''} />
         <Text style={[articleTextStyles.titre, { color: theme.articleTitreColor }]}>{title}</Text>
