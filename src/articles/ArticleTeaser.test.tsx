@@ -55,6 +55,6 @@ describe('ArticleTeaser', () => {
     expect(screen.getByTestId(fade)).toBeTruthy();
     expect(
       StyleSheet.flatten(screen.getByTestId('article-teaser-card').props.style).marginTop,
-    ).toBe(10);
+    ).toBeUndefined();
   });
 });
