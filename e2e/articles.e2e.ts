@@ -57,6 +57,15 @@ test('an article opened from the front page shows its pictures, title, byline, b
   await expect(article.getByText(/^Mis à jour \d\d\.\d\d\.\d{4} - \d\d:\d\d$/)).toBeVisible();
   await expect(article.getByText(/adopté mardi le budget 2027/)).toBeVisible();
   await page.screenshot({ path: 'e2e-out/articles-top.png' });
+  await article
+    .getByRole('button', { name: /^Agrandir la photo : La salle du Grand Conseil/ })
+    .click();
+  const overlay = page.getByTestId('image-overlay');
+  await expect(
+    overlay.getByLabel('La salle du Grand Conseil pendant le vote \nTalvo FM'),
+  ).toBeVisible();
+  await overlay.getByRole('button', { name: "Fermer l'image" }).click();
+  await expect(overlay).toHaveCount(0);
 
   await scrollTo(page, article.getByTestId('article-themes'));
   await expect(article.getByTestId('taxonomie-chip').first()).toBeVisible();
