@@ -79,7 +79,9 @@ export default function PanelLive() {
         accessibilityLabel={image !== undefined ? 'Photo de l’émission en direct' : undefined}
       >
         {offered ? (
-          <RadioVisionInvite />
+          <View style={padding}>
+            <RadioVisionInvite />
+          </View>
         ) : (
           <View style={padding}>
             <Text style={commonStyles.playerTextGras}>EN DIRECT</Text>
