@@ -51,8 +51,10 @@ async function listedRows(list: Locator): Promise<string[]> {
     }
     return seen;
   });
+  // The list keeps its first rows mounted while it drops those far from view, so the windows are
+  // joined at the last paragraph they share with the rows read so far.
   return windows.reduce<string[]>((rows, next) => {
-    const joint = next.findIndex((row) => row !== 'ad' && rows.includes(row));
+    const joint = next.findLastIndex((row) => row !== 'ad' && rows.includes(row));
     if (joint < 0) return [...rows, ...next];
     return [...rows.slice(0, rows.indexOf(next[joint])), ...next.slice(joint)];
   }, []);

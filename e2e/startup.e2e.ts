@@ -36,7 +36,11 @@ test.describe('start-up', () => {
     await expect(player.getByText('En direct')).toHaveCSS('font-family', 'Muli-Regular');
     const fontsLoaded = await page.evaluate(async () => {
       await document.fonts.ready;
-      return [...document.fonts].filter((face) => face.status === 'loaded').map((f) => f.family);
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(face.family);
+      });
+      return loaded;
     });
     expect(fontsLoaded.map((family) => family.replace(/"/g, '')).sort()).toEqual(
       expect.arrayContaining(['Muli-Bold', 'Muli-Regular']),
