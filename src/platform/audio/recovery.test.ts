@@ -56,6 +56,18 @@ describe('a stream that keeps failing', () => {
     expect(giveUp).not.toHaveBeenCalled();
   });
 
+  it('reconnects at once when the network is back, then goes on with the growing pauses', () => {
+    const { recovery, reconnections } = failingStream();
+    recovery.failed();
+    jest.advanceTimersByTime(1000 + 2000 + 1000);
+    recovery.retryNow();
+    jest.advanceTimersByTime(8000);
+    expect(reconnections).toEqual([1000, 3000, 4000, 12_000]);
+    recovery.cancel();
+    recovery.retryNow();
+    expect(reconnections).toHaveLength(4);
+  });
+
   it('starts again from the first pause after sound came back', () => {
     const reconnect = jest.fn();
     const recovery = createStreamRecovery({ reconnect, giveUp: jest.fn() });

@@ -19,6 +19,8 @@ export interface StreamRecovery {
   failed(): void;
   /** Sound again: the next failure starts from the first pause. */
   succeeded(): void;
+  /** The network is back: the pending reconnection happens now rather than after its pause. */
+  retryNow(): void;
   /** The listener paused or stopped. */
   cancel(): void;
   readonly active: boolean;
@@ -60,6 +62,11 @@ export function createStreamRecovery(
         timer = null;
         handlers.reconnect(number);
       }, pause);
+    },
+    retryNow() {
+      if (timer === null) return;
+      clearTimer();
+      handlers.reconnect(attempt - 1);
     },
     succeeded: reset,
     cancel: reset,

@@ -211,6 +211,15 @@ describe('a stream that fails while it should play', () => {
     expect(loads).toHaveLength(3);
   });
 
+  it('is reconnected at once when the browser finds its network again', async () => {
+    await livePlaying();
+    fire('error');
+    jest.advanceTimersByTime(1000);
+    fire('error');
+    window.dispatchEvent(new Event('online'));
+    expect(loads).toEqual([live.url, live.url]);
+  });
+
   it('is reconnected when it stalls', async () => {
     const { service } = await livePlaying();
     fire('waiting');

@@ -212,6 +212,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
     element.preload = 'none';
     element.hidden = true;
     if (!existing) doc.body.appendChild(element);
+    // A phone that finds its network again reconnects at once.
+    doc.defaultView?.addEventListener('online', () => recovery.retryNow());
     element.addEventListener('playing', onPlaying);
     element.addEventListener('timeupdate', onProgress);
     element.addEventListener('waiting', () => {
