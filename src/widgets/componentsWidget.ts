@@ -1,26 +1,27 @@
 // Widget type (the row type of a CMS view, or `button`, `horoscope`) → widget. No `unavailable`
-// entry: a row of another type shows the notice outside production.
+// entry: a row of another type shows the notice outside production. Several list chunks draw the
+// widgets, so each widget comes as a chunk of its own (a module shared by two on-demand chunks
+// would load with the first screen); the lists fetch them all as soon as they are created.
 import type { ComponentRegistry } from '../pages/DynamicComponent';
+import { lazyComponent, type LazyComponent } from '../pages/lazyComponent';
 import type { WidgetProps } from './types';
-import WidgetArticle from './WidgetArticle';
-import WidgetButton from './WidgetButton';
-import WidgetCategories from './WidgetCategories';
-import WidgetEmissions from './WidgetEmissions';
-import WidgetHoroscope from './WidgetHoroscope';
-import WidgetMorceauMusique from './WidgetMorceauMusique';
-import WidgetPodcast from './WidgetPodcast';
-import WidgetReplay from './WidgetReplay';
-import WidgetTitreMusique from './WidgetTitreMusique';
 
-export const componentsWidget: ComponentRegistry<WidgetProps> = {
-  podcast: WidgetPodcast,
-  emissions: WidgetEmissions,
-  article: WidgetArticle,
-  titreMusique: WidgetTitreMusique,
-  button: WidgetButton,
-  replay: WidgetReplay,
-  categories: WidgetCategories,
-  horoscope: WidgetHoroscope,
+const widgets = {
+  podcast: lazyComponent<WidgetProps>(() => import('./WidgetPodcast')),
+  emissions: lazyComponent<WidgetProps>(() => import('./WidgetEmissions')),
+  article: lazyComponent<WidgetProps>(() => import('./WidgetArticle')),
+  titreMusique: lazyComponent<WidgetProps>(() => import('./WidgetTitreMusique')),
+  button: lazyComponent<WidgetProps>(() => import('./WidgetButton')),
+  replay: lazyComponent<WidgetProps>(() => import('./WidgetReplay')),
+  categories: lazyComponent<WidgetProps>(() => import('./WidgetCategories')),
+  horoscope: lazyComponent<WidgetProps>(() => import('./WidgetHoroscope')),
   // The CMS spells this type with the final q.
-  morceaux_de_musiqueq: WidgetMorceauMusique,
-};
+  morceaux_de_musiqueq: lazyComponent<WidgetProps>(() => import('./WidgetMorceauMusique')),
+} satisfies Record<string, LazyComponent<WidgetProps>>;
+
+export const componentsWidget: ComponentRegistry<WidgetProps> = widgets;
+
+/** Fetches every widget's module while the list waits for its rows; a failure waits for the drawing. */
+export function preloadWidgets(): void {
+  for (const widget of Object.values(widgets)) widget.preload().catch(() => undefined);
+}

@@ -16,6 +16,7 @@ import type { ParagraphProps } from '../types';
 import HoroscopeButton from './horoscope/HoroscopeButton';
 import { orderSigns, signRecords, type SignRecord } from './horoscope/horoscopeRules';
 import { getButtonPlus } from './lists/buttonPlus';
+import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
 import { useViewRows } from './lists/useViewRows';
 
 export const WEEKEND_NOTICE = 'L’horoscope revient lundi, bon week-end.';
@@ -24,6 +25,7 @@ const signKey = (sign: SignRecord) => sign.field;
 
 export default function BpHoroscope({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
+  usePreloadedWidgets();
   const [ordered] = useState(() => {
     const { day, month } = getDayInfoInt(0);
     return orderSigns(fieldHoroscope, day, month);

@@ -1,6 +1,6 @@
 // A list that shows its strip only when its view has several rows; otherwise only its title and a
 // link to the full list.
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPage } from '../../content/cms';
@@ -12,10 +12,13 @@ import { fontStyles } from '../../theme/textStyles';
 import { widgetColor } from '../../widgets/widgetColor';
 import Loader from '../Loader';
 import SectionTitle from '../SectionTitle';
+import { lazyComponent } from '../lazyComponent';
 import type { ParagraphProps } from '../types';
-import BpView from './BpView';
 import { IconArrow } from './lists/IconArrow';
 import { useViewRows } from './lists/useViewRows';
+
+// The strip's own chunk, the one the registry fetches for view lists.
+const BpView = lazyComponent<ParagraphProps>(() => import('./BpView'));
 
 export default function BpListeMultitaille({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
@@ -33,7 +36,13 @@ export default function BpListeMultitaille({ data, forceWhite }: ParagraphProps)
   if (answer.status === 'pending') return <Loader type="BpListeMultitaille" />;
   if (answer.status === 'failed') return null;
   // The strip asks for the same view, which the page's shared requests answer at once.
-  if (answer.value.length > 1) return <BpView data={withListIcon} forceWhite={forceWhite} />;
+  if (answer.value.length > 1) {
+    return (
+      <Suspense fallback={<Loader type="BpListeMultitaille" />}>
+        <BpView data={withListIcon} forceWhite={forceWhite} />
+      </Suspense>
+    );
+  }
 
   const link = firstItem(data, fields.BP_LISTE_MULI_TAILLE_LIEN_LISTE_COMPLETE);
   if (link === undefined) return null;

@@ -16,6 +16,7 @@ import UnavailableComponent from '../UnavailableComponent';
 import { useCmsValue } from '../templates/useCmsValue';
 import type { ParagraphProps } from '../types';
 import { getButtonPlus } from './lists/buttonPlus';
+import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
 import { useViewRows } from './lists/useViewRows';
 import WidgetStrip from './lists/WidgetStrip';
 import DescriptionBox from './view/DescriptionBox';
@@ -27,6 +28,7 @@ const TEXTURE_RELATION = 'field_media_image_1';
 export default function BpView({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
   const cms = usePageCms();
+  usePreloadedWidgets();
   const [request] = useState(() => getViewCheminParams(data));
   const [title] = useState(() =>
     viewTitle(fieldText(data, fields.VIEW_TITLE) ?? '', getIndex(data)),

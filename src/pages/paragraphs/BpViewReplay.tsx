@@ -17,6 +17,7 @@ import SectionTitle from '../SectionTitle';
 import UnavailableComponent from '../UnavailableComponent';
 import type { ParagraphProps } from '../types';
 import { getButtonPlus } from './lists/buttonPlus';
+import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
 import { useViewRows } from './lists/useViewRows';
 import WidgetStrip from './lists/WidgetStrip';
 import {
@@ -44,6 +45,7 @@ function replayList(data: ParagraphProps['data']) {
 export default function BpViewReplay({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
   const [list] = useState(() => replayList(data));
+  usePreloadedWidgets();
   const answer = useViewRows(list.path);
   // Trimmed by the clock when the answer comes, and not again while the page stays.
   const rows = useMemo(() => {
