@@ -86,7 +86,7 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
   changePageIsCharging(true);
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
-  const entity = dataOf(await fetchPage(path));
+  const entity = await fetchPage(path);
   if (load !== pageLoadsStarted) return;
   if (entity === undefined) {
     await endWithoutPage({ chemin: path, noHistory, onglet: section });
@@ -121,8 +121,8 @@ function isPagePath(path: string): boolean {
   return scheme === undefined || scheme === 'http' || scheme === 'https';
 }
 
-function fetchPage(path: string): Promise<CmsOutcome<DrupalEntity>> {
-  return runWithFailureRule<DrupalEntity>(() => getRecord(withJsonFormat(path)), {
+function fetchPage(path: string): Promise<DrupalEntity | undefined> {
+  return withFailureRule<DrupalEntity>(() => getRecord(withJsonFormat(path)), {
     onFailure: (error) => logger.log('cannot get page', path, error),
   });
 }
