@@ -81,16 +81,18 @@ test('radio vision plays the studio stream, goes full screen and comes back', as
   await expect(page.getByTestId('player-petit')).toBeVisible();
 });
 
-test('a podcast opens the podcast panel, which shares and leads back to the live stream', async ({
+test("a podcast of the live panel's list opens the podcast panel, which leads back to the live stream", async ({
   page,
   station,
 }) => {
   await openApp(page, station.appUrl);
-  const tile = page.getByRole('button', { name: /^Écouter L’invité du Réveil/ }).first();
+  await page.getByRole('button', { name: 'Agrandir le lecteur' }).click();
+  const tile = page
+    .getByTestId('panel-live')
+    .getByRole('button', { name: /^Écouter L’invité du Réveil/ })
+    .first();
   // A tile plays once it knows its sound file.
   await expect(tile.getByTestId('podcast-play')).toBeVisible({ timeout: 20_000 });
-  // Clear of the player strip, which lies over the bottom of the page.
-  await tile.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await tile.click();
   const panel = page.getByTestId('panel-podcast');
   await expect(panel).toBeVisible({ timeout: 20_000 });
