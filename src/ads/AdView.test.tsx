@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeAds } from '../platform/ads/fake';
-import AdView, { inReadHeight } from './AdView';
+import AdView, { receivedAdHeight } from './AdView';
 
 const slotStyle = () => StyleSheet.flatten(screen.getByTestId('in-read-slot').props.style);
 
@@ -47,14 +47,11 @@ describe('in-read view', () => {
 
   it.each([
     [390, 2, 195],
-    [390, 0, 2],
-    [390, Number.NaN, 2],
-    [390, -1, 2],
-    [390, Number.POSITIVE_INFINITY, 2],
-  ])(
-    'is %i / %d high, keeping its height for a ratio that is no positive number',
-    (width, ratio, expected) => {
-      expect(inReadHeight(width, ratio, 2)).toBe(expected);
-    },
-  );
+    [390, 0, undefined],
+    [390, Number.NaN, undefined],
+    [390, -1, undefined],
+    [390, Number.POSITIVE_INFINITY, undefined],
+  ])('an ad %i wide of ratio %d is %s high', (width, ratio, expected) => {
+    expect(receivedAdHeight(width, ratio)).toBe(expected);
+  });
 });

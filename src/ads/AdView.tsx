@@ -18,9 +18,9 @@ export interface AdViewProps {
 
 export const IN_READ_START_HEIGHT = 2;
 
-/** The height of a received in-read ad; a ratio that is not a positive number keeps `current`. */
-export function inReadHeight(width: number, adRatio: number, current: number): number {
-  return Number.isFinite(adRatio) && adRatio > 0 ? width / adRatio : current;
+/** The height of a received in-read ad of this width; none for a ratio that is no positive number. */
+export function receivedAdHeight(width: number, adRatio: number): number | undefined {
+  return Number.isFinite(adRatio) && adRatio > 0 ? width / adRatio : undefined;
 }
 
 export default function AdView({
@@ -35,7 +35,7 @@ export default function AdView({
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(IN_READ_START_HEIGHT);
   const received = (event: InReadAdEvent) => {
-    setHeight((current) => inReadHeight(width, event.adRatio, current));
+    setHeight((current) => receivedAdHeight(width, event.adRatio) ?? current);
     onDidReceiveAd?.(event);
   };
   return (

@@ -123,7 +123,8 @@ describe('PageArticle', () => {
       .map((node) => (node.props.testID === 'in-read-slot' ? 'in-read' : node.props.children));
     expect(shown).toEqual(order);
     const slot = () => StyleSheet.flatten(screen.getByTestId('in-read-slot').props.style);
-    expect(slot()).toMatchObject({ width: 750 - 40, height: 200 });
+    // No blank box while no ad has come: the in-read view's own 2 high.
+    expect(slot()).toMatchObject({ width: 750 - 40, height: 2 });
     act(() => fakeAds.inReads[0].receive({ adRatio: 2 }));
     expect(slot()).toMatchObject({ width: 710, height: 355 });
     act(() => fakeAds.inReads[0].fail(new Error('no fill')));
