@@ -18,7 +18,7 @@ function audioElement(page: Page): Promise<ElementState> {
       count: elements.length,
       playing: audio !== undefined && !audio.paused && audio.readyState >= 3,
       currentTime: audio?.currentTime ?? 0,
-      src: audio?.currentSrc ?? '',
+      src: audio?.dataset.source ?? audio?.currentSrc ?? '',
     };
   });
 }
@@ -120,24 +120,25 @@ test('a podcast plays over the live stream, and stop brings the live stream back
   await expectSound(page);
 
   await page.getByTestId('widget-podcast').first().click();
-  await expect(page.getByTestId('player-grand')).toBeVisible();
+  const grand = page.getByTestId('player-grand');
+  await expect(grand).toBeVisible();
   await expect.poll(async () => (await audioElement(page)).src).toContain('/media/podcast/');
   await expectSound(page);
+  // The demo podcasts last a few seconds: pause before this one ends.
+  await grand.getByRole('button', { name: 'Pause' }).click();
+  await expect(grand.getByRole('button', { name: 'Lecture' })).toBeVisible();
   await page.screenshot({ path: 'e2e-out/playback-podcast-grand.png' });
 
   // Swiping down shrinks the large player.
-  const layer = await page.getByTestId('player-grand').boundingBox();
+  const layer = await grand.boundingBox();
   if (!layer) throw new Error('the large player has no box');
-  await page.mouse.move(layer.x + layer.width / 2, layer.y + 200);
+  await page.mouse.move(layer.x + layer.width / 2, layer.y + 80);
   await page.mouse.down();
-  await page.mouse.move(layer.x + layer.width / 2, layer.y + 320, { steps: 6 });
+  await page.mouse.move(layer.x + layer.width / 2, layer.y + 200, { steps: 6 });
   await page.mouse.up();
   await expect(strip).toBeVisible();
 
-  await strip.getByRole('button', { name: 'Pause' }).click();
-  await expect(strip.getByRole('button', { name: 'Lecture' })).toBeVisible();
   await strip.getByRole('button', { name: 'Arrêt' }).click();
-
   await expect.poll(async () => (await audioElement(page)).src).toContain('/media/live.mp3');
   await expect(strip.getByRole('button', { name: 'Lecture' })).toBeVisible();
   await expect(strip.getByRole('button', { name: 'Arrêt' })).toBeVisible();
@@ -147,4 +148,23 @@ test('a podcast plays over the live stream, and stop brings the live stream back
   await strip.getByRole('button', { name: 'Lecture' }).click();
   await expectSound(page);
   expect((await audioElement(page)).count).toBe(1);
+});
+
+test('a podcast that plays to its end gives the player back to the live stream', async ({
+  page,
+  station,
+}) => {
+  await openApp(page, `${station.appUrl}/live/emissions/le-reveil-valaisan`);
+  await page.getByTestId('player-petit').getByRole('button', { name: 'Lecture' }).click();
+  await expectSound(page);
+  await page.getByTestId('widget-podcast').first().click();
+  await expect.poll(async () => (await audioElement(page)).src).toContain('/media/podcast/');
+
+  await expect
+    .poll(async () => (await audioElement(page)).src, { timeout: 30_000 })
+    .toContain('/media/live.mp3');
+  await expectSound(page);
+  const grand = page.getByTestId('player-grand');
+  await expect(grand.getByRole('button', { name: 'Arrêt' })).toBeVisible();
+  await expect(grand.getByRole('button', { name: 'Pause' })).toHaveCount(0);
 });

@@ -52,8 +52,8 @@ function toNative(track: QueuedTrack): AddTrack {
     artist: track.artist,
     artwork: artworkOf(track.artwork),
     duration: track.duration,
-    // The live stream has no length; the player then shows no progress on the lock screen.
-    isLiveStream: track.duration === undefined,
+    // The player then shows no progress on the lock screen.
+    isLiveStream: track.isLiveStream === true,
   };
 }
 

@@ -9,6 +9,8 @@ export interface QueuedTrack {
   artist: string;
   artwork?: string | ImageSourcePropType;
   duration?: number;
+  /** An endless stream: it rejoins its live edge rather than resuming where it was. */
+  isLiveStream?: boolean;
 }
 
 export type TrackMetadata = Partial<Pick<QueuedTrack, 'title' | 'artist' | 'artwork' | 'duration'>>;

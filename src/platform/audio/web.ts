@@ -11,6 +11,7 @@ import type {
   RemoteCommand,
   TrackMetadata,
 } from './types';
+import { feedStream, mediaSourceSupported, type StreamFeed } from './mediaSourceStream';
 import { createStreamRecovery, type StreamRecovery } from './recovery';
 
 /** Without progress for this long while it should play, the stream counts as failed. */
@@ -50,6 +51,11 @@ export function createWebAudio(doc: Document = document): AudioPort {
   let stallTimer: ReturnType<typeof setTimeout> | null = null;
   /** The current source has played since it was loaded. */
   let playedSinceLoad = false;
+  /** The live stream read through a media source, while one is read. */
+  let feed: StreamFeed | null = null;
+  /** Whether live streams go through a media source: until a host refuses the reads. */
+  let streamsThroughMediaSource = mediaSourceSupported();
+  let mediaSourceWorked = false;
   let volume = 1;
   const listeners = {
     'remote-play': new Set(),
@@ -95,9 +101,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
     clearStall();
     if (!playWhenReady || current() === null) return;
     const media = audioElement();
-    if (resumeAt === null && Number.isFinite(media.duration) && media.currentTime > 0) {
-      resumeAt = media.currentTime;
-    }
+    const stream = current()?.isLiveStream === true || !Number.isFinite(media.duration);
+    if (resumeAt === null && !stream && media.currentTime > 0) resumeAt = media.currentTime;
     setState('buffering');
     recovery.failed();
   }
@@ -126,12 +131,32 @@ export function createWebAudio(doc: Document = document): AudioPort {
     watchForStall();
   }
 
+  function setSource(media: HTMLAudioElement, track: QueuedTrack): void {
+    feed?.abort();
+    feed = null;
+    media.dataset.source = track.url;
+    if (!track.isLiveStream || !streamsThroughMediaSource) {
+      media.src = track.url;
+      return;
+    }
+    feed = feedStream(media, track.url, (refused) => {
+      if (refused && !mediaSourceWorked) {
+        // The host does not let the page read the stream: the element reads it itself.
+        streamsThroughMediaSource = false;
+        load(track);
+        return;
+      }
+      mediaSourceWorked ||= !refused;
+      failed();
+    });
+  }
+
   function load(track: QueuedTrack, at: number | null = null): void {
     const media = audioElement();
     clearStall();
     resumeAt = at;
     playedSinceLoad = false;
-    media.src = track.url;
+    setSource(media, track);
     media.volume = volume;
     showMetadata();
     if (playWhenReady) {
@@ -159,6 +184,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
   /** Drops the element's source, so that a stream stops downloading. */
   function release(): void {
     clearStall();
+    feed?.abort();
+    feed = null;
     const media = audioElement();
     media.pause();
     media.removeAttribute('src');
@@ -168,6 +195,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
   function onPlaying(): void {
     clearStall();
     playedSinceLoad = true;
+    if (feed) mediaSourceWorked = true;
     recovery.succeeded();
     if (playWhenReady) setState('playing');
   }
@@ -188,7 +216,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
     const media = audioElement();
     const track = current();
     if (!track) return;
-    if (!Number.isFinite(media.duration)) {
+    if (track.isLiveStream || !Number.isFinite(media.duration)) {
       failed(); // a stream never ends by itself
       return;
     }
@@ -314,7 +342,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
       playWhenReady = true;
       if (!track) return;
       const media = audioElement();
-      const stream = !Number.isFinite(media.duration);
+      const stream = track.isLiveStream === true || !Number.isFinite(media.duration);
       if (state === 'playing' || state === 'buffering') return;
       // A stream resumes at its live edge; a stopped or ended track from its source again.
       if (state === 'stopped' || state === 'ended' || state === 'error' || state === 'none') {

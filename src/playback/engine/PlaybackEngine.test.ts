@@ -81,6 +81,7 @@ describe('the typical paths', () => {
         title: 'Soleil',
         artist: 'Les Alpes',
         artwork: 'http://x/soleil.jpg',
+        isLiveStream: true,
       },
     ]);
     await oneSecond();

@@ -20,6 +20,7 @@ export function liveTrackFor(song: SongRecord | null | undefined): AudioTrack {
     title: textOr(song?.title),
     artist: textOr(song?.artist),
     artwork: coverOf(song?.image),
+    isLiveStream: true,
   };
 }
 

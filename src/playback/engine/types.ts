@@ -16,6 +16,8 @@ export interface AudioTrack {
   artwork?: Artwork;
   /** Seconds; optional. */
   duration?: number;
+  /** Set on the live track only: an endless stream. */
+  isLiveStream?: boolean;
 }
 
 /** The on-demand item that plays, as `mediaInfo.audio` holds it (a type, so the store takes it as a record). */

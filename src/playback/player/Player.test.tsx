@@ -33,12 +33,12 @@ const labels = () =>
 
 let touchTime = 0;
 
-/** A one-finger drag on the player from 500 through each of `ys`. */
-function drag(target: ReturnType<typeof screen.getByTestId>, ys: number[]) {
-  const touch = (y: number) => ({ pageX: 0, pageY: y });
-  const history = (y: number) => {
-    touchTime += 1;
-    return {
+/** A responder event of one finger at height `y`, its drag begun at 500. */
+function touchAt(y: number) {
+  touchTime += 1;
+  return {
+    nativeEvent: { touches: [{ pageX: 0, pageY: y }], pageY: y },
+    touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
       mostRecentTimeStamp: touchTime,
@@ -56,18 +56,23 @@ function drag(target: ReturnType<typeof screen.getByTestId>, ys: number[]) {
           previousTimeStamp: touchTime - 1,
         },
       ],
-    };
+    },
   };
-  fireEvent(target, 'responderGrant', {
-    nativeEvent: { touches: [touch(500)], pageY: 500 },
-    touchHistory: history(500),
-  });
-  ys.forEach((y) =>
-    fireEvent(target, 'responderMove', {
-      nativeEvent: { touches: [touch(y)], pageY: y },
-      touchHistory: history(y),
-    }),
-  );
+}
+
+type Target = ReturnType<typeof screen.getByTestId>;
+
+/** A one-finger drag on a bare part of the player from 500 through each of `ys`. */
+function drag(target: Target, ys: number[]) {
+  fireEvent(target, 'startShouldSetResponderCapture', touchAt(500));
+  fireEvent(target, 'responderGrant', touchAt(500));
+  ys.forEach((y) => fireEvent(target, 'responderMove', touchAt(y)));
+}
+
+/** A drag that begins on a control inside the player: the player takes it over on the way. */
+function dragOverControl(target: Target, ys: number[]) {
+  fireEvent(target, 'startShouldSetResponderCapture', touchAt(500));
+  ys.forEach((y) => fireEvent(target, 'moveShouldSetResponderCapture', touchAt(y)));
 }
 
 beforeEach(() => {
@@ -158,6 +163,14 @@ describe('the player', () => {
     expect(size()).toBe(sizesPlayer.GRAND);
     drag(screen.getByTestId('player-grand'), [600, 900]);
     expect(size()).toBe(sizesPlayer.PETIT);
+  });
+
+  it('takes over a vertical swipe that begins on a control, beyond 50 points only', () => {
+    renderWithStore(<Player />);
+    dragOverControl(screen.getByTestId('player-strip'), [480, 450]);
+    expect(size()).toBe(sizesPlayer.PETIT);
+    dragOverControl(screen.getByTestId('player-strip'), [449, 300]);
+    expect(size()).toBe(sizesPlayer.GRAND);
   });
 });
 

@@ -16,23 +16,32 @@ function firstTouchY(event: GestureResponderEvent): number {
 }
 
 function createSwipe(): GestureResponderHandlers {
-  const startY = { current: 0 };
-  const armed = { current: false };
+  let startY = 0;
+  let armed = false;
+  /** Changes the size when the drag went far enough; true when it did. */
+  const step = (event: GestureResponderEvent): boolean => {
+    if (!armed) return false;
+    const touches = event.nativeEvent.touches.length;
+    const direction = swipeDirection(startY, firstTouchY(event), touches, PlayerSensi);
+    if (direction === null) return false;
+    const next = steppedSize(store.getState().etatsPlayer.sizePlayer, direction);
+    if (next === null) return false;
+    changeSizePlayer(next);
+    armed = false;
+    return true;
+  };
   return PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onPanResponderGrant: (event) => {
-      startY.current = firstTouchY(event);
-      armed.current = true;
+    // Every touch on the player arms the swipe, also one that begins on a button or a list.
+    onStartShouldSetPanResponderCapture: (event) => {
+      startY = firstTouchY(event);
+      armed = true;
+      return false;
     },
+    onStartShouldSetPanResponder: () => true,
+    // A vertical swipe beyond the threshold is the player's, even over a list that scrolls.
+    onMoveShouldSetPanResponderCapture: step,
     onPanResponderMove: (event) => {
-      if (!armed.current) return;
-      const touches = event.nativeEvent.touches.length;
-      const direction = swipeDirection(startY.current, firstTouchY(event), touches, PlayerSensi);
-      if (direction === null) return;
-      const next = steppedSize(store.getState().etatsPlayer.sizePlayer, direction);
-      if (next === null) return;
-      changeSizePlayer(next);
-      armed.current = false;
+      step(event);
     },
   }).panHandlers;
 }
