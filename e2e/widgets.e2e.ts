@@ -119,6 +119,10 @@ test('the horoscope shows twelve signs, and the weekend notice without texts', a
 }) => {
   await openApp(page, `${station.appUrl}/services/horoscope`, 'bp-horoscope');
   await expect(page.getByTestId('widget-horoscope')).toHaveCount(12);
+  // Each card shows today's date in French.
+  await expect(page.getByTestId('widget-horoscope').first()).toContainText(
+    /(lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche) \d\d [a-zéû]+/,
+  );
   await expect(page.getByRole('img', { name: /^Signe / })).toHaveCount(12);
   await page.screenshot({ path: 'e2e-out/widgets-horoscope.png' });
 
