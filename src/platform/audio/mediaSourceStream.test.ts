@@ -88,7 +88,6 @@ beforeEach(() => {
   (globalThis as { MediaSource?: unknown }).MediaSource = class extends FakeMediaSource {
     constructor() {
       super();
-      // eslint-disable-next-line @typescript-eslint/no-this-alias -- the test reaches the source
       source = this;
     }
   };
