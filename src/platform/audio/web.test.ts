@@ -1,6 +1,13 @@
 /** @jest-environment jsdom */
+import { feedStream, mediaSourceSupported } from './mediaSourceStream';
 import type { AudioEventName, AudioEvents, AudioPort, QueuedTrack } from './types';
 import { AUDIO_ELEMENT_ID, createWebAudio, START_TIMEOUT_MS, STALL_TIMEOUT_MS } from './web';
+
+// The browser under test has no media source; the tests that need one say so.
+jest.mock('./mediaSourceStream', () => ({
+  mediaSourceSupported: jest.fn(() => false),
+  feedStream: jest.fn(() => ({ abort: jest.fn() })),
+}));
 
 const live: QueuedTrack = {
   id: 'ZVK',
@@ -272,5 +279,45 @@ describe('a stream that fails while it should play', () => {
     fire('loadedmetadata');
     expect(element().currentTime).toBe(42);
     expect(playRequests).toBe(2);
+  });
+});
+
+describe('a live stream read through a media source', () => {
+  const stream: QueuedTrack = { ...live, isLiveStream: true };
+
+  beforeEach(() => {
+    jest.mocked(mediaSourceSupported).mockReturnValue(true);
+    jest.mocked(feedStream).mockClear();
+  });
+  afterEach(() => jest.mocked(mediaSourceSupported).mockReturnValue(false));
+
+  const refusal = () =>
+    jest.mocked(feedStream).mock.calls.at(-1)?.[2] as (refused: boolean) => void;
+
+  it('goes to the plain source for good when its host refuses the page’s reads', async () => {
+    const service = createWebAudio();
+    await service.add([stream, podcast]);
+    await service.play();
+    expect(feedStream).toHaveBeenCalledWith(element(), live.url, expect.any(Function));
+    expect(element().dataset.source).toBe(live.url);
+    expect(loads).toEqual([]);
+
+    refusal()(true);
+    expect(loads).toEqual([live.url]);
+    await service.skip('uuid-podcast');
+    await service.skip('ZVK');
+    expect(feedStream).toHaveBeenCalledTimes(1);
+    expect(loads).toEqual([live.url, podcast.url, live.url]);
+  });
+
+  it('is reconnected, still through a media source, when it fails after it sounded', async () => {
+    const service = createWebAudio();
+    await service.add(stream);
+    await service.play();
+    fire('playing');
+    refusal()(true);
+    jest.advanceTimersByTime(1000);
+    expect(feedStream).toHaveBeenCalledTimes(2);
+    expect(loads).toEqual([]);
   });
 });
