@@ -15,6 +15,13 @@ import type { WidgetProps } from './types';
 import { usePageCms } from './usePageCms';
 import { widgetColor } from './widgetColor';
 
+const DATE_LINE = 13;
+const TITLE_LINE = 18;
+const TITLE_LINES = 5;
+// The texts keep the room of their longest form, so that a tile that arrives, or a title that
+// wraps, does not change the height of its strip.
+const TEXTS_HEIGHT = 5 + DATE_LINE + TITLE_LINES * TITLE_LINE;
+
 export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
   const current = useAppSelector(selectCurrentAudio);
@@ -33,7 +40,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
   const box = { width: size, margin: theme.widgetMargin };
   if (node === undefined) {
     return (
-      <View style={[box, styles.waiting, { height: size }]}>
+      <View style={[box, styles.waiting, { height: size + TEXTS_HEIGHT }]}>
         <Loader type="WidgetPodcast" />
       </View>
     );
@@ -91,6 +98,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
         <Text
           style={[
             widgetTextStyles.date,
+            styles.date,
             {
               fontSize: theme.fontSizeSecondWidget,
               color: widgetColor(forceWhite, theme.podcastDateColor),
@@ -100,9 +108,10 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
           {node.dateText}
         </Text>
         <Text
-          numberOfLines={5}
+          numberOfLines={TITLE_LINES}
           style={[
             widgetTextStyles.podcast,
+            styles.title,
             {
               fontSize: theme.fontSizeTitreWidget,
               color: widgetColor(forceWhite, theme.podcastTitreColor),
@@ -137,5 +146,7 @@ const styles = StyleSheet.create({
   upperThird: { alignItems: 'flex-end' },
   duration: { paddingHorizontal: 4, margin: 5, overflow: 'hidden' },
   lowerTwoThirds: { flex: 1, alignItems: 'center' },
-  texts: { marginTop: 5, paddingHorizontal: 10 },
+  texts: { marginTop: 5, paddingHorizontal: 10, minHeight: TEXTS_HEIGHT - 5 },
+  date: { lineHeight: DATE_LINE },
+  title: { lineHeight: TITLE_LINE },
 });
