@@ -1,15 +1,11 @@
 // A day and a time: the day first (no day after today), then the time when the day changed it.
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { selectTheme, useAppSelector, type FormValue } from '../../core/store';
 import { datePicker } from '../../platform/datePicker';
-import { elementText, fieldAccessibilityName } from '../elementProps';
+import { elementText } from '../elementProps';
 import type { FormFieldProps } from '../types';
-import { inputColor } from './fieldColors';
-import PickerText from './PickerText';
 import {
-  CLOSE_PICKER,
   dateTimeText,
   dayChosen,
   formDateTime,
@@ -18,8 +14,8 @@ import {
   parseFormDateTime,
   timeChosen,
 } from './dateValues';
-
-type Stage = 'closed' | 'date' | 'time' | 'datetime';
+import PickerField from './PickerField';
+import { usePickerStage } from './usePickerStage';
 
 export function FormDatetime({
   element,
@@ -31,7 +27,7 @@ export function FormDatetime({
 }: FormFieldProps) {
   const theme = useAppSelector(selectTheme);
   const { DatePicker, staysOpen, picksDateTimeAtOnce } = datePicker;
-  const [stage, setStage] = useState<Stage>('closed');
+  const { stage, open, close } = usePickerStage<'date' | 'time' | 'datetime'>(onBlur);
   // Starts on now while the form holds no value; the form gets a value once one is chosen.
   const [shown, setShown] = useState<Date | undefined>(
     () => parseFormDateTime(value) ?? new Date(),
@@ -48,32 +44,21 @@ export function FormDatetime({
     setShown(next);
     onChange(reported);
   };
-  const close = () => {
-    setStage('closed');
-    onBlur?.();
-  };
   const title = elementText(element, '#title') ?? 'Date et heure';
   const now = new Date();
   const current = shown ?? now;
-  const text =
-    stage !== 'closed' && staysOpen
-      ? CLOSE_PICKER
-      : shown !== undefined
-        ? dateTimeText(shown)
-        : NO_DATE_TIME;
 
   return (
-    <View>
-      <PickerText
-        text={text}
-        color={inputColor(theme, { error, isDisabled })}
-        accessibilityLabel={fieldAccessibilityName(element)}
-        disabled={isDisabled}
-        onPress={() =>
-          stage !== 'closed' ? close() : setStage(picksDateTimeAtOnce ? 'datetime' : 'date')
-        }
-      />
-      {stage === 'datetime' && !isDisabled ? (
+    <PickerField
+      element={element}
+      error={error}
+      isDisabled={isDisabled}
+      valueText={shown !== undefined ? dateTimeText(shown) : NO_DATE_TIME}
+      isOpen={stage !== 'closed'}
+      onOpen={() => open(picksDateTimeAtOnce ? 'datetime' : 'date')}
+      onClose={close}
+    >
+      {stage === 'datetime' ? (
         <DatePicker
           mode="datetime"
           value={current}
@@ -88,7 +73,7 @@ export function FormDatetime({
           onDismiss={close}
         />
       ) : null}
-      {stage === 'date' && !isDisabled ? (
+      {stage === 'date' ? (
         <DatePicker
           mode="date"
           value={current}
@@ -99,7 +84,7 @@ export function FormDatetime({
             if (isAfterToday(picked, new Date())) return;
             const { next, askTime } = dayChosen(current, picked);
             show(next);
-            if (askTime) setStage('time');
+            if (askTime) open('time');
             else close();
           }}
           onDismiss={() => {
@@ -108,7 +93,7 @@ export function FormDatetime({
           }}
         />
       ) : null}
-      {stage === 'time' && !isDisabled ? (
+      {stage === 'time' ? (
         <DatePicker
           mode="time"
           value={current}
@@ -121,6 +106,6 @@ export function FormDatetime({
           onDismiss={close}
         />
       ) : null}
-    </View>
+    </PickerField>
   );
 }

@@ -1,0 +1,47 @@
+// A date or time field: the tappable text of its value, and its picker beneath while it is open.
+// A picker that stays open after a choice is closed by the text, which then says so.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { selectTheme, useAppSelector } from '../../core/store';
+import { datePicker } from '../../platform/datePicker';
+import { fieldAccessibilityName } from '../elementProps';
+import type { FormFieldProps } from '../types';
+import { CLOSE_PICKER } from './dateValues';
+import { inputColor } from './fieldColors';
+import PickerText from './PickerText';
+
+export interface PickerFieldProps extends Pick<FormFieldProps, 'element' | 'error' | 'isDisabled'> {
+  /** The chosen value as the field shows it, or the text that says none is chosen. */
+  valueText: string;
+  isOpen: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** The picker, drawn while the field is open and not disabled. */
+  children: ReactNode;
+}
+
+export default function PickerField({
+  element,
+  error,
+  isDisabled,
+  valueText,
+  isOpen,
+  onOpen,
+  onClose,
+  children,
+}: PickerFieldProps) {
+  const theme = useAppSelector(selectTheme);
+  return (
+    <View>
+      <PickerText
+        text={isOpen && datePicker.staysOpen ? CLOSE_PICKER : valueText}
+        color={inputColor(theme, { error, isDisabled })}
+        accessibilityLabel={fieldAccessibilityName(element)}
+        disabled={isDisabled}
+        onPress={isOpen ? onClose : onOpen}
+      />
+      {isOpen && !isDisabled ? children : null}
+    </View>
+  );
+}
