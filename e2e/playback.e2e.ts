@@ -35,7 +35,9 @@ async function expectSound(page: Page, timeout = 15_000): Promise<void> {
 const sessionMetadata = (page: Page) =>
   page.evaluate(() => {
     const metadata = navigator.mediaSession.metadata;
-    return metadata ? { title: metadata.title, artist: metadata.artist } : null;
+    return metadata
+      ? { title: metadata.title, artist: metadata.artist, album: metadata.album }
+      : null;
   });
 
 async function openApp(page: Page, url: string): Promise<void> {

@@ -9,11 +9,15 @@ export interface QueuedTrack {
   artist: string;
   artwork?: string | ImageSourcePropType;
   duration?: number;
+  /** The show it belongs to, shown under the title on the lock screen. */
+  album?: string;
   /** An endless stream: it rejoins its live edge rather than resuming where it was. */
   isLiveStream?: boolean;
 }
 
-export type TrackMetadata = Partial<Pick<QueuedTrack, 'title' | 'artist' | 'artwork' | 'duration'>>;
+export type TrackMetadata = Partial<
+  Pick<QueuedTrack, 'title' | 'artist' | 'album' | 'artwork' | 'duration'>
+>;
 
 /** The service's playback states. */
 export type AudioState =

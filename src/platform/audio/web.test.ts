@@ -14,6 +14,7 @@ const live: QueuedTrack = {
   url: 'http://station.test/media/live.mp3',
   title: 'Soleil',
   artist: 'Les Alpes',
+  album: 'La Matinale',
   artwork: 'http://x/soleil.jpg',
 };
 const podcast: QueuedTrack = {
@@ -29,7 +30,7 @@ type Handler = (() => void) | null;
 function installMediaSession() {
   const handlers = new Map<string, Handler>();
   const session = {
-    metadata: null as { title: string; artist: string; artwork: unknown[] } | null,
+    metadata: null as { title: string; artist: string; album: string; artwork: unknown[] } | null,
     playbackState: 'none',
     setActionHandler: (action: string, handler: Handler) => handlers.set(action, handler),
   };
@@ -37,10 +38,12 @@ function installMediaSession() {
   (globalThis as { MediaMetadata?: unknown }).MediaMetadata = class {
     title: string;
     artist: string;
+    album: string;
     artwork: unknown[];
-    constructor(init: { title: string; artist: string; artwork: unknown[] }) {
+    constructor(init: { title: string; artist: string; album: string; artwork: unknown[] }) {
       this.title = init.title;
       this.artist = init.artist;
+      this.album = init.album;
       this.artwork = init.artwork;
     }
   };
@@ -118,7 +121,11 @@ describe('the web audio service', () => {
     await service.add([live, podcast]);
     expect(await service.getCurrentTrack()).toBe('ZVK');
     expect(await service.getState()).toBe('ready');
-    expect(session.metadata).toMatchObject({ title: 'Soleil', artist: 'Les Alpes' });
+    expect(session.metadata).toMatchObject({
+      title: 'Soleil',
+      artist: 'Les Alpes',
+      album: 'La Matinale',
+    });
     expect(session.metadata?.artwork).toEqual([{ src: 'http://x/soleil.jpg' }]);
 
     await service.skip('uuid-podcast');

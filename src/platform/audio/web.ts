@@ -87,7 +87,12 @@ export function createWebAudio(doc: Document = document): AudioPort {
     const track = current();
     if (!session || typeof MediaMetadata === 'undefined') return;
     session.metadata = track
-      ? new MediaMetadata({ title: track.title, artist: track.artist, artwork: artworkOf(track) })
+      ? new MediaMetadata({
+          title: track.title,
+          artist: track.artist,
+          album: track.album ?? '',
+          artwork: artworkOf(track),
+        })
       : null;
   }
 

@@ -80,6 +80,7 @@ describe('the typical paths', () => {
         url: fluxRadio,
         title: 'Soleil',
         artist: 'Les Alpes',
+        album: '',
         artwork: 'http://x/soleil.jpg',
         isLiveStream: true,
       },

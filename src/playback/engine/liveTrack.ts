@@ -13,12 +13,16 @@ export function coverOf(image: unknown): Artwork | undefined {
   return typeof image === 'string' && image !== '' ? image : defaultCoverUri();
 }
 
-export function liveTrackFor(song: SongRecord | null | undefined): AudioTrack {
+/** The title of the show on air, which the lock screen shows under the song. */
+const showOnAir = (): string => textOr(store.getState().mediaInfo.emission_live?.title);
+
+export function liveTrackFor(song: SongRecord | null | undefined, show = ''): AudioTrack {
   return {
     id: LIVE_TRACK_ID,
     url: fluxRadio,
     title: textOr(song?.title),
     artist: textOr(song?.artist),
+    album: show,
     artwork: coverOf(song?.image),
     isLiveStream: true,
   };
@@ -26,7 +30,7 @@ export function liveTrackFor(song: SongRecord | null | undefined): AudioTrack {
 
 /** The live track for the song on air now. */
 export function initTrack(): AudioTrack {
-  return liveTrackFor(store.getState().mediaInfo.music_en_cour);
+  return liveTrackFor(store.getState().mediaInfo.music_en_cour, showOnAir());
 }
 
 /** Shows the song on the queued live track (lock screen, notification); null changes nothing. */
@@ -37,6 +41,7 @@ export async function updateTrack(song: SongRecord | null | undefined): Promise<
     await audio.updateMetadataForTrack(LIVE_TRACK_ID, {
       title: textOr(song.title),
       artist: textOr(song.artist),
+      album: showOnAir(),
       artwork: coverOf(song.image),
     });
   } catch (error) {

@@ -16,6 +16,8 @@ export interface AudioTrack {
   artwork?: Artwork;
   /** Seconds; optional. */
   duration?: number;
+  /** The live track's show on air, for the lock screen. */
+  album?: string;
   /** Set on the live track only: an endless stream. */
   isLiveStream?: boolean;
 }

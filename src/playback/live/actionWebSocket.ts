@@ -36,6 +36,8 @@ export function updateMusicRun(data: Record<string, unknown>): void {
 
 export function updateEmissionRun(data: Record<string, unknown>): void {
   updateEmission(recordOrNull(data.live), recordOrNull(data.next));
+  // The lock screen names the new show under the song on air.
+  void updateTrack(store.getState().mediaInfo.music_en_cour);
 }
 
 export function updateRadiovisionRun(data: Record<string, unknown>): void {

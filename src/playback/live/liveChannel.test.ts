@@ -102,6 +102,10 @@ describe('the live channel', () => {
       artist: 'Rhône Blues',
       artwork: 'app://icon.png',
     });
+
+    channel.last().send('UPDATE_EMISSION', { live: { title: 'La Matinale' }, next: null });
+    await flush();
+    expect(fakeAudio.queue[0]).toMatchObject({ title: 'Torrent', album: 'La Matinale' });
   });
 
   it('keeps an absent picture absent', () => {
