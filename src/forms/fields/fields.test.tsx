@@ -8,6 +8,7 @@ import { FormCheckboxesOther, toggledLabels } from './FormCheckboxesOther';
 import { FormDate } from './FormDate';
 import { FormDatetime } from './FormDatetime';
 import { FormEntitySelect } from './FormEntitySelect';
+import { FormRadios } from './FormRadios';
 import { FormTime } from './FormTime';
 import { dayChosen } from './dateValues';
 import { termsHtml } from './termsHtml';
@@ -68,6 +69,40 @@ describe('FormCheckboxesOther', () => {
     expect(screen.getByRole('checkbox', { name: 'Rock' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Pop' }));
     expect(onChange).toHaveBeenCalledWith(['Rock', 'Pop']);
+  });
+});
+
+describe('FormRadios', () => {
+  it('checks the option whose key the form holds, and reports the key of the one pressed', () => {
+    const onChange = jest.fn();
+    renderWithStore(
+      <FormRadios
+        {...base}
+        element={{ '#title': 'Sommet', '#options': { cervin: 'Le Cervin', eiger: 'L’Eiger' } }}
+        value="eiger"
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByLabelText('Sommet')).toHaveProp('role', 'radiogroup');
+    expect(screen.getByRole('radio', { name: 'L’Eiger' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Le Cervin' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Le Cervin' }));
+    expect(onChange).toHaveBeenCalledWith('cervin');
+  });
+
+  it('takes no press while the field is hidden by a condition', () => {
+    const onChange = jest.fn();
+    renderWithStore(
+      <FormRadios
+        {...base}
+        isDisabled
+        element={{ '#options': { cervin: 'Le Cervin' } }}
+        value={undefined}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Le Cervin' }));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 
