@@ -61,15 +61,12 @@ function WebDatePicker({
     }
   }, []);
 
+  // A time has no limit of its own: its day is the value's.
+  const limit =
+    maximumDate === undefined || mode === 'time' ? undefined : inputValue(mode, maximumDate);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = parseInputValue(mode, event.target.value, value);
     if (picked === undefined) return;
-    const limit =
-      maximumDate === undefined || mode === 'time'
-        ? undefined
-        : mode === 'date'
-          ? dayText(maximumDate)
-          : inputValue('datetime', maximumDate);
     if (limit !== undefined && inputValue(mode, picked) > limit) return;
     onPick(picked);
   };
@@ -80,7 +77,7 @@ function WebDatePicker({
       type={inputType[mode]}
       aria-label={accessibilityLabel}
       defaultValue={inputValue(mode, value)}
-      max={maximumDate === undefined || mode === 'time' ? undefined : inputValue(mode, maximumDate)}
+      max={limit}
       onChange={onChange}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onDismiss();
