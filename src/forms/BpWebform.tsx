@@ -5,6 +5,7 @@ import { fieldProcessed, fieldTargetId, fieldText } from '../content/entity';
 import { fields } from '../content/fields';
 import {
   resetForm,
+  selectForm,
   selectIsPristine,
   selectIsSubmitting,
   selectTheme,
@@ -29,7 +30,7 @@ export default function BpWebform({ data, forceWhite }: ParagraphProps) {
   const submit = useWebformSubmit(definition, formName);
   const pristine = useAppSelector((state) => selectIsPristine(state, formName));
   const submitting = useAppSelector((state) => selectIsSubmitting(state, formName));
-  const formError = useAppSelector((state) => state.form[formName]?.error ?? null);
+  const formError = useAppSelector((state) => selectForm(state, formName)?.error ?? null);
 
   if (definition === undefined) return null;
   const textColor = textColorOf(theme, forceWhite);

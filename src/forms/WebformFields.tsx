@@ -5,6 +5,8 @@ import { useEffect, useMemo } from 'react';
 import {
   changeFormValue,
   registerFormField,
+  selectFieldValue,
+  selectForm,
   selectTheme,
   touchFormFields,
   unregisterFormField,
@@ -48,11 +50,11 @@ function WebformField({
   const name = fieldName(element);
   const type = elementText(element, '#type') ?? '';
   const rules = useMemo(() => getValidation(element), [element]);
-  const value = useAppSelector((state) => state.form[formName]?.values[name]);
-  const touched = useAppSelector((state) => state.form[formName]?.touched[name] ?? false);
-  const refusal = useAppSelector((state) => state.form[formName]?.errors[name]);
+  const value = useAppSelector((state) => selectFieldValue(state, formName, name));
+  const touched = useAppSelector((state) => selectForm(state, formName)?.touched[name] ?? false);
+  const refusal = useAppSelector((state) => selectForm(state, formName)?.errors[name]);
   const isDisabled = useAppSelector((state) =>
-    isHiddenByStates(element, state.form[formName]?.values),
+    isHiddenByStates(element, selectForm(state, formName)?.values),
   );
 
   useEffect(() => {
