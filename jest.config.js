@@ -11,6 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       // Components fetched on demand (`import()`) load through `require` under Jest.
       transform: {
         ...expoPreset.transform,

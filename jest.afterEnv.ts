@@ -1,0 +1,6 @@
+import { configure } from '@testing-library/react-native';
+
+// On-demand components are compiled the first time a test draws them; on a fresh clone (cold
+// transform cache, a loaded CI machine) that alone can take longer than the one second `findBy…`
+// waits by default.
+configure({ asyncUtilTimeout: 10_000 });
