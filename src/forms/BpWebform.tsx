@@ -15,12 +15,40 @@ import type { ParagraphProps } from '../pages/types';
 import SectionTitle from '../pages/SectionTitle';
 import HtmlContent from '../richtext/HtmlContent';
 import { commonStyles } from '../theme/textStyles';
+import FormAlert from './FormAlert';
 import { textColorOf } from './fields/fieldColors';
 import { useFormEntry, useWebformDefinition, useWebformSubmit } from './useWebform';
 import WebformFields from './WebformFields';
 import { webformName } from './webformName';
 
 const RESET_LABEL = 'Effacer';
+
+interface FormButtonProps {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  busy?: boolean;
+  textColor: string;
+}
+
+function FormButton({ label, onPress, disabled, busy, textColor }: FormButtonProps) {
+  const theme = useAppSelector(selectTheme);
+  const backgroundColor = disabled
+    ? theme.submitButtonDisabledBackgroundColor
+    : theme.submitButtonBackgroundColor;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      style={[styles.button, { backgroundColor }]}
+    >
+      <Text style={[commonStyles.text, styles.buttonText, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export default function BpWebform({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
@@ -36,14 +64,6 @@ export default function BpWebform({ data, forceWhite }: ParagraphProps) {
   const textColor = textColorOf(theme, forceWhite);
   const intro = fieldProcessed(data, fields.TEXT_PARAGRAPH);
   const disabled = pristine || submitting;
-  const buttonStyle = [
-    styles.button,
-    {
-      backgroundColor: disabled
-        ? theme.submitButtonDisabledBackgroundColor
-        : theme.submitButtonBackgroundColor,
-    },
-  ];
 
   return (
     <View style={[styles.form, { marginHorizontal: theme.marginWithBorder }]} testID="webform">
@@ -56,39 +76,20 @@ export default function BpWebform({ data, forceWhite }: ParagraphProps) {
       <WebformFields elements={definition.elements} forceWhite={forceWhite} formName={formName} />
       {definition.actions.submitHide ? null : (
         <View>
-          <Pressable
+          <FormButton
+            label={definition.actions.submitLabel}
             onPress={() => void submit()}
             disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel={definition.actions.submitLabel}
-            accessibilityState={{ disabled, busy: submitting }}
-            style={buttonStyle}
-          >
-            <Text style={[commonStyles.text, styles.buttonText, { color: textColor }]}>
-              {definition.actions.submitLabel}
-            </Text>
-          </Pressable>
-          <Pressable
+            busy={submitting}
+            textColor={textColor}
+          />
+          <FormButton
+            label={RESET_LABEL}
             onPress={() => resetForm(formName)}
             disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel={RESET_LABEL}
-            accessibilityState={{ disabled }}
-            style={buttonStyle}
-          >
-            <Text style={[commonStyles.text, styles.buttonText, { color: textColor }]}>
-              {RESET_LABEL}
-            </Text>
-          </Pressable>
-          {formError !== null ? (
-            <Text
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              style={[commonStyles.text, styles.formError, { color: theme.textColorError }]}
-            >
-              {formError}
-            </Text>
-          ) : null}
+            textColor={textColor}
+          />
+          {formError !== null ? <FormAlert message={formError} style={styles.formError} /> : null}
         </View>
       )}
     </View>

@@ -18,6 +18,7 @@ import DynamicComponent from '../pages/DynamicComponent';
 import { commonStyles } from '../theme/textStyles';
 import { componentsForm } from './componentsForm';
 import { fieldName, isSetValue } from './definition';
+import FormAlert from './FormAlert';
 import { elementFlag, elementText } from './elementProps';
 import { textColorOf } from './fields/fieldColors';
 import { isHiddenByStates } from './states';
@@ -111,15 +112,7 @@ function WebformField({
         api_type={type}
         {...fieldProps}
       />
-      {shownError !== undefined ? (
-        <Text
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[commonStyles.text, styles.message, { color: theme.textColorError }]}
-        >
-          {shownError}
-        </Text>
-      ) : null}
+      {shownError !== undefined ? <FormAlert message={shownError} style={styles.message} /> : null}
     </View>
   );
 }
