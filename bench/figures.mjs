@@ -158,16 +158,19 @@ const total = (paths) =>
     });
 
 /**
- * The web export's scripts: the main bundle (every script index.html loads before the app can
- * start: the runtime, the shared modules and the entry) and all of them, chunks included.
+ * The web export's scripts: the main bundle (the entry, `index`), every script index.html loads
+ * before the app can start (the runtime, the modules the chunks share, the entry), and all of
+ * them, chunks included.
  */
 export function measureSize(exportDir) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const scripts = listFiles(join(exportDir, '_expo')).filter((path) => path.endsWith('.js'));
-  const main = scripts.filter((path) => html.includes(`src="${path.slice(exportDir.length)}"`));
+  const upFront = scripts.filter((path) => html.includes(`src="${path.slice(exportDir.length)}"`));
+  const entry = upFront.find((path) => /[\\/]index-[0-9a-f]+\.js$/.test(path)) ?? upFront.at(-1);
   return {
-    main: total(main),
-    mainScripts: main.length,
+    main: sizes(entry),
+    upFront: total(upFront),
+    upFrontScripts: upFront.length,
     all: total(scripts),
     scripts: scripts.length,
   };

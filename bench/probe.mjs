@@ -50,24 +50,30 @@ export function probe({ firstParagraph }) {
 
 /**
  * In the page, once the main screen shows: when each step of the start had ended, in ms since
- * navigation. `scripts` the scripts of the page downloaded, `evaluated` they had run (deferred
- * scripts run before DOMContentLoaded), `fonts` the last font file arrived, `menu` the main menu
- * answered, `drawn` the main screen was drawn (under the splash), `shown` the splash was gone.
+ * navigation. `scripts` the scripts of the page itself downloaded, `evaluated` they had run
+ * (deferred scripts run before DOMContentLoaded), `fonts` the fonts asked for before the main
+ * screen was drawn had arrived, `menu` the main menu answered, `drawn` the main screen was drawn
+ * (under the splash), `shown` the splash was gone.
  */
 export function startSteps({ cms }) {
   const resources = performance.getEntriesByType('resource');
-  const lastEnd = (test) =>
-    Math.max(0, ...resources.filter((entry) => test(entry.name)).map((e) => e.responseEnd));
   const [navigation] = performance.getEntriesByType('navigation');
-  const scripts = [...document.querySelectorAll('script[src]')].map((script) => script.src);
+  const { mainScreen, mainScreenDrawn } = window.__bench.marks;
+  const lastEnd = (test) =>
+    Math.max(0, ...resources.filter(test).map((entry) => entry.responseEnd));
   return {
     html: navigation.responseEnd,
-    scripts: lastEnd((name) => scripts.includes(name)),
+    // Scripts named by the page, not the chunks fetched later on demand.
+    scripts: lastEnd(
+      (entry) => entry.initiatorType === 'script' && entry.startTime < navigation.domInteractive,
+    ),
     evaluated: navigation.domContentLoadedEventEnd,
-    fonts: lastEnd((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
-    menu: lastEnd((name) => name.startsWith(cms) && name.includes('menu_items/main')),
-    drawn: window.__bench.marks.mainScreenDrawn,
-    shown: window.__bench.marks.mainScreen,
+    fonts: lastEnd(
+      (entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name) && entry.startTime < mainScreenDrawn,
+    ),
+    menu: lastEnd((entry) => entry.name.startsWith(cms) && entry.name.includes('menu_items/main')),
+    drawn: mainScreenDrawn,
+    shown: mainScreen,
   };
 }
 

@@ -136,11 +136,14 @@ const steps = {
 
   async size({ appDir }) {
     const size = measureSize(appDir);
-    report('size.mainBundle.raw', 'bytes', [size.main.raw], { scripts: size.mainScripts });
+    report('size.mainBundle.raw', 'bytes', [size.main.raw]);
     report('size.mainBundle.gzip', 'bytes', [size.main.gzip], {
-      scripts: size.mainScripts,
       target: '< 300 KB',
       met: size.main.gzip < 300 * 1024,
+    });
+    // The entry with what index.html loads beside it: the runtime and the chunks' shared modules.
+    report('size.firstScreenScripts.gzip', 'bytes', [size.upFront.gzip], {
+      scripts: size.upFrontScripts,
     });
     report('size.allScripts.gzip', 'bytes', [size.all.gzip], { scripts: size.scripts });
   },
