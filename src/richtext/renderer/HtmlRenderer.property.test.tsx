@@ -3,13 +3,14 @@
 // is drawn, whose props are what react-native-web turns into the page's DOM.
 import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../core/store';
 import { themeNuit } from '../../theme/themes';
 import RichHtml from '../RichHtml';
 
+// The web's elements: what is drawn here is what reaches the page's DOM.
+jest.mock('./primitives', () => jest.requireActual('./primitives.web'));
 jest.mock('../../content/cms', () => ({
   getPage: jest.fn(() => Promise.resolve()),
   getDrupalMedia: jest.fn(() => new Promise(() => undefined)),
@@ -156,6 +157,22 @@ function leaks(tree: HostNode | HostNode[] | null): string[] {
   return found;
 }
 
+/** The drawn texts, in order, and the elements of a type. */
+function walk(tree: HostNode | HostNode[] | null) {
+  const texts: string[] = [];
+  const elements: HostNode[] = [];
+  const visit = (node: HostNode | string) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    elements.push(node);
+    (node.children ?? []).forEach(visit);
+  };
+  (tree === null ? [] : Array.isArray(tree) ? tree : [tree]).forEach(visit);
+  return { text: texts.join(''), elements };
+}
+
 function draw(html: string) {
   return render(
     <Provider store={store}>
@@ -165,10 +182,6 @@ function draw(html: string) {
 }
 
 describe('the renderer under random and broken HTML', () => {
-  // Links get their address as on the web, where react-native-web turns it into an anchor.
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-  afterEach(() => jest.restoreAllMocks());
-
   it('the check finds what would leak', () => {
     const tree: HostNode = {
       type: 'View',
@@ -182,8 +195,9 @@ describe('the renderer under random and broken HTML', () => {
   });
 
   it('links carry their safe address for the web', () => {
-    const { getByText, unmount } = draw('<p><a href="/actualites">une</a></p>');
-    expect(getByText('une').props.href).toBe('/actualites');
+    const { toJSON, unmount } = draw('<p><a href="/actualites">une</a></p>');
+    const anchor = walk(toJSON() as HostNode).elements.find((element) => element.type === 'a');
+    expect(anchor?.props.href).toBe('/actualites');
     unmount();
   });
 
@@ -203,8 +217,8 @@ describe('the renderer under random and broken HTML', () => {
     ['2,000 nested inline elements', `<p>${'<span><b>'.repeat(1000)}fond</p>`],
     ['2,000 unclosed list items', `<ul>${'<li><ul>'.repeat(1000)}fond`],
   ])('%s draw, the deepest text included', (_case, html) => {
-    const { getByText, unmount } = draw(html);
-    expect(getByText(/fond/)).toBeTruthy();
+    const { toJSON, unmount } = draw(html);
+    expect(walk(toJSON() as HostNode).text).toContain('fond');
     unmount();
   });
 

@@ -2,13 +2,14 @@
 // texts that wrap as text does. Nothing of the HTML reaches the page but text, styles converted
 // from a fixed list of properties, and addresses that cannot run code.
 import { Fragment, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { ownStyleOf, splitStyle } from './elementStyle';
 import HtmlImage from './HtmlImage';
 import { collapseWhiteSpace, type InlineItem } from './inlineRun';
 import { convertInlineStyle } from './inlineStyle';
 import { parseHtml } from './parse';
+import { Box, InlineLink, InlineText, TextRun } from './primitives';
 import { safeLinkHref } from './safeUrl';
 import { BLOCK_TAGS, DEFAULT_IGNORED_TAGS, DEFAULT_TAG_STYLES, INLINE_TAGS } from './tags';
 import {
@@ -179,37 +180,40 @@ function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): Rende
         />
       );
     case 'hr':
-      return <View key={place.key} style={view} accessibilityRole="none" />;
+      return <Box key={place.key} style={view} />;
     case 'ul':
     case 'ol':
       return (
-        <View key={place.key} style={view}>
+        <Box key={place.key} style={view}>
           {drawList(node, inner, state)}
-        </View>
+        </Box>
       );
     case 'tr':
       return (
-        <View key={place.key} style={[styles.row, view]}>
+        <Box key={place.key} style={{ ...ROW, ...view }}>
           {toNodes(drawBlocks(node.children, inner, state))}
-        </View>
+        </Box>
       );
     case 'td':
     case 'th':
       return (
-        <View key={place.key} style={[styles.cell, view]}>
+        <Box key={place.key} style={{ ...CELL, ...view }}>
           {toNodes(drawBlocks(node.children, inner, state))}
-        </View>
+        </Box>
       );
     default:
       return (
-        <View key={place.key} style={view} accessibilityRole={headingRole(node.name)}>
+        <Box key={place.key} style={view} headingLevel={headingLevel(node.name)}>
           {toNodes(drawBlocks(node.children, inner, state))}
-        </View>
+        </Box>
       );
   }
 }
 
-const headingRole = (name: string) => (/^h[1-6]$|^hl2$/.test(name) ? 'header' : undefined);
+function headingLevel(name: string): number | undefined {
+  if (name === 'hl2') return 2;
+  return /^h[1-6]$/.test(name) ? Number(name[1]) : undefined;
+}
 
 function withKey(output: RendererOutput, key: string): RendererOutput {
   if (output === null || output === undefined || isAttributeRecord(output)) return output;
@@ -237,12 +241,12 @@ function drawList(node: HtmlElementNode, place: Place, state: DrawState): ReactN
       const marker = ordered ? `${number}.` : '•';
       number += 1;
       drawn.push(
-        <View key={key} style={[styles.row, view]}>
-          <Text style={[inner.text, styles.marker]} selectable={state.selectable}>
+        <Box key={key} style={{ ...ROW, ...view }}>
+          <TextRun style={{ ...inner.text, ...MARKER }} selectable={state.selectable}>
             {marker}
-          </Text>
-          <View style={styles.itemBody}>{toNodes(drawBlocks(child.children, inner, state))}</View>
-        </View>,
+          </TextRun>
+          <Box style={ITEM_BODY}>{toNodes(drawBlocks(child.children, inner, state))}</Box>
+        </Box>,
       );
     } else {
       // Text or other elements between the items are drawn as the browser does, in the list.
@@ -259,9 +263,9 @@ function drawRun(nodes: readonly HtmlNode[], place: Place, state: DrawState): Re
   const items = collectInline(nodes, place, state);
   if (!collapseWhiteSpace(items, place.preserveWhiteSpace)) return null;
   return (
-    <Text key={place.key} style={place.text} selectable={state.selectable}>
+    <TextRun key={place.key} style={place.text} selectable={state.selectable}>
       {drawInline(items, place.key, state)}
-    </Text>
+    </TextRun>
   );
 }
 
@@ -342,32 +346,17 @@ function drawInlineElement(
   const href = node.name === 'a' ? safeLinkHref(node.attribs.href) : undefined;
   if (href === undefined) {
     return (
-      <Text key={key} style={style}>
+      <InlineText key={key} style={style}>
         {children}
-      </Text>
+      </InlineText>
     );
   }
   const onLinkPress = state.onLinkPress;
   return (
-    <Text
-      key={key}
-      style={style}
-      accessibilityRole="link"
-      onPress={(event: GestureResponderEvent) => {
-        // On the web the link is a real anchor: the app opens it, not the browser.
-        event.preventDefault();
-        onLinkPress?.(href);
-      }}
-      {...webAnchor(href)}
-    >
+    <InlineLink key={key} style={style} href={href} onPress={(pressed) => onLinkPress?.(pressed)}>
       {children}
-    </Text>
+    </InlineLink>
   );
-}
-
-/** On the web, react-native-web draws a text with `href` as an `<a>` element. */
-function webAnchor(href: string): object {
-  return Platform.OS === 'web' ? { href, hrefAttrs: { rel: 'noopener noreferrer' } } : {};
 }
 
 /** Too deep: the element's text, without its structure. */
@@ -376,9 +365,9 @@ function drawFlattened(node: HtmlElementNode, place: Place, state: DrawState): R
     .replace(/[ \t\n\r\f]+/g, ' ')
     .trim();
   return value === '' ? null : (
-    <Text key={place.key} style={place.text} selectable={state.selectable}>
+    <TextRun key={place.key} style={place.text} selectable={state.selectable}>
       {value}
-    </Text>
+    </TextRun>
   );
 }
 
@@ -399,9 +388,7 @@ function textContent(node: HtmlElementNode, state: DrawState): string {
   return text;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, paddingHorizontal: 4, paddingVertical: 2 },
-  marker: { width: LIST_MARKER_WIDTH },
-  itemBody: { flex: 1 },
-});
+const ROW: HtmlStyle = { flexDirection: 'row' };
+const CELL: HtmlStyle = { flex: 1, paddingHorizontal: 4, paddingVertical: 2 };
+const MARKER: HtmlStyle = { width: LIST_MARKER_WIDTH };
+const ITEM_BODY: HtmlStyle = { flex: 1 };

@@ -1,0 +1,62 @@
+// The elements the renderer draws with: boxes and texts. Phones use React Native's views and
+// texts; the web has its own variant (primitives.web.tsx) that draws DOM elements directly.
+import type { ReactNode } from 'react';
+import { Text, View, type GestureResponderEvent } from 'react-native';
+
+import type { HtmlStyle } from './types';
+
+export interface BoxProps {
+  style?: HtmlStyle;
+  /** 1 to 6 for a heading box. */
+  headingLevel?: number;
+  children?: ReactNode;
+}
+
+export function Box({ style, headingLevel, children }: BoxProps) {
+  return (
+    <View style={style} accessibilityRole={headingLevel !== undefined ? 'header' : undefined}>
+      {children}
+    </View>
+  );
+}
+
+export interface TextRunProps {
+  style: HtmlStyle;
+  selectable: boolean;
+  children?: ReactNode;
+}
+
+/** A run of text that starts in a box; inline texts nest in it. */
+export function TextRun({ style, selectable, children }: TextRunProps) {
+  return (
+    <Text style={style} selectable={selectable}>
+      {children}
+    </Text>
+  );
+}
+
+export function InlineText({ style, children }: { style: HtmlStyle; children?: ReactNode }) {
+  return <Text style={style}>{children}</Text>;
+}
+
+export interface InlineLinkProps {
+  style: HtmlStyle;
+  href: string;
+  onPress: (href: string) => void;
+  children?: ReactNode;
+}
+
+export function InlineLink({ style, href, onPress, children }: InlineLinkProps) {
+  return (
+    <Text
+      style={style}
+      accessibilityRole="link"
+      onPress={(event: GestureResponderEvent) => {
+        event.preventDefault();
+        onPress(href);
+      }}
+    >
+      {children}
+    </Text>
+  );
+}
