@@ -1,5 +1,5 @@
 // The entries of an article's dossier block: the dossier's articles and the link to the whole dossier.
-import { fieldAlias, fieldText, isRecord, type FieldItem } from '../content/entity';
+import { fieldAlias, fieldText, isRecord, nonEmptyText, type FieldItem } from '../content/entity';
 import { fields } from '../content/fields';
 import type { ViewRow } from '../content/cms';
 import { ARTICLE_DOSSIER } from '../core/settings';
@@ -22,16 +22,9 @@ export function isWholeDossierEntry(entry: DossierEntry): entry is WholeDossierE
   return entry.libelle === WHOLE_DOSSIER_LABEL && isRecord(entry.style);
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : undefined;
-
 /** The dossier's path, without "internal:"; none when the dossier has only its "/node/" address. */
 export function dossierPath(reference: FieldItem): string | undefined {
-  const url = textOf(reference.url);
+  const url = nonEmptyText(reference.url);
   if (url === undefined || url.includes('/node/')) return undefined;
   return url.replace('internal:', '');
 }

@@ -13,6 +13,7 @@ import {
   fieldValue,
   firstIncluded,
   nonBlankText,
+  nonEmptyText,
   pageParagraphItems,
   resourceFilePath,
   resourceStyleHref,
@@ -81,17 +82,21 @@ describe('field readers', () => {
 
 describe('plain values as text', () => {
   it.each([
-    ['abc', 'abc', 'abc'],
-    ['', '', undefined],
-    ['  ', '  ', undefined],
-    [42, '42', '42'],
-    [Number.NaN, undefined, undefined],
-    [null, undefined, undefined],
-    [{ value: 'x' }, undefined, undefined],
-  ])('%j is %j, and %j when it must say something', (value, text, nonBlank) => {
-    expect(asText(value)).toBe(text);
-    expect(nonBlankText(value)).toBe(nonBlank);
-  });
+    ['abc', 'abc', 'abc', 'abc'],
+    ['', '', undefined, undefined],
+    ['  ', '  ', '  ', undefined],
+    [42, '42', '42', '42'],
+    [Number.NaN, undefined, undefined, undefined],
+    [null, undefined, undefined, undefined],
+    [{ value: 'x' }, undefined, undefined, undefined],
+  ])(
+    '%j is %j, %j when it may not be empty, and %j when it must say something',
+    (value, text, nonEmpty, nonBlank) => {
+      expect(asText(value)).toBe(text);
+      expect(nonEmptyText(value)).toBe(nonEmpty);
+      expect(nonBlankText(value)).toBe(nonBlank);
+    },
+  );
 });
 
 describe('pageParagraphItems', () => {

@@ -79,6 +79,12 @@ export function asText(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
+/** A plain value as text, none for an empty one. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = asText(value);
+  return text === '' ? undefined : text;
+}
+
 /** A text that says something: none for an empty or blank one. */
 export function nonBlankText(value: unknown): string | undefined {
   const text = asText(value);

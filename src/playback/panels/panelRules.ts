@@ -1,22 +1,15 @@
 // What the player panels read from the live channel's records and the replayed hour's podcasts.
-import { fieldText, isRecord } from '../../content/entity';
+import { fieldText, isRecord, nonEmptyText } from '../../content/entity';
 import { etatDirect, type EtatDirect } from '../../core/enums';
 import type { LiveRecord, PlaybackState } from '../../core/store/types';
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : undefined;
-
 /** The show's picture address; none when it has none. */
 export function showImage(show: LiveRecord | null | undefined): string | undefined {
-  return textOf(show?.image);
+  return nonEmptyText(show?.image);
 }
 
 export function showTitle(show: LiveRecord | null | undefined): string {
-  return textOf(show?.title) ?? '';
+  return nonEmptyText(show?.title) ?? '';
 }
 
 /** The hosts' names in list order; null when the show has no list of hosts at all. */
@@ -24,7 +17,7 @@ export function hostNames(show: LiveRecord | null | undefined): string[] | null 
   const hosts = show?.animateurs;
   if (!Array.isArray(hosts)) return null;
   return hosts.flatMap((host) => {
-    const name = isRecord(host) ? textOf(host.nom_prenom) : undefined;
+    const name = isRecord(host) ? nonEmptyText(host.nom_prenom) : undefined;
     return name === undefined ? [] : [name];
   });
 }
@@ -52,11 +45,11 @@ export interface TimelineStep {
 
 /** One step per podcast of the replayed hour, so that the line runs from the first dot to the last. */
 export function timelineSteps(rows: readonly LiveRecord[]): TimelineStep[] {
-  const known = rows.filter((row) => textOf(row.uuid) !== undefined);
+  const known = rows.filter((row) => nonEmptyText(row.uuid) !== undefined);
   return known.map((row, index) => ({
-    uuid: textOf(row.uuid) ?? '',
+    uuid: nonEmptyText(row.uuid) ?? '',
     row,
-    heure: textOf(row.field_he) ?? '',
+    heure: nonEmptyText(row.field_he) ?? '',
     lineBefore: index > 0,
     lineAfter: index < known.length - 1,
   }));
