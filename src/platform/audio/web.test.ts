@@ -87,33 +87,39 @@ function recordEvents(service: AudioPort) {
   return events;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  document.body.innerHTML = '';
-  loads = [];
-  playRequests = 0;
-  jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function play() {
-    playRequests += 1;
-    return Promise.resolve();
+/** Fake timers and an element that records its loads; inside each block, so that they end before
+ * the testing library's own clean-up, which waits on a timer. */
+function withFakeElement(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    document.body.innerHTML = '';
+    loads = [];
+    playRequests = 0;
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function play() {
+      playRequests += 1;
+      return Promise.resolve();
+    });
+    jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    const srcSetter = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')?.set;
+    jest.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockImplementation(function set(
+      this: HTMLMediaElement,
+      url: string,
+    ) {
+      loads.push(url);
+      srcSetter?.call(this, url);
+    });
   });
-  jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  const srcSetter = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')?.set;
-  jest.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockImplementation(function set(
-    this: HTMLMediaElement,
-    url: string,
-  ) {
-    loads.push(url);
-    srcSetter?.call(this, url);
-  });
-});
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
 
 describe('the web audio service', () => {
+  withFakeElement();
+
   it('plays its queue through one element and shows the current track in the Media Session', async () => {
     const { session } = installMediaSession();
     const service = createWebAudio();
@@ -193,6 +199,8 @@ describe('the web audio service', () => {
 });
 
 describe('a stream that fails while it should play', () => {
+  withFakeElement();
+
   async function livePlaying() {
     const service = createWebAudio();
     const events = recordEvents(service);
@@ -290,6 +298,8 @@ describe('a stream that fails while it should play', () => {
 });
 
 describe('a live stream read through a media source', () => {
+  withFakeElement();
+
   const stream: QueuedTrack = { ...live, isLiveStream: true };
 
   beforeEach(() => {
@@ -300,6 +310,21 @@ describe('a live stream read through a media source', () => {
 
   const refusal = () =>
     jest.mocked(feedStream).mock.calls.at(-1)?.[2] as (refused: boolean) => void;
+
+  it('is read only while it should sound', async () => {
+    const service = createWebAudio();
+    await service.add(stream);
+    expect(feedStream).not.toHaveBeenCalled();
+    expect(element().dataset.source).toBe(live.url);
+    await service.play();
+    expect(feedStream).toHaveBeenCalledTimes(1);
+    const { abort } = jest.mocked(feedStream).mock.results[0].value as { abort: jest.Mock };
+    fire('playing');
+    await service.pause();
+    expect(abort).toHaveBeenCalled();
+    await service.play();
+    expect(feedStream).toHaveBeenCalledTimes(2);
+  });
 
   it('goes to the plain source for good when its host refuses the page’s reads', async () => {
     const service = createWebAudio();

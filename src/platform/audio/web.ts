@@ -56,6 +56,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
   /** Whether live streams go through a media source: until a host refuses the reads. */
   let streamsThroughMediaSource = mediaSourceSupported();
   let mediaSourceWorked = false;
+  /** The live stream loaded while nothing should sound: it is read once play is asked. */
+  let unfed: QueuedTrack | null = null;
   let volume = 1;
   const listeners = {
     'remote-play': new Set(),
@@ -124,23 +126,35 @@ export function createWebAudio(doc: Document = document): AudioPort {
   }
 
   function startElement(): void {
-    audioElement()
-      .play()
-      .catch((error: unknown) => {
-        // A newer load or a pause interrupts the request; a refusal leaves the track paused.
-        if (error instanceof DOMException && error.name === 'NotAllowedError') {
-          playWhenReady = false;
-          setState('paused');
-        }
-      });
+    const media = audioElement();
+    // A live stream read through a media source is only read once it should sound.
+    if (unfed !== null) {
+      const track = unfed;
+      unfed = null;
+      setSource(media, track);
+    }
+    media.play().catch((error: unknown) => {
+      // A newer load or a pause interrupts the request; a refusal leaves the track paused.
+      if (error instanceof DOMException && error.name === 'NotAllowedError') {
+        playWhenReady = false;
+        setState('paused');
+      }
+    });
     watchForStall();
   }
 
-  function setSource(media: HTMLAudioElement, track: QueuedTrack): void {
+  const usesMediaSource = (track: QueuedTrack) =>
+    track.isLiveStream === true && streamsThroughMediaSource;
+
+  function releaseFeed(): void {
     feed?.abort();
     feed = null;
+  }
+
+  function setSource(media: HTMLAudioElement, track: QueuedTrack): void {
+    releaseFeed();
     media.dataset.source = track.url;
-    if (!track.isLiveStream || !streamsThroughMediaSource) {
+    if (!usesMediaSource(track)) {
       media.src = track.url;
       return;
     }
@@ -161,7 +175,15 @@ export function createWebAudio(doc: Document = document): AudioPort {
     clearStall();
     resumeAt = at;
     playedSinceLoad = false;
-    setSource(media, track);
+    if (playWhenReady || !usesMediaSource(track)) {
+      unfed = null;
+      setSource(media, track);
+    } else {
+      releaseFeed();
+      media.removeAttribute('src');
+      media.dataset.source = track.url;
+      unfed = track;
+    }
     media.volume = volume;
     showMetadata();
     if (playWhenReady) {
@@ -189,8 +211,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
   /** Drops the element's source, so that a stream stops downloading. */
   function release(): void {
     clearStall();
-    feed?.abort();
-    feed = null;
+    releaseFeed();
+    unfed = null;
     const media = audioElement();
     media.pause();
     media.removeAttribute('src');
@@ -352,7 +374,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
       // A stream resumes at its live edge; a stopped or ended track from its source again.
       if (state === 'stopped' || state === 'ended' || state === 'error' || state === 'none') {
         load(track);
-      } else if (state === 'paused' && stream && media.getAttribute('src')) {
+      } else if (state === 'paused' && stream) {
         load(track);
       } else {
         setState('buffering');
@@ -363,6 +385,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
       playWhenReady = false;
       recovery.cancel();
       clearStall();
+      // A paused live stream is not read on: play rejoins its live edge.
+      if (current()?.isLiveStream) releaseFeed();
       element?.pause();
       if (current()) setState('paused');
     },
