@@ -23,12 +23,12 @@ import { CastButton } from '../../platform/cast';
 import { commonStyles } from '../../theme/textStyles';
 import WidgetTitreMusique from '../../widgets/WidgetTitreMusique';
 import ChangeSizeBar from '../player/ChangeSizeBar';
-import PlayerControls from '../player/PlayerControls';
 import RadioVisionButton from '../player/RadioVisionButton';
 import { useRadioVisionOffered } from '../player/usePlayerFields';
-import VolumeSlider from '../player/VolumeSlider';
+import ControlsRow from './ControlsRow';
 import LatestPodcasts from './LatestPodcasts';
 import NextShow from './NextShow';
+import PanelRow from './PanelRow';
 import { hostNames, showImage } from './panelRules';
 import { RadioVisionInvite } from './onDemand';
 import { useLatestPodcasts } from './useLatestPodcasts';
@@ -97,12 +97,10 @@ export default function PanelLive() {
         )}
       </ImageBackground>
       <ChangeSizeBar />
-      <View style={[styles.row, padding]}>
-        <VolumeSlider style={styles.cell} />
-        <PlayerControls style={styles.cell} />
-        <NextShow show={next} style={styles.cell} />
-      </View>
-      <View style={[styles.row, padding]}>
+      <ControlsRow>
+        <NextShow show={next} />
+      </ControlsRow>
+      <PanelRow>
         <View style={styles.cell} />
         <View style={[styles.cell, styles.centred]}>
           <RadioVisionButton />
@@ -110,7 +108,7 @@ export default function PanelLive() {
         <View style={[styles.cell, styles.centred]}>
           <CastButton tintColor={theme.playerTextColor} />
         </View>
-      </View>
+      </PanelRow>
       <View style={[styles.lists, padding]}>
         <View style={styles.half} testID="latest-songs">
           <Text style={[commonStyles.playerTextGras, styles.listTitle]}>DERNIERS TITRES</Text>
@@ -130,7 +128,6 @@ const styles = StyleSheet.create({
   header: { width: '100%', justifyContent: 'flex-end', paddingBottom: 10 },
   hosts: { flexDirection: 'row', flexWrap: 'wrap' },
   host: { marginRight: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   cell: { flex: 1 },
   centred: { alignItems: 'center' },
   lists: { height: 275, flexDirection: 'row', gap: 10 },

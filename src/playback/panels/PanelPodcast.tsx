@@ -8,12 +8,11 @@ import { selectCurrentAudio, selectTheme, useAppSelector } from '../../core/stor
 import { CastButton } from '../../platform/cast';
 import { commonStyles } from '../../theme/textStyles';
 import { readCurrentAudio } from '../engine/currentAudio';
-import AudioProgressBar from '../player/AudioProgressBar';
 import ChangeSizeBar from '../player/ChangeSizeBar';
-import PlayerControls from '../player/PlayerControls';
-import VolumeSlider from '../player/VolumeSlider';
+import ControlsRow from './ControlsRow';
 import LatestPodcasts from './LatestPodcasts';
 import LiveButton from './LiveButton';
+import ProgressRow from './ProgressRow';
 import { useLatestPodcasts } from './useLatestPodcasts';
 
 const podcastPicture = require('../../assets/images/player/PodcastNeutre.png');
@@ -38,19 +37,10 @@ export default function PanelPodcast() {
         </View>
       </ImageBackground>
       <ChangeSizeBar />
-      <View style={[styles.row, padding]}>
-        <VolumeSlider style={styles.cell} />
-        <PlayerControls style={styles.cell} />
-        <View style={styles.cell}>
-          <LiveButton />
-        </View>
-      </View>
-      <View style={[styles.row, padding]}>
-        {current !== null ? (
-          <AudioProgressBar item={current} style={styles.progress} />
-        ) : (
-          <View style={styles.progress} />
-        )}
+      <ControlsRow>
+        <LiveButton />
+      </ControlsRow>
+      <ProgressRow current={current}>
         <CastButton tintColor={theme.playerTextColor} />
         <ShareButton
           message={current?.alias ?? ''}
@@ -67,7 +57,7 @@ export default function PanelPodcast() {
           fill={theme.playerTextColor}
           style={styles.action}
         />
-      </View>
+      </ProgressRow>
       <LatestPodcasts rows={podcasts} style={[styles.list, padding]} />
     </ScrollView>
   );
@@ -75,9 +65,6 @@ export default function PanelPodcast() {
 
 const styles = StyleSheet.create({
   header: { height: 225, justifyContent: 'flex-end', paddingBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  cell: { flex: 1 },
-  progress: { flex: 2 },
   action: { flex: 0.5, alignItems: 'center', height: 45 },
   list: { height: 275 },
 });

@@ -23,6 +23,7 @@ import PlayerControls from '../player/PlayerControls';
 import VolumeSlider from '../player/VolumeSlider';
 import { IconEnterFullScreen, IconLeaveFullScreen } from './icons';
 import NextShow from './NextShow';
+import PanelRow from './PanelRow';
 
 const selectNext = (state: RootState) => state.mediaInfo.emission_next;
 
@@ -105,7 +106,7 @@ export default function PanelRadioVision() {
         ) : null}
       </View>
       <ChangeSizeBar />
-      <View style={[styles.row, padding]}>
+      <PanelRow>
         <PlayerControls style={styles.cell} />
         <VolumeSlider style={styles.slider} />
         <Pressable
@@ -116,11 +117,11 @@ export default function PanelRadioVision() {
         >
           <IconEnterFullScreen width={20} height={20} fill={theme.playerTextColor} />
         </Pressable>
-      </View>
-      <View style={[styles.row, padding]}>
+      </PanelRow>
+      <PanelRow>
         <NextShow show={next} style={styles.cell} />
         <CastButton tintColor={theme.playerTextColor} />
-      </View>
+      </PanelRow>
     </View>
   );
 }
@@ -138,7 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   overlaySlider: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   cell: { flex: 1 },
   slider: { flex: 2 },
 });

@@ -16,11 +16,10 @@ import { CastButton } from '../../platform/cast';
 import { commonStyles } from '../../theme/textStyles';
 import WidgetPodcast from '../../widgets/WidgetPodcast';
 import { readCurrentAudio } from '../engine/currentAudio';
-import AudioProgressBar from '../player/AudioProgressBar';
 import ChangeSizeBar from '../player/ChangeSizeBar';
-import PlayerControls from '../player/PlayerControls';
-import VolumeSlider from '../player/VolumeSlider';
+import ControlsRow from './ControlsRow';
 import LiveButton from './LiveButton';
+import ProgressRow from './ProgressRow';
 import { replayBlockTitle, timelineSteps, type TimelineStep } from './panelRules';
 
 const replayPicture = require('../../assets/images/player/ZVK_image-replay-16-6.png');
@@ -64,23 +63,14 @@ export default function PanelReplay() {
         </View>
       </ImageBackground>
       <ChangeSizeBar />
-      <View style={[styles.row, padding]}>
-        <VolumeSlider style={styles.cell} />
-        <PlayerControls style={styles.cell} />
-        <View style={styles.cell}>
-          <LiveButton />
-        </View>
-      </View>
-      <View style={[styles.row, padding]}>
-        {current !== null ? (
-          <AudioProgressBar item={current} style={styles.progress} />
-        ) : (
-          <View style={styles.progress} />
-        )}
-        <View style={[styles.cell, styles.cast]}>
+      <ControlsRow>
+        <LiveButton />
+      </ControlsRow>
+      <ProgressRow current={current}>
+        <View style={styles.cast}>
           <CastButton tintColor={theme.playerTextColor} style={styles.castButton} />
         </View>
-      </View>
+      </ProgressRow>
       {steps.length > 0 ? (
         <View style={[styles.timeline, padding]} testID="replay-timeline">
           <Text style={commonStyles.playerTextGras}>{replayBlockTitle(title)}</Text>
@@ -100,10 +90,7 @@ export default function PanelReplay() {
 
 const styles = StyleSheet.create({
   headerText: { flex: 1, justifyContent: 'flex-end', paddingBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  cell: { flex: 1 },
-  progress: { flex: 2 },
-  cast: { alignItems: 'center' },
+  cast: { flex: 1, alignItems: 'center' },
   castButton: { width: 60, height: 60 },
   // At least the block's height; a long podcast title is not cut.
   timeline: { minHeight: 300 },
