@@ -1,17 +1,17 @@
 // The large player on a podcast: its title, the controls, the way back to the live stream,
 // sharing and downloading it, and the latest podcasts.
 import { useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { DownloadButton, ShareButton } from '../../articles/onDemand';
 import { selectCurrentAudio, selectTheme, useAppSelector } from '../../core/store';
 import { CastButton } from '../../platform/cast';
-import { commonStyles } from '../../theme/textStyles';
 import { readCurrentAudio } from '../engine/currentAudio';
 import ChangeSizeBar from '../player/ChangeSizeBar';
 import ControlsRow from './ControlsRow';
 import LatestPodcasts from './LatestPodcasts';
 import LiveButton from './LiveButton';
+import PanelHeading from './PanelHeading';
 import ProgressRow from './ProgressRow';
 import { useLatestPodcasts } from './useLatestPodcasts';
 
@@ -31,10 +31,7 @@ export default function PanelPodcast() {
         accessibilityLabel="Podcast"
         resizeMode="cover"
       >
-        <View style={padding}>
-          <Text style={commonStyles.playerTextGras}>PODCAST</Text>
-          <Text style={commonStyles.playerText}>{current?.title ?? ''}</Text>
-        </View>
+        <PanelHeading kind="PODCAST" title={current?.title ?? ''} />
       </ImageBackground>
       <ChangeSizeBar />
       <ControlsRow>

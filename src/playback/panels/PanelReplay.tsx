@@ -19,6 +19,7 @@ import { readCurrentAudio } from '../engine/currentAudio';
 import ChangeSizeBar from '../player/ChangeSizeBar';
 import ControlsRow from './ControlsRow';
 import LiveButton from './LiveButton';
+import PanelHeading from './PanelHeading';
 import ProgressRow from './ProgressRow';
 import { replayBlockTitle, timelineSteps, type TimelineStep } from './panelRules';
 
@@ -57,10 +58,7 @@ export default function PanelReplay() {
         resizeMode="cover"
       >
         <HeaderSpacer />
-        <View style={[styles.headerText, padding]}>
-          <Text style={commonStyles.playerTextGras}>REPLAY</Text>
-          <Text style={commonStyles.playerText}>{title}</Text>
-        </View>
+        <PanelHeading kind="REPLAY" title={title} style={styles.headerText} />
       </ImageBackground>
       <ChangeSizeBar />
       <ControlsRow>
