@@ -108,11 +108,15 @@ async function measureLiveMetadata(browser, own, messages, perSecond) {
   for (let index = 0; index < warmUp; index += 1) await push(index);
   await sleep(1000);
   const heapBefore = await heapUsed(page, cdp);
+  // The heap along the way, to tell a steady growth from the noise of one reading.
+  const heapSeries = [heapBefore];
+  const every = Math.max(1, Math.round((messages - warmUp) / 6));
   const started = Date.now();
   for (let index = warmUp; index < messages; index += 1) {
     await push(index);
     const due = started + ((index - warmUp + 1) * 1000) / perSecond;
     if (due > Date.now()) await sleep(due - Date.now());
+    if ((index - warmUp + 1) % every === 0) heapSeries.push(await heapUsed(page, cdp));
   }
   const last = `Titre ${messages - 1}`;
   await page.getByTestId('song-on-air').getByText(last, { exact: true }).waitFor();
@@ -124,6 +128,7 @@ async function measureLiveMetadata(browser, own, messages, perSecond) {
   return {
     heapBefore,
     heapAfter,
+    heapSeries,
     lost: messages - received.size,
     shown: last,
     lockScreen: metadataTitle,
@@ -268,6 +273,7 @@ export const playbackSteps = {
     report('playback.metadataHeapGrowth', 'ratio', [growth], {
       heapBefore: result.heapBefore,
       heapAfter: result.heapAfter,
+      heapSeries: result.heapSeries,
       messages,
       compressed: `${perSecond} messages a second for 1 a second`,
       target: '< 0.10',
