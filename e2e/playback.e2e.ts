@@ -67,6 +67,7 @@ test('the live stream plays from the small player, shows what is on air and stop
     .toEqual({
       title: 'Neige sur Sion',
       artist: 'Les Bisses',
+      album: 'La Matinale',
     });
   await page.screenshot({ path: 'e2e-out/playback-live.png' });
 
@@ -77,6 +78,7 @@ test('the live stream plays from the small player, shows what is on air and stop
     .toEqual({
       title: 'Torrent',
       artist: 'Rhône Blues',
+      album: 'La Matinale',
     });
 
   await strip.getByRole('button', { name: 'Arrêt' }).click();
