@@ -1,8 +1,9 @@
 // The framework's floor: a bare Expo web app that draws one text, built from the project's own
 // node_modules in a temporary folder.
-import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeCompileHint } from '../scripts/compileHints.mjs';
 import { exportWeb } from '../scripts/webBuild.mjs';
 
 const APP = `import { registerRootComponent } from 'expo';
@@ -49,6 +50,17 @@ config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];
 module.exports = config;
 `,
   );
-  exportWeb({ root: project, outDir, env: {} });
+  exportWeb({ root: project, outDir, env: {}, bare: true });
+  return outDir;
+}
+
+/**
+ * A copy of the floor's export with the compile hint the app's export carries, so that the
+ * report shows how much of the app's gain the hint alone would give the bare framework.
+ */
+export function hintedFloor({ floorDir, dir }) {
+  const outDir = join(dir, 'floor-web-hinted');
+  cpSync(floorDir, outDir, { recursive: true });
+  writeCompileHint({ outDir });
   return outDir;
 }

@@ -17,7 +17,7 @@ import {
   measureSize,
   measureStart,
 } from './figures.mjs';
-import { buildFloorApp } from './floorApp.mjs';
+import { buildFloorApp, hintedFloor } from './floorApp.mjs';
 import { startStation } from './station.mjs';
 import { playbackSteps } from './playback.mjs';
 import { serveDirectory } from './staticServer.mjs';
@@ -36,14 +36,15 @@ const conditions = { cpuSlowdown: CPU_SLOWDOWN };
 
 /**
  * The steps of the benchmark, in the order they run. Each gets the context `{ browser, setup,
- * appDir, floorUrl, runs }` and reports its figures; add a step here (and its measurements in a
- * module of its own).
+ * appDir, floorUrl, hintedFloorUrl, runs }` and reports its figures; add a step here (and its
+ * measurements in a module of its own).
  */
 const steps = {
-  async start({ browser, setup, floorUrl }) {
+  async start({ browser, setup, floorUrl, hintedFloorUrl }) {
     log(`start (${runs} cold starts of the app and of the floor)`);
     const start = await measureStart(browser, setup, runs);
     const floorDrawn = await measureFloor(browser, floorUrl, runs);
+    const hintedFloorDrawn = await measureFloor(browser, hintedFloorUrl, runs);
     const ratio = median(start.mainScreen) / median(floorDrawn);
     report('start.mainScreen', 'ms', start.mainScreen, {
       ...conditions,
@@ -53,6 +54,10 @@ const steps = {
     });
     report('start.firstPage', 'ms', start.firstPage, conditions);
     report('start.floor', 'ms', floorDrawn, { ...conditions, app: 'bare Expo SDK 56, one text' });
+    report('start.floorWithCompileHint', 'ms', hintedFloorDrawn, {
+      ...conditions,
+      app: 'the same, with the compile hint of the app’s entry script',
+    });
     for (const step of START_STEPS) {
       report(`start.steps.${step}`, 'ms', start.steps[step], {
         ...conditions,
@@ -167,21 +172,24 @@ async function main() {
     const appDir = join(work, 'web');
     exportWeb({ root, outDir: appDir, env: stationEnv({ ...addresses, env: 'prod' }) });
     const floorDir = buildFloorApp({ root, dir: work });
+    const hintedFloorDir = hintedFloor({ floorDir, dir: work });
 
     const station = await startStation({ root, ports, addresses, appDir });
     stops.push(() => station.stop());
     const floor = await serveDirectory(floorDir);
     stops.push(() => floor.close());
+    const hinted = await serveDirectory(hintedFloorDir);
+    stops.push(() => hinted.close());
     const browser = await launchBrowser();
     stops.push(() => browser.close());
-    await runSteps(chosen, { browser, appDir, floorUrl: floor.url });
+    await runSteps(chosen, { browser, appDir, floorUrl: floor.url, hintedFloorUrl: hinted.url });
   } finally {
     for (const stop of stops.reverse()) await stop();
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-async function runSteps(chosen, { browser, appDir, floorUrl }) {
+async function runSteps(chosen, { browser, appDir, floorUrl, hintedFloorUrl }) {
   const setup = {
     appUrl: addresses.app,
     cmsUrl: addresses.cms,
@@ -191,7 +199,7 @@ async function runSteps(chosen, { browser, appDir, floorUrl }) {
     liveParagraph: paragraphIds(root, '/live')[0],
     tenParagraphs: paragraphIds(root, '/live/replay')[0],
   };
-  const context = { browser, setup, appDir, floorUrl, runs };
+  const context = { browser, setup, appDir, floorUrl, hintedFloorUrl, runs };
   for (const name of chosen) await steps[name](context);
 }
 

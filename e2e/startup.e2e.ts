@@ -13,7 +13,7 @@ const fontFiles = JSON.parse(
 const firstScreenFiles = fontFiles.firstScreen.map((family) => fontFiles.families[family]);
 
 test.describe('start-up', () => {
-  test('draws the first screen in its fonts, preloaded, and fetches no other font before it is needed', async ({
+  test('draws the first screen in its fonts, preloaded, fetches no other font before it is needed, and has its entry compiled as it downloads', async ({
     page,
     station,
   }) => {
@@ -31,6 +31,11 @@ test.describe('start-up', () => {
       .locator('link[rel="preload"][as="font"]')
       .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
     expect(preloaded.map(fontFile).sort()).toEqual([...firstScreenFiles].sort());
+
+    // The entry script asks to be compiled while it downloads: the start runs all of it.
+    const entry = await page.locator('script[src*="/index-"]').getAttribute('src');
+    const code = await (await page.request.get(new URL(entry ?? '', station.appUrl).href)).text();
+    expect(code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
 
     const player = page.getByTestId('player-strip');
     await expect(player.getByText('En direct')).toHaveCSS('font-family', 'Muli-Regular');

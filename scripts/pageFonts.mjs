@@ -44,10 +44,9 @@ export function exportedFonts({ root, outDir }) {
 
 /**
  * Writes the `@font-face` rules and the first screen's `<link rel="preload">` into the exported
- * index.html, once. A project without the list (the benchmark's bare floor app) is left as it is.
+ * index.html, once.
  */
 export function writePageFonts({ root, outDir }) {
-  if (!existsSync(join(root, FONT_FILES))) return;
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(MARK)) return;

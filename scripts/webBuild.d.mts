@@ -22,6 +22,8 @@ export function exportWeb(options: {
   env: Record<string, string>;
   /** Lets Expo's output through, as `npm run build:web` does. */
   showOutput?: boolean;
+  /** Leaves the export as Expo made it, without the steps that finish it. */
+  bare?: boolean;
 }): void;
 
 export function stationArgs(options: {

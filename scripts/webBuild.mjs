@@ -2,6 +2,7 @@
 // end-to-end fixture and the benchmarks, so every build sets the same variables.
 import { spawnSync } from 'node:child_process';
 
+import { writeCompileHint } from './compileHints.mjs';
 import { writePageFonts } from './pageFonts.mjs';
 
 /** The EXPO_PUBLIC_* settings for a demo station at these addresses. */
@@ -35,10 +36,11 @@ export function loopbackAddresses({ cmsPort, wsPort, appPort }) {
 
 /**
  * Exports the web app for the settings of `env` over those of this process, then lets its page
- * declare the app's fonts and preload the first screen's. Builds for different settings never share Metro's cached
+ * declare the app's fonts and preload the first screen's, and hints that its entry script is
+ * all run at start. `bare` leaves the export as Expo made it (the benchmark's framework floor). Builds for different settings never share Metro's cached
  * files: metro.config.js keys them by the settings.
  */
-export function exportWeb({ root, outDir, env, showOutput = false }) {
+export function exportWeb({ root, outDir, env, showOutput = false, bare = false }) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', showOutput ? 'inherit' : 'pipe', showOutput ? 'inherit' : 'pipe'],
@@ -49,7 +51,9 @@ export function exportWeb({ root, outDir, env, showOutput = false }) {
       `web export failed:\n${result.stdout?.toString() ?? ''}\n${result.stderr?.toString() ?? ''}`,
     );
   }
+  if (bare) return;
   writePageFonts({ root, outDir });
+  writeCompileHint({ outDir });
 }
 
 /** Node's arguments that run the demo station for these ports, serving the web export `appDir`. */
