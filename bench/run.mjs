@@ -1,6 +1,7 @@
 // `npm run bench`: start, page change, memory and size of the web app against the demo station,
 // in a phone-sized Chromium whose CPU runs four times slower. One JSON line per figure.
 // BENCH_STEPS=start,size runs only the steps named; BENCH_RUNS sets the runs per figure (≥ 7).
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -21,6 +22,7 @@ import { buildFloorApp, hintedFloor } from './floorApp.mjs';
 import { startStation } from './station.mjs';
 import { playbackSteps } from './playback.mjs';
 import { serveDirectory } from './staticServer.mjs';
+import { longestArticle, measureRichText, textOf } from './richtext.mjs';
 import { report } from './stats.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -137,6 +139,51 @@ const steps = {
         met: ratio <= 1.05,
       });
     }
+  },
+
+  async richtext({ browser, setup }) {
+    const article = longestArticle(root);
+    log(`rich text (${article.path}: 50 draws with its body, its text alone, its subtitle alone)`);
+    const textBytes = Buffer.byteLength(textOf(article.body));
+    const {
+      times: [withBody, textOnly, bare],
+      early,
+      late,
+    } = await measureRichText(
+      browser,
+      setup,
+      article,
+      [{}, { body: textOf }, { body: () => `<h2>${article.probe}</h2>` }],
+      50,
+    );
+    // The theme switch redraws the whole page; the same page with its subtitle alone is its share.
+    const own = (times) => times.map((time) => time - median(bare));
+    const per10KB = (times, bytes) => Math.round(((median(own(times)) * 10240) / bytes) * 10) / 10;
+    report('richtext.themeSwitch.withBody', 'ms', withBody, {
+      ...conditions,
+      body: `${article.bytes} bytes, ${article.embeds} embeds`,
+    });
+    report('richtext.themeSwitch.withoutBody', 'ms', bare, conditions);
+    report('richtext.bodyDraw', 'ms', own(withBody), {
+      ...conditions,
+      measured: 'with the body less the median without it',
+      per10KB: per10KB(withBody, article.bytes),
+      target: 'median < 40 per 10 KB of HTML',
+      met: per10KB(withBody, article.bytes) < 40,
+    });
+    report('richtext.textDraw', 'ms', own(textOnly), {
+      ...conditions,
+      measured:
+        'the body without embeds, frames, drop-downs and pictures, less the page without it',
+      body: `${textBytes} bytes`,
+      per10KB: per10KB(textOnly, textBytes),
+    });
+    report('richtext.heapRatio50to5', 'ratio', [late / early], {
+      heapAfter5: early,
+      heapAfter50: late,
+      target: '≤ 1.1 (no growth across draws)',
+      met: late / early <= 1.1,
+    });
   },
 
   async size({ appDir }) {

@@ -10,7 +10,11 @@ import { themeNuit } from '../../theme/themes';
 import RichHtml from '../RichHtml';
 
 // The web's elements: what is drawn here is what reaches the page's DOM.
-jest.mock('./primitives', () => jest.requireActual('./primitives.web'));
+// (without the page's style sheet, which needs a browser).
+jest.mock('./primitives', () => ({
+  ...jest.requireActual('./primitives.web'),
+  usePrimitiveStyles: () => undefined,
+}));
 jest.mock('../../content/cms', () => ({
   getPage: jest.fn(() => Promise.resolve()),
   getDrupalMedia: jest.fn(() => new Promise(() => undefined)),

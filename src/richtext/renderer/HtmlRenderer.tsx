@@ -9,7 +9,7 @@ import HtmlImage from './HtmlImage';
 import { collapseWhiteSpace, type InlineItem } from './inlineRun';
 import { convertInlineStyle } from './inlineStyle';
 import { parseHtml } from './parse';
-import { Box, InlineLink, InlineText, TextRun } from './primitives';
+import { Box, InlineLink, InlineText, TextRun, usePrimitiveStyles } from './primitives';
 import { safeLinkHref } from './safeUrl';
 import { BLOCK_TAGS, DEFAULT_IGNORED_TAGS, DEFAULT_TAG_STYLES, INLINE_TAGS } from './tags';
 import {
@@ -59,6 +59,7 @@ export default function HtmlRenderer({
   ignoredTags = DEFAULT_IGNORED_TAGS,
   selectable = false,
 }: HtmlRendererProps) {
+  usePrimitiveStyles();
   const roots = parseHtml(html);
   if (alterNode !== undefined) alterTree(roots, alterNode);
   const state: DrawState = {

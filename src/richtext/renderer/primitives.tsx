@@ -5,6 +5,9 @@ import { Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { HtmlStyle } from './types';
 
+/** The web puts its shared style rules in the page; phones have none. */
+export function usePrimitiveStyles(): void {}
+
 export interface BoxProps {
   style?: HtmlStyle;
   /** 1 to 6 for a heading box. */

@@ -1,40 +1,29 @@
 // The web: the renderer's boxes and texts are plain DOM elements with the looks of
 // react-native-web's views and texts, without their per-element work (responders, layout
 // hooks, style resolution), which dominated the drawing of long texts. Links are real anchors.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useInsertionEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 import type { BoxProps, InlineLinkProps, TextRunProps } from './primitives';
 import type { HtmlStyle } from './types';
 
-const BOX: CSSProperties = {
-  alignItems: 'stretch',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-};
+// The looks every box and text share are one style sheet, not properties written on each element.
+const SHARED_RULES = `
+.talvo-html-box{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none}
+.talvo-html-text{border:0 solid black;box-sizing:border-box;display:block;margin:0;padding:0;position:relative;white-space:pre-wrap;overflow-wrap:break-word}
+.talvo-html-inline{display:inline;white-space:inherit}
+.talvo-html-link{display:inline;white-space:inherit;cursor:pointer}`;
+const SHEET_ID = 'talvo-html-rules';
 
-const TEXT: CSSProperties = {
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'block',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  whiteSpace: 'pre-wrap',
-  wordWrap: 'break-word',
-};
-
-const INLINE: CSSProperties = { display: 'inline', whiteSpace: 'inherit' };
+/** Puts the shared rules in the page once, before the first box is drawn. */
+export function usePrimitiveStyles(): void {
+  useInsertionEffect(() => {
+    if (document.getElementById(SHEET_ID) !== null) return;
+    const sheet = document.createElement('style');
+    sheet.id = SHEET_ID;
+    sheet.textContent = SHARED_RULES;
+    document.head.appendChild(sheet);
+  }, []);
+}
 
 /** React Native's style as CSS: lengths in pixels, the axis shorthands spelt out. */
 export function toCss(style: HtmlStyle | undefined): CSSProperties {
@@ -73,7 +62,8 @@ export function toCss(style: HtmlStyle | undefined): CSSProperties {
 export function Box({ style, headingLevel, children }: BoxProps) {
   return (
     <div
-      style={{ ...BOX, ...toCss(style) }}
+      className="talvo-html-box"
+      style={toCss(style)}
       role={headingLevel !== undefined ? 'heading' : undefined}
       aria-level={headingLevel}
     >
@@ -84,14 +74,22 @@ export function Box({ style, headingLevel, children }: BoxProps) {
 
 export function TextRun({ style, selectable, children }: TextRunProps) {
   return (
-    <div dir="auto" style={{ ...TEXT, ...toCss(style), userSelect: selectable ? 'text' : 'none' }}>
+    <div
+      dir="auto"
+      className="talvo-html-text"
+      style={{ ...toCss(style), userSelect: selectable ? 'text' : 'none' }}
+    >
       {children}
     </div>
   );
 }
 
 export function InlineText({ style, children }: { style: HtmlStyle; children?: ReactNode }) {
-  return <span style={{ ...INLINE, ...toCss(style) }}>{children}</span>;
+  return (
+    <span className="talvo-html-inline" style={toCss(style)}>
+      {children}
+    </span>
+  );
 }
 
 export function InlineLink({ style, href, onPress, children }: InlineLinkProps) {
@@ -99,7 +97,8 @@ export function InlineLink({ style, href, onPress, children }: InlineLinkProps) 
     <a
       href={href}
       rel="noopener noreferrer"
-      style={{ ...INLINE, cursor: 'pointer', ...toCss(style) }}
+      className="talvo-html-link"
+      style={toCss(style)}
       onClick={(event: MouseEvent<HTMLAnchorElement>) => {
         // The app opens the link, not the browser.
         event.preventDefault();
