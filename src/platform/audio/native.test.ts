@@ -1,0 +1,194 @@
+import type { AudioEvents } from './types';
+
+type Listener = (payload: unknown) => void;
+
+/** The track player as far as the port uses it: a queue by index and its events. */
+const mockPlayer = {
+  queue: [] as Record<string, unknown>[],
+  active: undefined as number | undefined,
+  state: 'none',
+  listeners: new Map<string, Listener[]>(),
+  calls: [] as string[],
+};
+
+jest.mock('react-native-track-player', () => {
+  const Event = {
+    PlaybackState: 'playback-state',
+    PlaybackError: 'playback-error',
+    PlaybackQueueEnded: 'playback-queue-ended',
+    PlaybackActiveTrackChanged: 'playback-active-track-changed',
+    RemotePlay: 'remote-play',
+    RemotePause: 'remote-pause',
+    RemoteStop: 'remote-stop',
+    RemoteNext: 'remote-next',
+  };
+  const call = (name: string) => {
+    mockPlayer.calls.push(name);
+    return Promise.resolve();
+  };
+  return {
+    __esModule: true,
+    Event,
+    State: {
+      None: 'none',
+      Ready: 'ready',
+      Playing: 'playing',
+      Paused: 'paused',
+      Stopped: 'stopped',
+      Loading: 'loading',
+      Buffering: 'buffering',
+      Error: 'error',
+      Ended: 'ended',
+    },
+    Capability: { Play: 0, Pause: 3, Stop: 4, SkipToNext: 7 },
+    AppKilledPlaybackBehavior: {
+      ContinuePlayback: 'continue-playback',
+      StopPlaybackAndRemoveNotification: 'stop-playback-and-remove-notification',
+    },
+    default: {
+      setupPlayer: () => call('setupPlayer'),
+      updateOptions: (options: unknown) => call(`updateOptions:${JSON.stringify(options)}`),
+      registerPlaybackService: () => undefined,
+      addEventListener: (event: string, listener: Listener) => {
+        mockPlayer.listeners.set(event, [...(mockPlayer.listeners.get(event) ?? []), listener]);
+        return { remove: () => undefined };
+      },
+      getQueue: () => Promise.resolve(mockPlayer.queue.map((track) => ({ ...track }))),
+      getActiveTrackIndex: () => Promise.resolve(mockPlayer.active),
+      getActiveTrack: () =>
+        Promise.resolve(
+          mockPlayer.active === undefined ? undefined : mockPlayer.queue[mockPlayer.active],
+        ),
+      getTrack: (index: number) => Promise.resolve(mockPlayer.queue[index]),
+      add: (tracks: Record<string, unknown>[]) => {
+        mockPlayer.queue.push(...tracks);
+        if (mockPlayer.active === undefined) mockPlayer.active = 0;
+        return call(`add:${tracks.map((track) => track.id).join(',')}`);
+      },
+      remove: (index: number) => {
+        mockPlayer.queue.splice(index, 1);
+        const { active } = mockPlayer;
+        if (active !== undefined && index < active) mockPlayer.active = active - 1;
+        return call(`remove:${index}`);
+      },
+      skip: (index: number) => {
+        mockPlayer.active = index;
+        return call(`skip:${index}`);
+      },
+      updateMetadataForTrack: (index: number, metadata: Record<string, unknown>) => {
+        Object.assign(mockPlayer.queue[index], metadata);
+        return call(`updateMetadataForTrack:${index}`);
+      },
+      retry: () => call('retry'),
+      play: () => call('play'),
+      pause: () => call('pause'),
+      stop: () => call('stop'),
+      reset: () => call('reset'),
+      seekTo: (seconds: number) => call(`seekTo:${seconds}`),
+      setVolume: () => call('setVolume'),
+      getPlaybackState: () => Promise.resolve({ state: mockPlayer.state }),
+      getProgress: () => Promise.resolve({ position: 42, duration: 300, buffered: 0 }),
+    },
+  };
+});
+
+const emit = (event: string, payload?: unknown) =>
+  (mockPlayer.listeners.get(event) ?? []).forEach((listener) => listener(payload));
+const flush = async () => {
+  for (let round = 0; round < 20; round += 1) await Promise.resolve();
+};
+
+// Loaded after the mock, and once: the port watches the player from its set-up on.
+const { audio } = jest.requireActual<typeof import('./index.native')>('./index.native');
+
+const live = { id: 'ZVK', url: 'http://x/live.mp3', title: 'Soleil', artist: 'Les Alpes' };
+const item = { id: 'uuid-podcast', url: 'http://x/p.mp3', title: 'Le billet', artist: 'Talvo FM' };
+
+beforeAll(() => audio.setup());
+
+beforeEach(() => {
+  mockPlayer.queue = [];
+  mockPlayer.active = undefined;
+  mockPlayer.calls = [];
+});
+
+describe('the track player behind the audio port', () => {
+  it('finds tracks by id, and takes a queued id again without a second copy', async () => {
+    await audio.add([{ ...live, isLiveStream: true }, item]);
+    expect(mockPlayer.queue.map((track) => track.id)).toEqual(['ZVK', 'uuid-podcast']);
+    expect(mockPlayer.queue[0].isLiveStream).toBe(true);
+    await audio.skip('uuid-podcast');
+    expect(await audio.getCurrentTrack()).toBe('uuid-podcast');
+
+    // The live track again: not active, so it is replaced at the end of the queue.
+    await audio.add({ ...live, title: 'Torrent' });
+    expect(mockPlayer.queue.map((track) => [track.id, track.title])).toEqual([
+      ['uuid-podcast', 'Le billet'],
+      ['ZVK', 'Torrent'],
+    ]);
+    // The active item again: it keeps its place and takes the fresh metadata.
+    await audio.add({ ...item, title: 'Le billet du jour' });
+    expect(mockPlayer.queue.map((track) => track.id)).toEqual(['uuid-podcast', 'ZVK']);
+    expect(await audio.getCurrentTrack()).toBe('uuid-podcast');
+    expect((await audio.getTrack('uuid-podcast'))?.title).toBe('Le billet du jour');
+
+    await audio.remove('ZVK');
+    expect(mockPlayer.queue.map((track) => track.id)).toEqual(['uuid-podcast']);
+    expect(await audio.getTrack('ZVK')).toBeNull();
+    await expect(audio.skip('ZVK')).rejects.toThrow();
+  });
+
+  it('turns the commands into the player’s capabilities and stops with the app', async () => {
+    await audio.updateOptions({
+      stopWithApp: true,
+      capabilities: ['skip', 'play', 'stop'],
+      compactCapabilities: ['play', 'stop'],
+      notificationCapabilities: ['play', 'pause'],
+    });
+    expect(JSON.parse(mockPlayer.calls[0].replace('updateOptions:', ''))).toEqual({
+      android: { appKilledPlaybackBehavior: 'stop-playback-and-remove-notification' },
+      capabilities: [7, 0, 4],
+      compactCapabilities: [0, 4],
+      notificationCapabilities: [0, 3],
+    });
+  });
+
+  it('reports remote commands, and changes of track with the ids, also at the end of the queue', async () => {
+    await audio.add([live, item]);
+    const heard: unknown[] = [];
+    const record = (name: string) => (payload?: AudioEvents[keyof AudioEvents]) =>
+      heard.push(payload === undefined ? name : payload);
+    audio.addEventListener('remote-play', record('remote-play'));
+    audio.addEventListener('remote-next', record('remote-next'));
+    audio.addEventListener('track-changed', record('track-changed'));
+    emit('remote-play');
+    emit('remote-next');
+    emit('playback-active-track-changed', { lastTrack: live, lastPosition: 12 });
+    emit('playback-queue-ended', { track: 1, position: 120.7 });
+    await flush();
+    expect(heard).toEqual([
+      'remote-play',
+      'remote-next',
+      { lastTrackId: 'ZVK', lastPosition: 12 },
+      { lastTrackId: 'uuid-podcast', lastPosition: 120.7 },
+    ]);
+  });
+
+  it('reconnects a track that errors while it should play, where it was', async () => {
+    jest.useFakeTimers();
+    await audio.add(item);
+    await audio.play();
+    mockPlayer.calls = [];
+    emit('playback-error', { code: 'network' });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(mockPlayer.calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(mockPlayer.calls).toEqual(['retry', 'play', 'seekTo:42']);
+    emit('playback-state', { state: 'playing' });
+    await audio.pause();
+    emit('playback-error', { code: 'network' });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(mockPlayer.calls.filter((name) => name === 'retry')).toHaveLength(1);
+    jest.useRealTimers();
+  });
+});
