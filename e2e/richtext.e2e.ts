@@ -143,6 +143,30 @@ test.describe('rich text', () => {
     await expect(page).toHaveURL(/\/actualites\/sport$/);
   });
 
+  test('a link followed inside an embedded page to the station site opens that page in the app', async ({
+    page,
+    station,
+  }) => {
+    const framed = `<p>Les résultats</p><a href="${station.appUrl}/actualites/culture">Voir la culture</a>`;
+    await page.route(`${station.cmsUrl}${SHOWCASE}?_format=json*`, async (route) => {
+      const response = await route.fetch();
+      const node = (await response.json()) as { body: { value: string }[] };
+      const srcdoc = framed
+        .replaceAll('&', '&amp;')
+        .replaceAll('"', '&quot;')
+        .replaceAll('<', '&lt;');
+      node.body[0]!.value = `<iframe title="Résultats" srcdoc="${srcdoc}"></iframe>${node.body[0]!.value}`;
+      await route.fulfill({ response, json: node });
+    });
+    await openShowcase(page, station.appUrl);
+    const frame = page.frameLocator('iframe[title="Résultats"]');
+    await expect(frame.getByText('Les résultats')).toBeVisible();
+    // Its first load opened nothing.
+    await expect(page).toHaveURL(new RegExp(`${SHOWCASE}$`));
+    await frame.getByRole('link', { name: 'Voir la culture' }).click();
+    await expect(page).toHaveURL(/\/actualites\/culture$/);
+  });
+
   test('scripts, handlers and unsafe addresses in a CMS body do nothing', async ({
     page,
     station,
