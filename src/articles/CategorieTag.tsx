@@ -1,7 +1,6 @@
 // A category of the article: a pill in the category's colour that opens its page.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconProps } from '../assets/images/icons/createIcon';
 import { icons } from '../assets/images/icons/iconTables';
 import { getPage, getTag } from '../content/cms';
 import {
@@ -14,7 +13,7 @@ import {
 } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import Pictogram from '../pages/Pictogram';
 import Loader from '../pages/Loader';
 import { useCmsValue } from '../pages/templates/useCmsValue';
 import { logger } from '../platform/logger';
@@ -54,13 +53,7 @@ export default function CategorieTag({ data }: CategorieTagProps) {
       testID="categorie-tag"
     >
       {picto !== undefined ? (
-        <DynamicComponent<IconProps>
-          dynamic_components={icons}
-          api_type={picto}
-          width={20}
-          height={20}
-          fill={theme.colorTextTag}
-        />
+        <Pictogram table={icons} name={picto} size={20} color={theme.colorTextTag} />
       ) : null}
       <Text style={[articleTextStyles.categorie, styles.text, { color: theme.colorTextTag }]}>
         {title}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getPage } from '../content/cms';
 import { selectOnglet, selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import Pictogram from '../pages/Pictogram';
 import { commonStyles } from '../theme/textStyles';
 import { icons } from '../assets/images/icons/iconTables';
 
@@ -32,13 +32,7 @@ export default function BottomBarButton({ value, display, url }: BottomBarButton
     >
       {/* A section without a picture of its own shows its title alone. */}
       {Object.hasOwn(icons, value) ? (
-        <DynamicComponent
-          dynamic_components={icons}
-          api_type={value}
-          width={30}
-          height={30}
-          fill={color}
-        />
+        <Pictogram table={icons} name={value} size={30} color={color} />
       ) : null}
       <Text style={[styles.title, { color }]}>{display.toUpperCase()}</Text>
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getPage } from '../content/cms';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import Pictogram from '../pages/Pictogram';
 import { fontStyles } from '../theme/textStyles';
 import { iconsMenu } from '../assets/images/icons/iconTables';
 
@@ -22,13 +22,7 @@ export default function BoutonMiseEnAvant({ title, iconId, url }: BoutonMiseEnAv
       onPress={() => void getPage(url)}
       style={[styles.button, { backgroundColor: theme.navPanMiseAvantIconBackgroundColor }]}
     >
-      <DynamicComponent
-        dynamic_components={iconsMenu}
-        api_type={iconId}
-        width={28}
-        height={28}
-        fill={theme.navPanMiseAvantIconColor}
-      />
+      <Pictogram table={iconsMenu} name={iconId} size={28} color={theme.navPanMiseAvantIconColor} />
       <Text style={[fontStyles.archivo, styles.title, { color: theme.navPanMiseAvantTextColor }]}>
         {title.toUpperCase()}
       </Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { IconTriangleClosed, IconTriangleOpen } from '../assets/images/icons/ui';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import Pictogram from '../pages/Pictogram';
 import { listStyles } from '../theme/textStyles';
 import { icons } from '../assets/images/icons/iconTables';
 
@@ -37,15 +37,7 @@ export default function MenuSectionTitle({
       onPress={onPress}
       style={[styles.row, { backgroundColor, borderColor }]}
     >
-      {iconKey ? (
-        <DynamicComponent
-          dynamic_components={icons}
-          api_type={iconKey}
-          width={40}
-          height={40}
-          fill={color}
-        />
-      ) : null}
+      {iconKey ? <Pictogram table={icons} name={iconKey} size={40} color={color} /> : null}
       <Text style={[listStyles.textTitre, styles.title, { color }]}>{title.toUpperCase()}</Text>
       <Triangle width={15} height={15} fill={color} style={styles.triangle} />
     </Pressable>

@@ -1,10 +1,9 @@
 // The title row of list paragraphs and of several article and weather blocks.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IconProps } from '../assets/images/icons/createIcon';
 import { icons } from '../assets/images/icons/iconTables';
 import { fontStyles } from '../theme/textStyles';
-import DynamicComponent from './DynamicComponent';
+import Pictogram from './Pictogram';
 import { TriangleClosed, TriangleOpen } from './Triangles';
 
 const ICON_SIZE = 34;
@@ -30,13 +29,7 @@ export default function SectionTitle({
     <View style={styles.row} testID="section-title">
       {iconId !== undefined && iconId !== null ? (
         <View style={styles.icon}>
-          <DynamicComponent<IconProps>
-            dynamic_components={icons}
-            api_type={iconId}
-            width={ICON_SIZE}
-            height={ICON_SIZE}
-            fill={color}
-          />
+          <Pictogram table={icons} name={iconId} size={ICON_SIZE} color={color} />
         </View>
       ) : null}
       {typeof title === 'string' ? (

@@ -1,11 +1,10 @@
 // One search result: its section, date, title and content type; pressed, it opens its page.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconProps } from '../assets/images/icons/createIcon';
 import { icons } from '../assets/images/icons/iconTables';
 import { getPage } from '../content/cms';
 import { selectTheme, updateIsOpen, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import Pictogram from '../pages/Pictogram';
 import { commonStyles } from '../theme/textStyles';
 import {
   resultDate,
@@ -40,13 +39,7 @@ export default function SearchResultRow({ data, isPaire }: SearchResultRowProps)
     >
       <View style={styles.line}>
         <View style={[styles.section, { backgroundColor: theme.searchOngletBackgroundColor }]}>
-          <DynamicComponent<IconProps>
-            dynamic_components={icons}
-            api_type={section}
-            width={20}
-            height={20}
-            fill={theme.searchOngletColor}
-          />
+          <Pictogram table={icons} name={section} size={20} color={theme.searchOngletColor} />
           <Text
             style={[commonStyles.text, styles.sectionLabel, { color: theme.searchOngletColor }]}
           >

@@ -2,10 +2,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconProps } from '../assets/images/icons/createIcon';
 import { getPage } from '../content/cms';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import Pictogram from '../pages/Pictogram';
 import { commonStyles, widgetTextStyles } from '../theme/textStyles';
 import { forecastSymbol } from './forecasts';
 import type { Locality } from './localities';
@@ -47,12 +46,11 @@ export default function MeteoLocaliteWidget({ data, isPetit = false }: MeteoLoca
           { width: size, height: size, backgroundColor: theme.meteoBackgroundColor },
         ]}
       >
-        <DynamicComponent<IconProps>
-          dynamic_components={meteoIcons}
-          api_type={card.symbol}
-          width={Math.trunc(size / 2)}
-          height={Math.trunc(size / 2)}
-          fill={theme.meteoTextColor}
+        <Pictogram
+          table={meteoIcons}
+          name={card.symbol}
+          size={Math.trunc(size / 2)}
+          color={theme.meteoTextColor}
         />
         <Text style={text}>{card.temperatures}</Text>
       </View>

@@ -2,14 +2,13 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { IconProps } from '../../assets/images/icons/createIcon';
 import { fieldTargetId, fieldTargetUuid, fieldText, firstItem } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { icons } from '../../assets/images/icons/iconTables';
 import { logger } from '../../platform/logger';
 import { fontStyles } from '../../theme/textStyles';
-import DynamicComponent from '../DynamicComponent';
+import Pictogram from '../Pictogram';
 import type { PageTemplateProps } from '../types';
 import HeaderSpacer from './HeaderSpacer';
 import { scaledHeight, useImageSize } from './useImageSize';
@@ -49,12 +48,11 @@ export default function PageCategories({ data }: PageTemplateProps) {
         <HeaderSpacer />
         <View style={styles.row}>
           {pictogram !== undefined ? (
-            <DynamicComponent<IconProps>
-              dynamic_components={icons}
-              api_type={pictogram}
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              fill={theme.entetePageColor}
+            <Pictogram
+              table={icons}
+              name={pictogram}
+              size={ICON_SIZE}
+              color={theme.entetePageColor}
             />
           ) : null}
           <Text style={[styles.title, { color: theme.entetePageColor }]} accessibilityRole="header">
