@@ -48,6 +48,15 @@ describe('HtmlContent', () => {
     });
   });
 
+  it('drops the empty paragraphs editors leave, but not one written otherwise', async () => {
+    renderWithStore(<HtmlContent content={'<p>a</p><p>&nbsp;</p><p>b</p><P>&nbsp;</P>'} />);
+    await screen.findByText('a');
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .map((text) => [text.props.children as string | string[]].flat().join(''));
+    expect(texts).toEqual(['a', 'b', '\u00a0']);
+  });
+
   it.each([
     ['a page of the app', '/actualites/sport', { page: '/actualites/sport' }],
     ['the station site', `${baseUrlWeb}/actualites/valais`, { page: '/actualites/valais' }],
