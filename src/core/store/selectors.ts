@@ -22,6 +22,8 @@ export const selectVolume = (state: RootState) => state.etatsPlayer.volume;
 export const selectAppIsClose = (state: RootState) => state.etatsPage.appIsClose;
 export const selectMusicEnCour = (state: RootState) => state.mediaInfo.music_en_cour;
 export const selectEmissionLive = (state: RootState) => state.mediaInfo.emission_live;
+export const selectEmissionNext = (state: RootState) => state.mediaInfo.emission_next;
+export const selectMusic = (state: RootState) => state.mediaInfo.music;
 export const selectRadioVision = (state: RootState) => state.mediaInfo.radio_vision;
 export const selectMain = (state: RootState) => state.navigation.main;
 export const selectBlocksMiseEnAvant = (state: RootState) => state.navigation.blocksMiseEnAvant;

@@ -10,14 +10,17 @@ import {
 } from 'react-native';
 
 import {
+  selectCurrentAudio,
+  selectEmissionLive,
+  selectEmissionNext,
   selectEtatDirect,
   selectEtatPlayer,
   selectMode,
+  selectMusic,
   selectRadioVision,
   selectTheme,
   selectTypeAudio,
   useAppSelector,
-  type RootState,
 } from '../../core/store';
 import { CastButton } from '../../platform/cast';
 import { commonStyles } from '../../theme/textStyles';
@@ -33,18 +36,13 @@ import { hostNames, showImage } from './panelRules';
 import { RadioVisionInvite } from './onDemand';
 import { useLatestPodcasts } from './useLatestPodcasts';
 
-const selectLive = (state: RootState) => state.mediaInfo.emission_live;
-const selectNext = (state: RootState) => state.mediaInfo.emission_next;
-const selectMusic = (state: RootState) => state.mediaInfo.music;
-const selectAudio = (state: RootState) => state.mediaInfo.audio;
-
 export default function PanelLive() {
   const theme = useAppSelector(selectTheme);
   const { width } = useWindowDimensions();
-  const show = useAppSelector(selectLive);
-  const next = useAppSelector(selectNext);
+  const show = useAppSelector(selectEmissionLive);
+  const next = useAppSelector(selectEmissionNext);
   const music = useAppSelector(selectMusic);
-  const audio = useAppSelector(selectAudio);
+  const audio = useAppSelector(selectCurrentAudio);
   const radioVision = useAppSelector(selectRadioVision);
   const etatsPlayer = useAppSelector(selectEtatPlayer);
   const etatsDirect = useAppSelector(selectEtatDirect);

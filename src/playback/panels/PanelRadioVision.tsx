@@ -8,11 +8,11 @@ import {
   changeFullScreen,
   changeSizePlayer,
   selectEmissionLive,
+  selectEmissionNext,
   selectFullScreen,
   selectTheme,
   selectVolume,
   useAppSelector,
-  type RootState,
 } from '../../core/store';
 import { orientation } from '../../platform/orientation';
 import { CastButton } from '../../platform/cast';
@@ -24,8 +24,6 @@ import VolumeSlider from '../player/VolumeSlider';
 import { IconEnterFullScreen, IconLeaveFullScreen } from './icons';
 import NextShow from './NextShow';
 import PanelRow from './PanelRow';
-
-const selectNext = (state: RootState) => state.mediaInfo.emission_next;
 
 function enterFullScreen(): void {
   changeFullScreen(true);
@@ -56,7 +54,7 @@ export default function PanelRadioVision() {
   const theme = useAppSelector(selectTheme);
   const fullScreen = useAppSelector(selectFullScreen);
   const volume = useAppSelector(selectVolume);
-  const next = useAppSelector(selectNext);
+  const next = useAppSelector(selectEmissionNext);
   const live = useAppSelector(selectEmissionLive);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
