@@ -24,6 +24,7 @@ export const selectMusicEnCour = (state: RootState) => state.mediaInfo.music_en_
 export const selectEmissionLive = (state: RootState) => state.mediaInfo.emission_live;
 export const selectEmissionNext = (state: RootState) => state.mediaInfo.emission_next;
 export const selectMusic = (state: RootState) => state.mediaInfo.music;
+export const selectPodcastForReplay = (state: RootState) => state.mediaInfo.podcastForReplay;
 export const selectRadioVision = (state: RootState) => state.mediaInfo.radio_vision;
 export const selectMain = (state: RootState) => state.navigation.main;
 export const selectBlocksMiseEnAvant = (state: RootState) => state.navigation.blocksMiseEnAvant;

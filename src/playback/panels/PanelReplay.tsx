@@ -10,7 +10,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { selectCurrentAudio, selectTheme, store, useAppSelector } from '../../core/store';
+import {
+  selectCurrentAudio,
+  selectPodcastForReplay,
+  selectTheme,
+  store,
+  useAppSelector,
+} from '../../core/store';
 import HeaderSpacer from '../../pages/templates/HeaderSpacer';
 import { CastButton } from '../../platform/cast';
 import { commonStyles } from '../../theme/textStyles';
@@ -46,7 +52,7 @@ export default function PanelReplay() {
   const { width } = useWindowDimensions();
   const current = readCurrentAudio(useAppSelector(selectCurrentAudio));
   // The podcasts of the hour are taken once, when the panel is built.
-  const [steps] = useState(() => timelineSteps(store.getState().mediaInfo.podcastForReplay));
+  const [steps] = useState(() => timelineSteps(selectPodcastForReplay(store.getState())));
   const padding = { paddingHorizontal: theme.playerPadding };
   const title = current?.title ?? '';
   return (
