@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import PlayerSlider from './PlayerSlider';
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -48,7 +48,7 @@ export default function AudioProgressBar({ item, style, textColor }: Props) {
 
   return (
     <View style={[styles.column, style]}>
-      <Slider
+      <PlayerSlider
         accessibilityLabel="Position"
         style={styles.slider}
         minimumValue={0}

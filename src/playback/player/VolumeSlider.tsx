@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import PlayerSlider from './PlayerSlider';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,7 +23,7 @@ export default function VolumeSlider({ style }: Props) {
   return (
     <View style={[styles.row, style]}>
       <IconVolume width={20} height={20} fill={theme.playerIconActionColor} />
-      <Slider
+      <PlayerSlider
         accessibilityLabel="Volume"
         style={styles.slider}
         minimumValue={0}
