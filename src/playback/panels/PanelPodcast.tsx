@@ -8,11 +8,9 @@ import { selectCurrentAudio, selectTheme, useAppSelector } from '../../core/stor
 import { CastButton } from '../../platform/cast';
 import { readCurrentAudio } from '../engine/currentAudio';
 import ChangeSizeBar from '../player/ChangeSizeBar';
-import ControlsRow from './ControlsRow';
 import LatestPodcasts from './LatestPodcasts';
-import LiveButton from './LiveButton';
+import OnDemandControls from './OnDemandControls';
 import PanelHeading from './PanelHeading';
-import ProgressRow from './ProgressRow';
 import { useLatestPodcasts } from './useLatestPodcasts';
 
 const podcastPicture = require('../../assets/images/player/PodcastNeutre.png');
@@ -34,10 +32,7 @@ export default function PanelPodcast() {
         <PanelHeading kind="PODCAST" title={current?.title ?? ''} />
       </ImageBackground>
       <ChangeSizeBar />
-      <ControlsRow>
-        <LiveButton />
-      </ControlsRow>
-      <ProgressRow current={current}>
+      <OnDemandControls current={current}>
         <CastButton tintColor={theme.playerTextColor} />
         <ShareButton
           message={current?.alias ?? ''}
@@ -54,7 +49,7 @@ export default function PanelPodcast() {
           fill={theme.playerTextColor}
           style={styles.action}
         />
-      </ProgressRow>
+      </OnDemandControls>
       <LatestPodcasts rows={podcasts} style={[styles.list, padding]} />
     </ScrollView>
   );

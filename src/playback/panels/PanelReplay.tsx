@@ -23,10 +23,8 @@ import { commonStyles } from '../../theme/textStyles';
 import WidgetPodcast from '../../widgets/WidgetPodcast';
 import { readCurrentAudio } from '../engine/currentAudio';
 import ChangeSizeBar from '../player/ChangeSizeBar';
-import ControlsRow from './ControlsRow';
-import LiveButton from './LiveButton';
+import OnDemandControls from './OnDemandControls';
 import PanelHeading from './PanelHeading';
-import ProgressRow from './ProgressRow';
 import { replayBlockTitle, timelineSteps, type TimelineStep } from './panelRules';
 
 const replayPicture = require('../../assets/images/player/ZVK_image-replay-16-6.png');
@@ -67,14 +65,11 @@ export default function PanelReplay() {
         <PanelHeading kind="REPLAY" title={title} style={styles.headerText} />
       </ImageBackground>
       <ChangeSizeBar />
-      <ControlsRow>
-        <LiveButton />
-      </ControlsRow>
-      <ProgressRow current={current}>
+      <OnDemandControls current={current}>
         <View style={styles.cast}>
           <CastButton tintColor={theme.playerTextColor} style={styles.castButton} />
         </View>
-      </ProgressRow>
+      </OnDemandControls>
       {steps.length > 0 ? (
         <View style={[styles.timeline, padding]} testID="replay-timeline">
           <Text style={commonStyles.playerTextGras}>{replayBlockTitle(title)}</Text>
