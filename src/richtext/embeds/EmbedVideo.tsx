@@ -12,6 +12,7 @@ import { logger } from '../../platform/logger';
 import { VideoView, type VideoNaturalSize } from '../../platform/video';
 import { WebView } from '../../platform/webView';
 import { commonStyles } from '../../theme/textStyles';
+import { safeSourceUrl } from '../renderer/safeUrl';
 import { embedVideoSize, remoteVideoAddress } from './embedRules';
 import { includedFileUrl, mediaText } from './mediaFiles';
 import type { EmbedProps } from './types';
@@ -23,9 +24,10 @@ interface LoadedVideo {
   title: string;
 }
 
+// A video of another site is shown only from a web address: nothing else reaches the web view.
 const loadRemoteVideo = (uuid: string): Promise<LoadedVideo | undefined> =>
   getMedia('remote_video', uuid).then((doc) => {
-    const source = mediaText(doc, fields.EMBED_REMOTE_VIDEO_SOURCE);
+    const source = safeSourceUrl(mediaText(doc, fields.EMBED_REMOTE_VIDEO_SOURCE));
     return source === undefined
       ? undefined
       : { source: remoteVideoAddress(source), title: mediaText(doc, 'name') ?? '' };

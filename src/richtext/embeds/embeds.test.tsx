@@ -102,6 +102,20 @@ describe('MediaEmbed', () => {
     log.mockRestore();
   });
 
+  it('a video of another site whose address is not a web address shows nothing', async () => {
+    answerMedia(
+      'media--remote_video',
+      mediaDocument('media--remote_video', {
+        name: 'Piège',
+        field_media_oembed_video: 'javascript:alert(1)',
+      }),
+    );
+    embed();
+    await act(async () => undefined);
+    expect(screen.queryByText('PIÈGE')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
   it('a picture opens the enlarged image with its caption and own size', async () => {
     answerMedia(
       'media--image_librarie',
