@@ -7,22 +7,21 @@ import { formDate, isAfterToday, NOT_CHOSEN, parseFormDate } from './dateValues'
 import PickerField from './PickerField';
 import { usePickerStage } from './usePickerStage';
 
-export function FormDate({ element, value, onChange, onBlur, error, isDisabled }: FormFieldProps) {
+export function FormDate(field: FormFieldProps) {
+  const { element, value, onChange, onBlur } = field;
   const theme = useAppSelector(selectTheme);
-  const { stage, open, close } = usePickerStage<'date'>(onBlur);
+  const picker = usePickerStage<'date'>(onBlur);
+  const { close } = picker;
   const { DatePicker, staysOpen } = datePicker;
   // The text follows the form's value: after a reset it is empty again.
   const chosen = parseFormDate(value);
   const now = new Date();
   return (
     <PickerField
-      element={element}
-      error={error}
-      isDisabled={isDisabled}
+      {...field}
       valueText={chosen !== undefined ? formDate(chosen) : NOT_CHOSEN}
-      isOpen={stage !== 'closed'}
-      onOpen={() => open('date')}
-      onClose={close}
+      picker={picker}
+      opens="date"
     >
       <DatePicker
         mode="date"

@@ -17,17 +17,12 @@ import {
 import PickerField from './PickerField';
 import { usePickerStage } from './usePickerStage';
 
-export function FormDatetime({
-  element,
-  value,
-  onChange,
-  onBlur,
-  error,
-  isDisabled,
-}: FormFieldProps) {
+export function FormDatetime(field: FormFieldProps) {
+  const { element, value, onChange, onBlur } = field;
   const theme = useAppSelector(selectTheme);
   const { DatePicker, staysOpen, picksDateTimeAtOnce } = datePicker;
-  const { stage, open, close } = usePickerStage<'date' | 'time' | 'datetime'>(onBlur);
+  const picker = usePickerStage<'date' | 'time' | 'datetime'>(onBlur);
+  const { stage, open, close } = picker;
   // Starts on now while the form holds no value; the form gets a value once one is chosen.
   const [shown, setShown] = useState<Date | undefined>(
     () => parseFormDateTime(value) ?? new Date(),
@@ -50,13 +45,10 @@ export function FormDatetime({
 
   return (
     <PickerField
-      element={element}
-      error={error}
-      isDisabled={isDisabled}
+      {...field}
       valueText={shown !== undefined ? dateTimeText(shown) : NO_DATE_TIME}
-      isOpen={stage !== 'closed'}
-      onOpen={() => open(picksDateTimeAtOnce ? 'datetime' : 'date')}
-      onClose={close}
+      picker={picker}
+      opens={picksDateTimeAtOnce ? 'datetime' : 'date'}
     >
       {stage === 'datetime' ? (
         <DatePicker

@@ -9,9 +9,11 @@ import { formTime, NOT_CHOSEN, parseFormTime } from './dateValues';
 import PickerField from './PickerField';
 import { usePickerStage } from './usePickerStage';
 
-export function FormTime({ element, value, onChange, onBlur, error, isDisabled }: FormFieldProps) {
+export function FormTime(field: FormFieldProps) {
+  const { element, value, onChange, onBlur } = field;
   const theme = useAppSelector(selectTheme);
-  const { stage, open, close } = usePickerStage<'time'>(onBlur);
+  const picker = usePickerStage<'time'>(onBlur);
+  const { close } = picker;
   const { DatePicker, staysOpen } = datePicker;
 
   // The field starts on the time it is built, in the form the CMS takes for a time.
@@ -24,13 +26,10 @@ export function FormTime({ element, value, onChange, onBlur, error, isDisabled }
   const chosen = parseFormTime(value, new Date());
   return (
     <PickerField
-      element={element}
-      error={error}
-      isDisabled={isDisabled}
+      {...field}
       valueText={chosen !== undefined ? formTime(chosen) : NOT_CHOSEN}
-      isOpen={stage !== 'closed'}
-      onOpen={() => open('time')}
-      onClose={close}
+      picker={picker}
+      opens="time"
     >
       <DatePicker
         mode="time"

@@ -10,28 +10,32 @@ import type { FormFieldProps } from '../types';
 import { CLOSE_PICKER } from './dateValues';
 import { inputColor } from './fieldColors';
 import PickerText from './PickerText';
+import type { PickerStage } from './usePickerStage';
 
-export interface PickerFieldProps extends Pick<FormFieldProps, 'element' | 'error' | 'isDisabled'> {
+export interface PickerFieldProps<Stage extends string> extends Pick<
+  FormFieldProps,
+  'element' | 'error' | 'isDisabled'
+> {
   /** The chosen value as the field shows it, or the text that says none is chosen. */
   valueText: string;
-  isOpen: boolean;
-  onOpen: () => void;
-  onClose: () => void;
+  picker: PickerStage<Stage>;
+  /** The picker that a tap on the closed field opens. */
+  opens: Stage;
   /** The picker, drawn while the field is open and not disabled. */
   children: ReactNode;
 }
 
-export default function PickerField({
+export default function PickerField<Stage extends string>({
   element,
   error,
   isDisabled,
   valueText,
-  isOpen,
-  onOpen,
-  onClose,
+  picker,
+  opens,
   children,
-}: PickerFieldProps) {
+}: PickerFieldProps<Stage>) {
   const theme = useAppSelector(selectTheme);
+  const isOpen = picker.stage !== 'closed';
   return (
     <View>
       <PickerText
@@ -39,7 +43,7 @@ export default function PickerField({
         color={inputColor(theme, { error, isDisabled })}
         accessibilityLabel={fieldAccessibilityName(element)}
         disabled={isDisabled}
-        onPress={isOpen ? onClose : onOpen}
+        onPress={() => (isOpen ? picker.close() : picker.open(opens))}
       />
       {isOpen && !isDisabled ? children : null}
     </View>
