@@ -63,12 +63,18 @@ test.describe('rich text', () => {
     expect(await boxStyle(underlined, 'border-bottom-color', 'rgb(0, 0, 0)')).toBe(citation);
     await expect(underlined).toHaveCSS('font-family', /ArchivoBlack-Regular/);
 
-    // The two half columns sit side by side, each half of the row.
-    const left = await page.getByText('Pour : PLR, Le Centre, UDC.').boundingBox();
-    const right = await page.getByText('Contre : PS, Verts.').boundingBox();
-    expect(
-      left && right && Math.abs(left.y - right.y) < 2 && right.x >= left.x + left.width - 1,
-    ).toBe(true);
+    // The two half columns sit side by side, each half of the row (once the page has settled).
+    const sideBySide = async () => {
+      const left = await page.getByText('Pour : PLR, Le Centre, UDC.').boundingBox();
+      const right = await page.getByText('Contre : PS, Verts.').boundingBox();
+      return (
+        left !== null &&
+        right !== null &&
+        Math.abs(left.y - right.y) < 2 &&
+        right.x >= left.x + left.width - 1
+      );
+    };
+    await expect.poll(sideBySide).toBe(true);
     // Blocks meant for the web site or the iOS app are hidden; `hidden-ios` is not.
     await expect(page.getByText('Ce bloc n’est visible que sur le site web.')).toBeHidden();
     await expect(page.getByText('Colonne réservée au site web.')).toBeHidden();
