@@ -1,5 +1,5 @@
 // CMS HTML as native views: boxes become views, runs of text and inline elements become nested
-// texts that wrap as text does. Nothing of the HTML reaches the page but text, styles converted
+// texts that wrap as text does (plain DOM boxes and spans on the web, see primitives.web.tsx). Nothing of the HTML reaches the page but text, styles converted
 // from a fixed list of properties, and addresses that cannot run code.
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -24,7 +24,7 @@ import {
 } from './types';
 
 /** Deeper elements are drawn as their plain text: no view tree grows without bound. */
-export const MAX_DEPTH = 64;
+const MAX_DEPTH = 64;
 const DEFAULT_FONT_SIZE = 16;
 const LIST_MARKER_WIDTH = 22;
 
