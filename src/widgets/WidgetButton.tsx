@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { IconProps } from '../assets/images/icons/createIcon';
 import { icons } from '../assets/images/icons/iconTables';
 import { getPage } from '../content/cms';
-import { isRecord, toNumber } from '../content/entity';
+import { asText, isRecord, toNumber } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
 import DynamicComponent from '../pages/DynamicComponent';
 import { commonStyles, widgetTextStyles } from '../theme/textStyles';
@@ -12,8 +12,7 @@ import type { WidgetProps } from './types';
 
 const DEFAULT_SIDE = 150;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown): string => asText(value) ?? '';
 
 export default function WidgetButton({ data }: WidgetProps) {
   const theme = useAppSelector(selectTheme);

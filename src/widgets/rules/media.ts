@@ -1,14 +1,15 @@
 // Readers of the JSON:API answers that the widgets follow: files, pictures and relationships.
 import {
+  asText,
   documentResource,
   firstIncluded,
   isRecord,
+  type JsonApiDocument,
+  type JsonApiResource,
   resourceAttribute,
   resourceFilePath,
   resourceStyleHref,
   toNumber,
-  type JsonApiDocument,
-  type JsonApiResource,
 } from '../../content/entity';
 import { baseUrlDrupal } from '../../core/settings';
 
@@ -45,8 +46,7 @@ export function relationshipMeta(
   return isRecord(first) && isRecord(first.meta) ? first.meta : undefined;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown): string => asText(value) ?? '';
 
 /** A media's alternative text: its name, then its copyright on a line of its own when it has one. */
 export function mediaAlt(doc: JsonApiDocument | undefined): string {

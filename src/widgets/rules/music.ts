@@ -1,5 +1,5 @@
 // The texts of the two song tiles.
-import { fieldItems, fieldText, isRecord } from '../../content/entity';
+import { asText, fieldItems, fieldText, isRecord } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { formatDateTitreMusique, getFormatedDateTime } from '../../content/dates';
 
@@ -10,8 +10,7 @@ export interface SongTile {
   alt: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown): string => asText(value) ?? '';
 
 const timeText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number'

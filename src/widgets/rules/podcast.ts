@@ -1,11 +1,12 @@
 // What a podcast tile shows and plays, read from its JSON:API node and its view row.
 import {
+  asText,
   documentResource,
   fieldValue,
-  resourceAttribute,
-  toNumber,
   isRecord,
   type JsonApiDocument,
+  resourceAttribute,
+  toNumber,
 } from '../../content/entity';
 import { fields } from '../../content/fields';
 import {
@@ -52,8 +53,7 @@ export interface PodcastNode {
   chroniqueId?: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => asText(value) ?? '';
 
 /** The node of a `getItem` answer; none for a failure record or an answer without a node. */
 export function podcastNode(doc: JsonApiDocument | undefined): PodcastNode | undefined {
