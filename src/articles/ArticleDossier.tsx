@@ -4,13 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconDossier } from '../assets/images/icons/sections';
 import { getNode, getPage, getView } from '../content/cms';
-import { entityType, fieldText, type FieldItem } from '../content/entity';
+import { fieldText, type FieldItem } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
 import Loader from '../pages/Loader';
 import SectionTitle from '../pages/SectionTitle';
-import { componentsWidget } from '../widgets/componentsWidget';
-import type { WidgetProps } from '../widgets/types';
+import WidgetRow from '../widgets/WidgetRow';
 import {
   dossierEntries,
   dossierLinks,
@@ -83,13 +81,7 @@ export default function ArticleDossier({ id, current_article_uuid }: ArticleDoss
           contentContainerStyle={{ paddingHorizontal: theme.marginWithBorder }}
         >
           {state.entries.map((entry, index) => (
-            <DynamicComponent<WidgetProps>
-              key={entryKey(entry, index)}
-              dynamic_components={componentsWidget}
-              api_type={entityType(entry) ?? ''}
-              data={entry}
-              uuid={entryKey(entry, index)}
-            />
+            <WidgetRow key={entryKey(entry, index)} row={entry} uuid={entryKey(entry, index)} />
           ))}
         </ScrollView>
       </View>

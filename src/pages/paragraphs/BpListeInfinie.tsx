@@ -9,14 +9,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { entityType, fieldTargetId, fieldText, type DrupalEntity } from '../../content/entity';
+import { fieldTargetId, fieldText, type DrupalEntity } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
-import { componentsWidget } from '../../widgets/componentsWidget';
-import type { WidgetProps } from '../../widgets/types';
 import { widgetColor } from '../../widgets/widgetColor';
-import DynamicComponent from '../DynamicComponent';
+import WidgetRow, { rowKey } from '../../widgets/WidgetRow';
 import Loader from '../Loader';
 import SectionTitle from '../SectionTitle';
 import type { ParagraphProps } from '../types';
@@ -31,9 +29,6 @@ export interface BpListeInfinieProps extends ParagraphProps {
   /** Under a search form: an empty first page says that nothing matches. */
   search?: boolean;
 }
-
-const rowUuid = (row: DrupalEntity): string | undefined => fieldText(row, 'uuid');
-const rowKey = (row: DrupalEntity, index: number) => `${index}:${rowUuid(row) ?? ''}`;
 
 export default function BpListeInfinie({
   data,
@@ -54,13 +49,7 @@ export default function BpListeInfinie({
       <View
         style={[styles.cell, { width: `${100 / numColumns}%`, padding: theme.marginHierarchie }]}
       >
-        <DynamicComponent<WidgetProps>
-          dynamic_components={componentsWidget}
-          api_type={entityType(item) ?? ''}
-          data={item}
-          uuid={rowUuid(item)}
-          forceWhite={forceWhite}
-        />
+        <WidgetRow row={item} forceWhite={forceWhite} />
       </View>
     ),
     [forceWhite, numColumns, theme.marginHierarchie],

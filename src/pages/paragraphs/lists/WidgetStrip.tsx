@@ -2,10 +2,9 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { entityType, fieldText, type DrupalEntity } from '../../../content/entity';
-import { componentsWidget } from '../../../widgets/componentsWidget';
+import type { DrupalEntity } from '../../../content/entity';
 import type { WidgetProps } from '../../../widgets/types';
-import DynamicComponent from '../../DynamicComponent';
+import WidgetRow, { rowKey } from '../../../widgets/WidgetRow';
 
 export interface WidgetStripProps {
   rows: readonly DrupalEntity[];
@@ -16,9 +15,6 @@ export interface WidgetStripProps {
   footer?: ReactElement | null;
   testID?: string;
 }
-
-const rowUuid = (row: DrupalEntity): string | undefined => fieldText(row, 'uuid');
-const rowKey = (row: DrupalEntity, index: number) => `${index}:${rowUuid(row) ?? ''}`;
 
 // About two and a half tiles fill a phone's width: the first screen draws four, and the strip
 // keeps about one screen on either side of the one shown.
@@ -34,16 +30,7 @@ export default function WidgetStrip({
   testID,
 }: WidgetStripProps) {
   const renderRow = useCallback<ListRenderItem<DrupalEntity>>(
-    ({ item }) => (
-      <DynamicComponent<WidgetProps>
-        dynamic_components={componentsWidget}
-        api_type={entityType(item) ?? ''}
-        data={item}
-        uuid={rowUuid(item)}
-        forceWhite={forceWhite}
-        {...rowProps}
-      />
-    ),
+    ({ item }) => <WidgetRow row={item} forceWhite={forceWhite} {...rowProps} />,
     [forceWhite, rowProps],
   );
   return (
