@@ -75,6 +75,17 @@ describe('the small player’s title', () => {
     );
   });
 
+  it('shows the song on air for a live stream paused after its podcast was stopped', () => {
+    expect(
+      playerTitle(
+        { etatsPlayer: 'paused', etatsDirect: PLAY },
+        typesAudio.PODCAST,
+        song,
+        undefined,
+      ),
+    ).toEqual({ kind: 'live', artist: 'LES ALPES', title: 'Soleil du matin' });
+  });
+
   it('shows empty lines without a song', () => {
     expect(
       playerTitle({ etatsPlayer: 'stopped', etatsDirect: STOP }, 'AUDIO', null, undefined),

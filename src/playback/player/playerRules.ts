@@ -82,11 +82,13 @@ export function playerTitle(
   song: { artist?: unknown; title?: unknown } | null,
   itemTitle: string | undefined,
 ): PlayerTitle {
+  // A live stream paused after its item was stopped has no item left: it shows the song on air.
   if (
     itemHoldsPlayer(fields.etatsPlayer, fields.etatsDirect) &&
-    (typeAudio === typesAudio.PODCAST || typeAudio === typesAudio.REPLAY)
+    (typeAudio === typesAudio.PODCAST || typeAudio === typesAudio.REPLAY) &&
+    itemTitle !== undefined
   ) {
-    return { kind: 'item', title: itemTitle ?? '' };
+    return { kind: 'item', title: itemTitle };
   }
   return {
     kind: 'live',
