@@ -190,6 +190,9 @@ function subscribe<E extends AudioEventName>(event: E, listener: AudioListener<E
   }
 }
 
+/** States in which the player holds a track that does not play and will not by itself. */
+const IDLE_STATES = new Set<State>([State.None, State.Stopped, State.Ended, State.Error]);
+
 const STATES: Record<State, AudioState> = {
   [State.None]: 'none',
   [State.Ready]: 'ready',
@@ -224,19 +227,22 @@ export const audio: AudioPort = {
   },
   async add(tracks) {
     const added = Array.isArray(tracks) ? [...tracks] : [tracks as QueuedTrack];
-    const queue = await TrackPlayer.getQueue();
-    const active = await TrackPlayer.getActiveTrackIndex();
     const fresh: AddTrack[] = [];
     for (const track of added) {
-      const index = queue.findIndex((entry) => String(entry.id) === track.id);
+      // Read again for each track: a removal moves the ones after it.
+      const index = await indexOf(track.id);
+      const active = await TrackPlayer.getActiveTrackIndex();
       if (index < 0) {
         fresh.push(toNative(track));
-      } else if (index === active) {
-        // The active track cannot be replaced without a cut: it takes the fresh metadata.
-        await TrackPlayer.updateMetadataForTrack(index, toNative(track));
-      } else {
+      } else if (index !== active) {
         await TrackPlayer.remove(index);
         fresh.push(toNative(track));
+      } else if (IDLE_STATES.has((await TrackPlayer.getPlaybackState()).state)) {
+        // The active track that nothing plays is loaded afresh, ready to play.
+        await TrackPlayer.load(toNative(track));
+      } else {
+        // The active track that plays cannot be replaced without a cut: it takes the metadata.
+        await TrackPlayer.updateMetadataForTrack(index, toNative(track));
       }
     }
     if (fresh.length > 0) await TrackPlayer.add(fresh);

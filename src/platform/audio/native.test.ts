@@ -79,6 +79,10 @@ jest.mock('react-native-track-player', () => {
         Object.assign(mockPlayer.queue[index], metadata);
         return call(`updateMetadataForTrack:${index}`);
       },
+      load: (track: Record<string, unknown>) => {
+        mockPlayer.queue[mockPlayer.active ?? 0] = track;
+        return call(`load:${String(track.id)}`);
+      },
       retry: () => call('retry'),
       play: () => call('play'),
       pause: () => call('pause'),
@@ -126,11 +130,25 @@ describe('the track player behind the audio port', () => {
       ['uuid-podcast', 'Le billet'],
       ['ZVK', 'Torrent'],
     ]);
-    // The active item again: it keeps its place and takes the fresh metadata.
+    // The active item again while it plays: it keeps its place and takes the fresh metadata.
+    mockPlayer.state = 'playing';
+    mockPlayer.calls = [];
     await audio.add({ ...item, title: 'Le billet du jour' });
+    expect(mockPlayer.calls).toEqual(['updateMetadataForTrack:0']);
     expect(mockPlayer.queue.map((track) => track.id)).toEqual(['uuid-podcast', 'ZVK']);
     expect(await audio.getCurrentTrack()).toBe('uuid-podcast');
     expect((await audio.getTrack('uuid-podcast'))?.title).toBe('Le billet du jour');
+
+    // Both again, the first moving the second: one copy of each still.
+    await audio.add([live, { ...item, title: 'Le billet' }]);
+    expect(mockPlayer.queue.map((track) => track.id)).toEqual(['uuid-podcast', 'ZVK']);
+
+    // The active track of a stopped player is loaded afresh, so that play starts it again.
+    mockPlayer.state = 'stopped';
+    mockPlayer.calls = [];
+    await audio.add(item);
+    expect(mockPlayer.calls).toEqual(['load:uuid-podcast']);
+    mockPlayer.state = 'none';
 
     await audio.remove('ZVK');
     expect(mockPlayer.queue.map((track) => track.id)).toEqual(['uuid-podcast']);
