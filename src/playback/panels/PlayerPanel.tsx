@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../../core/store';
 import type { RootState } from '../../core/store';
+import { selectCurrentAudio } from '../../core/store/selectors';
 import { radioVisionIsActive } from '../../core/settings';
 import PanelLive from './PanelLive';
 import PanelPodcast from './PanelPodcast';
@@ -23,6 +24,7 @@ const selectPanelKind = (state: RootState): PanelKind =>
     etatsDirect: state.etatsPlayer.etatsDirect,
     mode: state.etatsPlayer.mode,
     typeAudio: state.etatsPlayer.typeAudio,
+    hasItem: selectCurrentAudio(state) !== null,
     radioVisionEtat:
       'etat' in state.mediaInfo.radio_vision ? state.mediaInfo.radio_vision.etat : undefined,
     radioVisionIsActive,

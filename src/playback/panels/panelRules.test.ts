@@ -8,6 +8,7 @@ describe('renderVisuel', () => {
     etatsDirect: etatDirect.PLAY,
     mode: modes.VIDEO,
     typeAudio: typesAudio.DEFAULT,
+    hasItem: true,
     radioVisionEtat: true,
     radioVisionIsActive: true,
   };
@@ -33,6 +34,11 @@ describe('renderVisuel', () => {
     [
       'an article sound playing alone',
       { mode: modes.AUDIO, etatsDirect: etatDirect.STOP, typeAudio: typesAudio.NONE },
+      'live',
+    ],
+    [
+      'the live stream paused after its podcast was stopped',
+      { mode: modes.AUDIO, etatsPlayer: 'paused', typeAudio: typesAudio.PODCAST, hasItem: false },
       'live',
     ],
     [

@@ -9,6 +9,8 @@ export interface PanelInputs {
   etatsDirect: EtatDirect;
   mode: Mode;
   typeAudio: string;
+  /** An on-demand item is in the store (stopping one takes it away). */
+  hasItem: boolean;
   /** `etat` of the live channel's radio-vision record. */
   radioVisionEtat: unknown;
   radioVisionIsActive: boolean;
@@ -27,7 +29,9 @@ export function itemHoldsPlayer(etatsPlayer: PlaybackState, etatsDirect: EtatDir
   return (etatsPlayer === 'playing' && etatsDirect !== etatDirect.PLAY) || etatsPlayer === 'paused';
 }
 
-export function videoShowing(inputs: PanelInputs): boolean {
+export type VideoInputs = Omit<PanelInputs, 'typeAudio' | 'hasItem'>;
+
+export function videoShowing(inputs: VideoInputs): boolean {
   return (
     radioVisionOffered(inputs.radioVisionEtat, inputs.radioVisionIsActive) &&
     inputs.mode === modes.VIDEO &&
@@ -38,7 +42,8 @@ export function videoShowing(inputs: PanelInputs): boolean {
 
 export function renderVisuel(inputs: PanelInputs): PanelKind {
   if (videoShowing(inputs)) return 'radioVision';
-  if (!itemHoldsPlayer(inputs.etatsPlayer, inputs.etatsDirect)) return 'live';
+  // A live stream paused after its item was stopped keeps the item's type but no item: live.
+  if (!itemHoldsPlayer(inputs.etatsPlayer, inputs.etatsDirect) || !inputs.hasItem) return 'live';
   if (inputs.typeAudio === typesAudio.PODCAST) return 'podcast';
   if (inputs.typeAudio === typesAudio.REPLAY) return 'replay';
   return 'live';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
 import { radioVisionIsActive } from '../../core/settings';
-import { selectRadioVision, selectTheme, selectTypeAudio } from '../../core/store/selectors';
+import { selectRadioVision, selectTheme } from '../../core/store/selectors';
 import { PlaybackEngine } from '../engine/PlaybackEngine';
 import { IconRadioVision } from './icons';
 import { videoShowing } from '../panels/renderVisuel';
@@ -13,11 +13,9 @@ export default function RadioVisionButton() {
   const theme = useAppSelector(selectTheme);
   const fields = usePlayerFields();
   const offered = useRadioVisionOffered();
-  const typeAudio = useAppSelector(selectTypeAudio);
   const radioVision = useAppSelector(selectRadioVision);
   const showing = videoShowing({
     ...fields,
-    typeAudio,
     radioVisionEtat: 'etat' in radioVision ? radioVision.etat : undefined,
     radioVisionIsActive,
   });
