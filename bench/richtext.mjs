@@ -1,5 +1,8 @@
 // Drawing CMS rich text: the station's longest article body is drawn again and again (every draw
-// of rich text builds it anew), by switching the display theme, which redraws it.
+// of rich text builds it anew), by switching the display theme, which redraws it. A draw is timed
+// from the tap to the end of the first frame painted with the new body: rendering, the commit
+// (the old body's removal included), style, layout and paint. The embeds' media answers are held
+// back until the draw is timed: what they load and draw afterwards is not part of the draw.
 import { readdirSync, readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
@@ -8,6 +11,7 @@ import { openPhone } from './chromium.mjs';
 
 const TIMEOUT = 120_000;
 const THEMES = ['Clair', 'Sombre'];
+const LOADS = new Set(['fetch', 'xhr', 'image']);
 
 /** The demo station's article with the longest body, and a text of it near its top. */
 export function longestArticle(root) {
@@ -37,11 +41,28 @@ export function textOf(body) {
 
 /**
  * The article in a fresh phone with its side menu open, its body replaced by `body(original)` when
- * given. `draw()` switches the theme and gives the time from the tap until the body's probe text
- * has been drawn anew and the next frame painted; `heap()` the heap after garbage collection.
+ * given. `draw()` switches the theme and gives the time from the tap until the frame with the body
+ * drawn anew has been painted, then lets its embeds load; `heap()` the heap after garbage
+ * collection.
  */
 export async function openArticle(browser, setup, article, { body } = {}) {
   const { context, page, cdp } = await openPhone(browser, { blockUrls: setup.blockUrls });
+  // CMS reads and pictures in flight, so that a draw starts only once the previous one has loaded
+  // its embeds (a video or a frame may keep its own request open).
+  const inFlight = new Set();
+  let lastSettled = 0;
+  page.on('request', (request) => {
+    if (LOADS.has(request.resourceType())) inFlight.add(request);
+  });
+  const settled = (request) => {
+    if (inFlight.delete(request)) lastSettled = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  let held = null;
+  await page.route(`${setup.cmsUrl}/zvkapi/media/**`, (route) =>
+    held === null ? route.fallback() : held.push(route),
+  );
   if (body !== undefined) {
     await page.route(`${setup.cmsUrl}${article.path}?_format=json*`, async (route) => {
       const response = await route.fetch();
@@ -62,6 +83,7 @@ export async function openArticle(browser, setup, article, { body } = {}) {
       .getByRole('button', { name: THEMES[draws % 2], exact: true })
       .elementHandle();
     draws += 1;
+    held = [];
     const time = await page.evaluate(
       ([control, probe]) =>
         new Promise((resolve, reject) => {
@@ -70,26 +92,45 @@ export async function openArticle(browser, setup, article, { body } = {}) {
             Array.from(document.querySelectorAll('[dir]')).filter(
               (element) => element.textContent === probe,
             );
-          const old = new Set(find());
+          const old = find();
+          const painted = new MessageChannel();
           const started = performance.now();
+          painted.port1.onmessage = () => resolve(performance.now() - started);
           control.click();
           const deadline = started + 10_000;
+          // Checked before each frame: the old body leaves the page in the commit that brings the
+          // new one; a message posted then arrives once that frame has been painted.
           const check = () => {
-            if (find().some((element) => !old.has(element))) {
-              requestAnimationFrame(() => resolve(performance.now() - started));
+            if (old.some((element) => !element.isConnected)) {
+              painted.port2.postMessage(null);
             } else if (performance.now() > deadline) {
               reject(new Error('the rich text was not drawn again'));
             } else {
               requestAnimationFrame(check);
             }
           };
-          queueMicrotask(check);
+          requestAnimationFrame(check);
         }),
       [button, article.probe],
     );
     // The embeds of the new drawing load before the next draw.
-    await page.waitForLoadState('networkidle');
+    const answers = held;
+    held = null;
+    for (const route of answers) await route.fallback();
+    await quiet();
     return time;
+  }
+
+  /** No request in flight for half a second (waitForLoadState would not wait a second time). */
+  async function quiet() {
+    const deadline = Date.now() + TIMEOUT;
+    while (inFlight.size > 0 || Date.now() - lastSettled < 500) {
+      if (Date.now() > deadline) {
+        const urls = [...inFlight].map((request) => request.url());
+        throw new Error(`the page kept loading ${urls.join(', ')}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   }
 
   async function heap() {

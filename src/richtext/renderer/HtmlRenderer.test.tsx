@@ -147,6 +147,24 @@ describe('HtmlRenderer', () => {
     expect(typeof context.key).toBe('string');
   });
 
+  it('elements of one tag and class each keep their own inline style and their parent’s text', () => {
+    draw(
+      '<div style="font-size: 10px"><p class="k" style="font-size: 2em">a</p></div>' +
+        '<div style="font-size: 20px"><p class="k" style="font-size: 2em">b</p></div>' +
+        '<p class="k">c</p><p class="k" style="color: red">d</p>' +
+        '<p><span style="color: red">x</span> <span>y</span> <span style="color: red">z</span></p>',
+      { classesStyles: { k: { fontFamily: 'Muli-Light' } } },
+    );
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('a')).toMatchObject({ fontSize: 20, fontFamily: 'Muli-Light' });
+    expect(styleOf('b')).toMatchObject({ fontSize: 40, fontFamily: 'Muli-Light' });
+    expect(styleOf('c').color).toBeUndefined();
+    expect(styleOf('d')).toMatchObject({ color: 'red', fontFamily: 'Muli-Light' });
+    expect(styleOf('x').color).toBe('red');
+    expect(styleOf('y').color).toBeUndefined();
+    expect(styleOf('z').color).toBe('red');
+  });
+
   it('the node hook sees every element before drawing and may hide it', () => {
     const names: string[] = [];
     draw('<div><p class="off">a</p><p>b</p></div>', {

@@ -36,6 +36,10 @@ interface DrawState {
   contentWidth: number;
   selectable: boolean;
   onLinkPress?: (href: string) => void;
+  /** Styles already resolved in this draw: most elements share their tag, class and style. */
+  styles: Map<string, Resolved | null>;
+  /** Inherited text styles already merged in this draw, by the parent's and the element's own. */
+  texts: WeakMap<HtmlStyle, WeakMap<HtmlStyle, HtmlStyle>>;
 }
 
 interface Place {
@@ -70,6 +74,8 @@ export default function HtmlRenderer({
     contentWidth,
     selectable,
     onLinkPress,
+    styles: new Map(),
+    texts: new WeakMap(),
   };
   const place: Place = {
     key: 'h',
@@ -102,21 +108,51 @@ function isBlock(node: HtmlElementNode, state: DrawState): boolean {
 }
 
 interface Resolved {
-  own: HtmlStyle;
   inline: HtmlStyle;
+  /** The element's own style split into what its box takes and what its text inherits. */
+  view: HtmlStyle;
+  text: HtmlStyle;
 }
 
 /** The element's own style, or null when it is not drawn at all. */
 function resolve(node: HtmlElementNode, place: Place, state: DrawState): Resolved | null {
-  if (state.ignoredTags.has(node.name)) return null;
   const baseSize =
     typeof place.text.fontSize === 'number' ? place.text.fontSize : DEFAULT_FONT_SIZE;
-  const inline = convertInlineStyle(node.attribs.style, baseSize);
-  const own = {
-    ...(Object.hasOwn(DEFAULT_TAG_STYLES, node.name) ? DEFAULT_TAG_STYLES[node.name] : undefined),
-    ...ownStyleOf(node.name, node.attribs, state.tagsStyles, state.classesStyles, inline),
-  };
-  return own.display === 'none' ? null : { own, inline };
+  return resolveAt(node, baseSize, state);
+}
+
+/** Shared by all elements of the draw with the same tag, class, inline style and base size. */
+function resolveAt(node: HtmlElementNode, baseSize: number, state: DrawState): Resolved | null {
+  const { class: className = '', style = '' } = node.attribs;
+  const key = `${node.name}\u0000${className}\u0000${style}\u0000${baseSize}`;
+  const known = state.styles.get(key);
+  if (known !== undefined) return known;
+  let resolved: Resolved | null = null;
+  if (!state.ignoredTags.has(node.name)) {
+    const inline = convertInlineStyle(node.attribs.style, baseSize);
+    const own = {
+      ...(Object.hasOwn(DEFAULT_TAG_STYLES, node.name) ? DEFAULT_TAG_STYLES[node.name] : undefined),
+      ...ownStyleOf(node.name, node.attribs, state.tagsStyles, state.classesStyles, inline),
+    };
+    if (own.display !== 'none') resolved = { inline, ...splitStyle(own) };
+  }
+  state.styles.set(key, resolved);
+  return resolved;
+}
+
+/** The text style an element's content inherits, the same object for the same two parts. */
+function inheritedText(parent: HtmlStyle, own: HtmlStyle, state: DrawState): HtmlStyle {
+  let byOwn = state.texts.get(parent);
+  if (byOwn === undefined) {
+    byOwn = new WeakMap();
+    state.texts.set(parent, byOwn);
+  }
+  let merged = byOwn.get(own);
+  if (merged === undefined) {
+    merged = { ...parent, ...own };
+    byOwn.set(own, merged);
+  }
+  return merged;
 }
 
 /** A list of sibling nodes in a box: runs of inline content become texts between the boxes. */
@@ -155,11 +191,11 @@ function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): Rende
   const resolved = resolve(node, place, state);
   if (resolved === null) return null;
   if (place.depth >= MAX_DEPTH) return drawFlattened(node, place, state);
-  const { view, text } = splitStyle(resolved.own);
+  const { view, text } = resolved;
   const inner: Place = {
     key: place.key,
     depth: place.depth + 1,
-    text: { ...place.text, ...text },
+    text: inheritedText(place.text, text, state),
     preserveWhiteSpace: place.preserveWhiteSpace || node.name === 'pre',
   };
   const custom = Object.hasOwn(state.renderers, node.name) ? state.renderers[node.name] : undefined;
@@ -232,12 +268,12 @@ function drawList(node: HtmlElementNode, place: Place, state: DrawState): ReactN
     if (child.type === 'element' && child.name === 'li') {
       const resolved = resolve(child, place, state);
       if (resolved === null) return;
-      const { view, text } = splitStyle(resolved.own);
+      const { view, text } = resolved;
       const inner: Place = {
         ...place,
         key,
         depth: place.depth + 1,
-        text: { ...place.text, ...text },
+        text: inheritedText(place.text, text, state),
       };
       const marker = ordered ? `${number}.` : '•';
       number += 1;
@@ -329,17 +365,8 @@ function drawInlineElement(
   state: DrawState,
 ): ReactNode {
   const { node } = item;
-  const own = {
-    ...(Object.hasOwn(DEFAULT_TAG_STYLES, node.name) ? DEFAULT_TAG_STYLES[node.name] : undefined),
-    ...ownStyleOf(
-      node.name,
-      node.attribs,
-      state.tagsStyles,
-      state.classesStyles,
-      convertInlineStyle(node.attribs.style, DEFAULT_FONT_SIZE),
-    ),
-  };
-  const { view, text } = splitStyle(own);
+  // Drawn only when resolved before, at the run's base size: never null here.
+  const { view, text } = resolveAt(node, DEFAULT_FONT_SIZE, state) ?? NOTHING;
   // A nested text takes text properties and a background; margins and borders need a box.
   const style: HtmlStyle =
     view.backgroundColor !== undefined ? { ...text, backgroundColor: view.backgroundColor } : text;
@@ -389,6 +416,7 @@ function textContent(node: HtmlElementNode, state: DrawState): string {
   return text;
 }
 
+const NOTHING: Resolved = { inline: {}, view: {}, text: {} };
 const ROW: HtmlStyle = { flexDirection: 'row' };
 const CELL: HtmlStyle = { flex: 1, paddingHorizontal: 4, paddingVertical: 2 };
 const MARKER: HtmlStyle = { width: LIST_MARKER_WIDTH };

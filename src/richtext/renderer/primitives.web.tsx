@@ -25,10 +25,35 @@ export function usePrimitiveStyles(): void {
   }, []);
 }
 
+const EMPTY_CSS: CSSProperties = {};
+// The renderer hands the same style object to every element that shares it: converted once.
+const converted = new WeakMap<HtmlStyle, CSSProperties>();
+const selectableText = new WeakMap<HtmlStyle, CSSProperties>();
+const fixedText = new WeakMap<HtmlStyle, CSSProperties>();
+
 /** React Native's style as CSS: lengths in pixels, the axis shorthands spelt out. */
 export function toCss(style: HtmlStyle | undefined): CSSProperties {
+  if (style === undefined) return EMPTY_CSS;
+  let css = converted.get(style);
+  if (css === undefined) {
+    css = convert(style);
+    converted.set(style, css);
+  }
+  return css;
+}
+
+function textCss(style: HtmlStyle, selectable: boolean): CSSProperties {
+  const cache = selectable ? selectableText : fixedText;
+  let css = cache.get(style);
+  if (css === undefined) {
+    css = { ...toCss(style), userSelect: selectable ? 'text' : 'none' };
+    cache.set(style, css);
+  }
+  return css;
+}
+
+function convert(style: HtmlStyle): CSSProperties {
   const css: Record<string, unknown> = {};
-  if (style === undefined) return css;
   for (const [key, value] of Object.entries(style)) {
     if (value === undefined || value === null) continue;
     switch (key) {
@@ -74,11 +99,7 @@ export function Box({ style, headingLevel, children }: BoxProps) {
 
 export function TextRun({ style, selectable, children }: TextRunProps) {
   return (
-    <div
-      dir="auto"
-      className="talvo-html-text"
-      style={{ ...toCss(style), userSelect: selectable ? 'text' : 'none' }}
-    >
+    <div dir="auto" className="talvo-html-text" style={textCss(style, selectable)}>
       {children}
     </div>
   );
