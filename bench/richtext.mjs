@@ -95,7 +95,11 @@ export async function openArticle(browser, setup, article, { body } = {}) {
           const old = find();
           const painted = new MessageChannel();
           const started = performance.now();
-          painted.port1.onmessage = () => resolve(performance.now() - started);
+          painted.port1.onmessage = () => {
+            resolve(performance.now() - started);
+            // An open port keeps its listener, and with it the old body, alive.
+            painted.port1.close();
+          };
           control.click();
           const deadline = started + 10_000;
           // Checked before each frame: the old body leaves the page in the commit that brings the
@@ -113,6 +117,8 @@ export async function openArticle(browser, setup, article, { body } = {}) {
         }),
       [button, article.probe],
     );
+    // A handle keeps its element alive in the page.
+    await button.dispose();
     // The embeds of the new drawing load before the next draw.
     const answers = held;
     held = null;
