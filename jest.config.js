@@ -5,6 +5,9 @@ const SCRIPTS = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
 
 module.exports = {
+  // A test that first draws an on-demand screen compiles it then: on a cold transform cache (a
+  // fresh clone) that takes seconds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -12,9 +15,6 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-      // A test that first draws an on-demand screen compiles it then: on a cold transform cache
-      // (a fresh clone) that takes seconds.
-      testTimeout: 30_000,
       // Components fetched on demand (`import()`) load through `require` under Jest.
       transform: {
         ...expoPreset.transform,
