@@ -36,10 +36,7 @@ const NOTICE_PAGES = new Set<string>(['/services/meteo/verbier']);
 const KNOWN_FAULTS = new Map<string, string>([]);
 
 /** Kinds of page where every page meets the same fault that is not mended yet. */
-const KNOWN_KIND_FAULTS = new Map<string, string>([
-  // A term page (/tags/…) is blank: the term comes without a type and the person template draws nothing of it.
-  ['terme', 'a blank page'],
-]);
+const KNOWN_KIND_FAULTS = new Map<string, string>([]);
 
 /** Pages opened one after the other by one case; the replays are many, so they come in parts. */
 const PAGES_PER_CASE = 15;

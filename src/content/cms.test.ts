@@ -279,6 +279,16 @@ describe('getPage', () => {
     expect(page.navigationPageHistory.at(-1)).toEqual({ chemin: '/user/7', onglet: 'services' });
   });
 
+  it('loads a taxonomy term, which names its vocabulary instead of a type, as "terme"', async () => {
+    const term = { tid: [{ value: 41 }], vid: [{ target_id: 'tags' }], name: [{ value: 'Sion' }] };
+    cms.answer(() => ({ body: term }));
+    await getPage('/tags/sion', true);
+    expect(store.getState().etatsPage.pageData).toEqual({
+      ...term,
+      type: [{ target_id: 'terme' }],
+    });
+  });
+
   it('changes the page but not the history with the no-history flag, in the given section', async () => {
     cms.answer(() => ({ body: paragraph }));
     const history = store.getState().etatsPage.navigationPageHistory;

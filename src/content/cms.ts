@@ -17,6 +17,7 @@ import { CmsError } from './cmsError';
 import { formatCreatedDateArticlesAssocies, getFormatedDateTime, type DateInput } from './dates';
 import {
   documentResource,
+  fieldTargetId,
   isRecord,
   resourceFilePath,
   type DrupalEntity,
@@ -55,12 +56,15 @@ async function getRows(path: string): Promise<ViewRow[]> {
 
 const getDocument = (path: string): Promise<JsonApiDocument> => getRecord(path);
 
-/** Users come without `type`; the page host shows them with the person template. */
-function withPersonType(entity: DrupalEntity): DrupalEntity {
+/**
+ * Users and taxonomy terms come without `type`: the page host shows a user with the person
+ * template and a term (it names its vocabulary in `vid` instead) with the term template.
+ */
+function withPageType(entity: DrupalEntity): DrupalEntity {
   const type = entity.type;
-  return type === undefined || type === null
-    ? { ...entity, type: [{ target_id: 'personne' }] }
-    : entity;
+  if (type !== undefined && type !== null) return entity;
+  const kind = fieldTargetId(entity, 'vid') !== undefined ? 'terme' : 'personne';
+  return { ...entity, type: [{ target_id: kind }] };
 }
 
 /**
@@ -92,7 +96,7 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
     await endWithoutPage({ chemin: path, noHistory, onglet: section });
     return;
   }
-  changePage(path, withPersonType(entity), section);
+  changePage(path, withPageType(entity), section);
   changePageIsCharging(false);
   changeFailedPage(null);
   if (!noHistory) addNavigationHistory(path, section);

@@ -34,6 +34,7 @@ const PageCategories = lazyComponent<Template>(() => import('./templates/PageCat
 const PageLocalite = lazyComponent<Template>(() => import('../weather/PageLocalite'));
 const PageGeneric = lazyComponent<Template>(() => import('./templates/PageGeneric'));
 const PagePersonne = lazyComponent<Template>(() => import('../articles/PagePersonne'));
+const PageTerme = lazyComponent<Template>(() => import('./templates/PageTerme'));
 
 /** Paragraph bundle → component; no `unavailable` entry, so unknown bundles show the notice. */
 export const componentsParagraph: ComponentRegistry<ParagraphProps> = {
@@ -66,6 +67,7 @@ export const componentsPage: ComponentRegistry<PageTemplateProps> = {
   page: PageGeneric,
   dossier: PageGeneric,
   personne: PagePersonne,
+  terme: PageTerme,
   unavailable: PageGeneric,
 };
 
