@@ -52,7 +52,8 @@ export default function AudioProgressBar({ item, style, textColor }: Props) {
         accessibilityLabel="Position"
         style={styles.slider}
         minimumValue={0}
-        maximumValue={duration}
+        // An item whose length is not known yet still needs a range the slider accepts.
+        maximumValue={Math.max(duration, 1)}
         step={1}
         value={Math.min(position, duration)}
         // Another item's bar would move whatever plays: it waits until its item is started.

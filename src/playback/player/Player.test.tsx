@@ -224,4 +224,10 @@ describe('the progress bar', () => {
     expect(screen.getByText('01:35')).toBeTruthy();
     expect(store.getState().mediaInfo.audio?.duration).toBe(300);
   });
+
+  it('gives the slider a range while the length of its item is not known yet', () => {
+    renderWithStore(<AudioProgressBar item={{ id: 'sans-duree', duration: 0 }} />);
+    const slider = screen.getByLabelText('Position');
+    expect(slider.props.maximumValue).toBeGreaterThan(slider.props.minimumValue);
+  });
 });
