@@ -4,8 +4,6 @@ import { expect, test } from './fixtures';
 
 const ARTICLE = '/actualites/sport/victoire-du-fc-sion-113';
 
-const banners = (page: Page) => page.getByTestId('ad-banner');
-
 async function openFrontPage(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
@@ -25,19 +23,57 @@ async function scrollThrough(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the page list to the top (`by` 0) or down by `by` pixels. */
+async function scrollList(page: Page, by: number): Promise<void> {
+  await page.getByTestId('page-host').evaluate((node, step) => {
+    const scroller =
+      [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))].find(
+        (element) => getComputedStyle(element).overflowY === 'auto',
+      ) ?? node;
+    scroller.scrollTop = step === 0 ? 0 : scroller.scrollTop + step;
+  }, by);
+}
+
+/**
+ * Scrolls the page list down screen by screen and names, by its place in the list, every ad row
+ * seen with a loaded creative and its label (the list drops rows far from the screen, so they are
+ * never all there at once).
+ */
+async function bannersSeenWhileScrolling(page: Page): Promise<string[]> {
+  const seen = new Set<string>();
+  await scrollList(page, 0);
+  for (let step = 0; step < 30; step += 1) {
+    const found = await page.getByTestId('page-host').evaluate((host) => {
+      const scroller =
+        [host, ...Array.from(host.querySelectorAll<HTMLElement>('*'))].find(
+          (element) => getComputedStyle(element).overflowY === 'auto',
+        ) ?? host;
+      const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      return Array.from(host.querySelectorAll('[data-testid="ad-slot"]')).flatMap((row) => {
+        const loaded =
+          row.querySelector('[data-testid="ad-creative"]') !== null &&
+          (row.textContent ?? '').includes('publicité');
+        // Where the row sits in the whole list: the same for a row dropped and created again.
+        const offset = Math.round((row.getBoundingClientRect().top - origin) / 20) * 20;
+        return loaded ? [String(offset)] : [];
+      });
+    });
+    found.forEach((name) => seen.add(name));
+    await scrollList(page, 300);
+    await page.waitForTimeout(150);
+  }
+  return [...seen];
+}
+
 test('the front page shows its three banners, each with its label once its creative is there', async ({
   page,
   station,
 }) => {
   await openFrontPage(page, station.appUrl);
-  await scrollThrough(page);
-  await expect(page.getByTestId('ad-creative')).toHaveCount(3);
-  await expect(page.getByText('publicité', { exact: true })).toHaveCount(3);
-  for (const banner of await banners(page).all()) {
-    await expect(banner.getByText('publicité', { exact: true })).toBeVisible();
-  }
+  await expect(page.getByTestId('ad-creative').first()).toBeVisible();
   await page.getByTestId('ad-creative').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e-out/ads-front-page.png' });
+  await expect.poll(() => bannersSeenWhileScrolling(page).then((seen) => seen.length)).toBe(3);
 });
 
 test('a banner opens its advertiser in a new tab, never in the app', async ({ page, station }) => {
