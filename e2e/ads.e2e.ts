@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 
 const ARTICLE = '/actualites/sport/victoire-du-fc-sion-113';
 
+test.use({ showBanners: true });
+
 async function openFrontPage(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });

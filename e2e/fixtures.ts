@@ -9,6 +9,11 @@ interface TestFixtures {
   autoStartStation: boolean;
   /** The start interstitial covers the app at every launch; tests opt in to see it. */
   showInterstitial: boolean;
+  /**
+   * A banner that arrives pushes the rows under it down, so that a tap given at that moment lands
+   * on another row; tests opt in to see the banners.
+   */
+  showBanners: boolean;
   station: Station;
 }
 
@@ -27,18 +32,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   stationOptions: [{}, { option: true }],
   autoStartStation: [true, { option: true }],
   showInterstitial: [false, { option: true }],
+  showBanners: [false, { option: true }],
   station: async ({ webApp, stationOptions, autoStartStation }, use) => {
     const station = new Station(webApp, stationOptions);
     if (autoStartStation) await station.start();
     await use(station);
     await station.dispose();
   },
-  page: async ({ page, station, showInterstitial }, use) => {
-    if (!showInterstitial) {
-      await page.route(`${station.cmsUrl}/_station/ads/interstitial**`, (route) =>
+  page: async ({ page, station, showInterstitial, showBanners }, use) => {
+    const refuse = (pattern: string) =>
+      page.route(`${station.cmsUrl}/_station/ads/${pattern}`, (route) =>
         route.fulfill({ status: 404, contentType: 'application/json', body: '{}' }),
       );
-    }
+    if (!showInterstitial) await refuse('interstitial**');
+    if (!showBanners) await refuse('banner**');
     await use(page);
   },
 });

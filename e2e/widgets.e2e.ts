@@ -64,18 +64,7 @@ test('the front page shows its strips with real pictures, asking for each item o
   expect(asked.filter((url) => url.includes('/zvkapi/node/podcast/')).length).toBeGreaterThan(0);
 });
 
-/**
- * A banner that arrives pushes the rows under it down; a tap given at that moment lands on
- * another row. The tap tests keep the banners away so that their taps hit what they aim at.
- */
-async function withoutBanners(page: Page, cmsUrl: string): Promise<void> {
-  await page.route(`${cmsUrl}/_station/ads/banner**`, (route) =>
-    route.fulfill({ status: 404, contentType: 'application/json', body: '{}' }),
-  );
-}
-
 test('tapping an article tile opens its page', async ({ page, station }) => {
-  await withoutBanners(page, station.cmsUrl);
   await openApp(page, station.appUrl, 'bp-a-la-une');
   const tile = page.getByTestId('bp-view').first().getByTestId('article-card').first();
   const title = await tile.getAttribute('aria-label');
@@ -89,7 +78,6 @@ test('tapping a podcast plays it and opens the large player, which marks it as p
   page,
   station,
 }) => {
-  await withoutBanners(page, station.cmsUrl);
   await openApp(page, station.appUrl, 'bp-a-la-une');
   const tile = page.getByTestId('widget-podcast').first();
   await scrollTo(page, tile);
