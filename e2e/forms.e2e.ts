@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openPath } from './support/links';
 import type { Station } from './support/station';
 
 interface StoredSubmission {
   webform_id: string;
   values: Record<string, unknown>;
-}
-
-/** Opens a page of the station the way a link delivered to the running app does. */
-async function openPath(page: Page, station: Station, path: string): Promise<void> {
-  await page.goto(station.appUrl);
-  await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(
-    (url) => window.dispatchEvent(new CustomEvent('talvo:open-url', { detail: url })),
-    `${station.appUrl}${path}`,
-  );
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 const submissions = async (station: Station, webformId: string) =>

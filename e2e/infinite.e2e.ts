@@ -1,18 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { Station } from './support/station';
-
-/** Opens a page of the station the way a link delivered to the running app does. */
-async function openPath(page: Page, station: Station, path: string): Promise<void> {
-  await page.goto(station.appUrl);
-  await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(
-    (url) => window.dispatchEvent(new CustomEvent('talvo:open-url', { detail: url })),
-    `${station.appUrl}${path}`,
-  );
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
+import { openPath } from './support/links';
 
 /** Scrolls the page's list down to its end, step by step, as a listener would. */
 async function scrollToEnd(page: Page): Promise<void> {

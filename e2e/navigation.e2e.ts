@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { dismissInterstitial, expect, test } from './fixtures';
+import { deliverUrl } from './support/links';
 
 const NIGHT_MENU = 'rgb(26, 26, 26)';
 const DAY_MENU = 'rgb(230, 230, 230)';
@@ -149,9 +150,7 @@ test.describe('navigation', () => {
 
     // A URL handed to the running app.
     const culture = pageRequest(page, station.cmsUrl, '/actualites/culture');
-    await page.evaluate((url) => {
-      window.dispatchEvent(new CustomEvent('talvo:open-url', { detail: url }));
-    }, `${station.appUrl}/actualites/culture`);
+    await deliverUrl(page, `${station.appUrl}/actualites/culture`);
     await culture;
     await expect(page).toHaveURL(`${station.appUrl}/actualites/culture`);
   });

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { pageParagraphItems } from '../src/content/entity';
 import { expect, test } from './fixtures';
+import { deliverUrl } from './support/links';
 
 const content = join(__dirname, '..', 'station', 'content');
 const aliases = JSON.parse(readFileSync(join(content, 'aliases.json'), 'utf8')) as Record<
@@ -72,10 +73,7 @@ async function openApp(page: Page, url: string, firstParagraph: number): Promise
  */
 async function openLink(page: Page, appUrl: string, path: string): Promise<void> {
   await openApp(page, appUrl, paragraphIds('/actualites')[0]);
-  await page.evaluate(
-    (url) => window.dispatchEvent(new CustomEvent('talvo:open-url', { detail: url })),
-    `${appUrl}${path}`,
-  );
+  await deliverUrl(page, `${appUrl}${path}`);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 

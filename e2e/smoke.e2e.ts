@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { deliverUrl } from './support/links';
 import { ErrorLog, sweepProblems, sweepScreens } from './support/listenerSweep';
 
 const content = join(__dirname, '..', 'station', 'content');
@@ -99,10 +100,7 @@ async function openPage(page: Page, appUrl: string, path: string, first: boolean
   if (first) {
     await page.goto(`${appUrl}${path}`);
   } else {
-    await page.evaluate(
-      (url) => window.dispatchEvent(new CustomEvent('talvo:open-url', { detail: url })),
-      `${appUrl}${path}`,
-    );
+    await deliverUrl(page, `${appUrl}${path}`);
   }
   await answer;
   await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname)).toBe(path);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { deliverUrl } from './support/links';
 
 const UNAVAILABLE = "Cette page n'est pas disponible.";
 
@@ -28,14 +29,6 @@ const bottomButton = (page: Page, name: string) =>
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
-}
-
-/** Hands a URL to the running app, as the platform does with a link opened while it runs. */
-async function deliverUrl(page: Page, url: string): Promise<void> {
-  await page.evaluate(
-    (detail) => window.dispatchEvent(new CustomEvent('talvo:open-url', { detail })),
-    url,
-  );
 }
 
 test.describe('the spine', () => {

@@ -33,6 +33,32 @@ export interface FakeAudio extends AudioPort {
   clear(): void;
 }
 
+type FakeAudioState = Pick<
+  FakeAudio,
+  | 'calls'
+  | 'queue'
+  | 'currentId'
+  | 'state'
+  | 'playLeadsTo'
+  | 'duration'
+  | 'position'
+  | 'volume'
+  | 'options'
+>;
+
+/** What a new service holds, and what `clear` gives back. */
+const freshState = (): FakeAudioState => ({
+  calls: [],
+  queue: [],
+  currentId: null,
+  state: 'none',
+  playLeadsTo: 'playing',
+  duration: 0,
+  position: 0,
+  volume: 1,
+  options: null,
+});
+
 export function createFakeAudio(): FakeAudio {
   const listeners = new Map<AudioEventName, Set<(payload: never) => void>>();
   const failing = new Set<Method>();
@@ -53,15 +79,7 @@ export function createFakeAudio(): FakeAudio {
   };
 
   const fake: FakeAudio = {
-    calls: [],
-    queue: [],
-    currentId: null,
-    state: 'none',
-    playLeadsTo: 'playing',
-    duration: 0,
-    position: 0,
-    volume: 1,
-    options: null,
+    ...freshState(),
     setup: () => request('setup', undefined, () => undefined),
     updateOptions: (options) =>
       request('updateOptions', options.capabilities.join(','), () => {
@@ -152,17 +170,7 @@ export function createFakeAudio(): FakeAudio {
     clear() {
       listeners.clear();
       failing.clear();
-      Object.assign(fake, {
-        calls: [],
-        queue: [],
-        currentId: null,
-        state: 'none',
-        playLeadsTo: 'playing',
-        duration: 0,
-        position: 0,
-        volume: 1,
-        options: null,
-      });
+      Object.assign(fake, freshState());
     },
   };
   return fake;

@@ -3,11 +3,11 @@ import { useVideoPlayer, VideoView as ExpoVideoView, type VideoPlayer } from 'ex
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { sourceKind } from './sourceKind';
-import type { VideoViewComponent, VideoViewProps } from './types';
+import { clampVolume, type VideoViewComponent, type VideoViewProps } from './types';
 
 // expo-video's player is a mutable native object: its settings are written, not passed.
 function applySettings(player: VideoPlayer, volume: number, loop: boolean): void {
-  player.volume = Math.min(1, Math.max(0, volume));
+  player.volume = clampVolume(volume);
   player.loop = loop;
 }
 

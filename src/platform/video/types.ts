@@ -56,3 +56,6 @@ export interface VideoViewHandle {
 }
 
 export type VideoViewComponent = (props: VideoViewProps) => ReactNode;
+
+/** A volume the players take: between 0 and 1. */
+export const clampVolume = (volume: number): number => Math.min(1, Math.max(0, volume));

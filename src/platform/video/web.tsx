@@ -3,10 +3,8 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { sourceKind } from './sourceKind';
-import type { VideoViewComponent, VideoViewProps } from './types';
+import { clampVolume, type VideoViewComponent, type VideoViewProps } from './types';
 import { attachSource } from './webSource';
-
-const clampVolume = (volume: number) => Math.min(1, Math.max(0, volume));
 
 export const VideoView: VideoViewComponent = function VideoView({
   source,
