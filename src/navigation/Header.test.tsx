@@ -70,6 +70,22 @@ describe('Header', () => {
     expect(screen.queryByTestId('side-menu')).toBeNull();
   });
 
+  it('builds the menu on its first opening and keeps it built once closed', () => {
+    draw();
+    const builtMenu = () => screen.queryByTestId('side-menu', { includeHiddenElements: true });
+    expect(builtMenu()).toBeNull();
+    act(() => {
+      changeStateMenu(true);
+    });
+    slide();
+    act(() => {
+      changeStateMenu(false);
+    });
+    slide();
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    expect(builtMenu()).not.toBeNull();
+  });
+
   it('closes the menu from the dark strip', () => {
     draw();
     act(() => {

@@ -1,4 +1,5 @@
 // The bar floating over the top of the page, and the side menu that slides over the whole screen.
+import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconMenu } from '../assets/images/icons/ui';
@@ -20,6 +21,9 @@ export default function Header() {
   const fullScreen = useAppSelector(selectFullScreen);
   const { width } = useWindowDimensions();
   const { panel, toggleMenu, closeMenu } = useHeaderMenu(width);
+  // The menu is built on its first opening, not with the first screen, which never shows it.
+  const [menuBuilt, setMenuBuilt] = useState(panel.shown);
+  if (panel.shown && !menuBuilt) setMenuBuilt(true);
 
   if (fullScreen) return null;
 
@@ -58,7 +62,7 @@ export default function Header() {
           !panel.shown && styles.hidden,
         ]}
       >
-        <SideMenu width={width - STRIP_WIDTH} />
+        {menuBuilt && <SideMenu width={width - STRIP_WIDTH} />}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fermer le menu"
