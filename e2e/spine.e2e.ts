@@ -156,4 +156,29 @@ test.describe('the spine', () => {
     await expect(page).toHaveURL(`${ownAddress}/actualites/sport`);
     expect(tabs).toEqual([]);
   });
+
+  test('a part that cannot be downloaded leaves the screen as it was, and comes with the network', async ({
+    page,
+    station,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, station.appUrl);
+    // As in a tunnel: the files of the large player and of the search panel do not come.
+    let offline = true;
+    await page.route(/\/_expo\/static\/js\/web\/(PlayerGrand|SearchPanel)-/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await page.getByRole('button', { name: 'Agrandir le lecteur' }).click();
+    await page.getByRole('button', { name: 'Rechercher' }).first().click();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('player-petit')).toBeVisible();
+    await expect(bottomButton(page, 'Actualites')).toBeVisible();
+
+    offline = false;
+    await expect(page.getByRole('button', { name: 'Réduire le lecteur' })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(errors).toEqual([]);
+  });
 });

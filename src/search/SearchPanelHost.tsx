@@ -4,12 +4,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadChunk } from '../core/loadChunk';
 import { selectFullScreen, selectSearchIsOpen, updateIsOpen, useAppSelector } from '../core/store';
 import Loader from '../pages/Loader';
 import { HEADER_HEIGHT } from '../pages/templates/HeaderSpacer';
 import { backButton } from '../platform/backButton';
 
-const SearchPanel = lazy(() => import('./SearchPanel'));
+const SearchPanel = lazy(() => loadChunk(() => import('./SearchPanel')));
 
 function closeOnBack(): boolean {
   updateIsOpen(false);

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 
 import { sizesPlayer } from '../../core/enums';
+import { loadChunk } from '../../core/loadChunk';
 import { store, useAppSelector } from '../../core/store';
 import { selectSizePlayer } from '../../core/store/selectors';
 import { audio } from '../../platform/audio';
@@ -12,7 +13,7 @@ import PlayerPetit from './PlayerPetit';
 import { usePlayerSwipe } from './usePlayerSwipe';
 
 // The large player, its panels and its sliders come when the player first grows.
-const PlayerGrand = lazy(() => import('./PlayerGrand'));
+const PlayerGrand = lazy(() => loadChunk(() => import('./PlayerGrand')));
 
 /** Queues the live track when the player is first shown; nothing plays yet. */
 async function prepareAudio(): Promise<void> {
@@ -34,7 +35,8 @@ export default function Player() {
   }, []);
 
   return size === sizesPlayer.GRAND ? (
-    <Suspense fallback={null}>
+    // The small strip stays while the large layer downloads (or waits for the network).
+    <Suspense fallback={<PlayerPetit gesture={gesture} />}>
       <PlayerGrand gesture={gesture} />
     </Suspense>
   ) : (

@@ -9,6 +9,7 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 
+import { loadChunk } from '../../core/loadChunk';
 import { useAppSelector } from '../../core/store';
 import { selectFullScreen, selectTheme } from '../../core/store/selectors';
 import ChangeSizeBar from './ChangeSizeBar';
@@ -16,7 +17,7 @@ import PlayerControls from './PlayerControls';
 import VolumeSlider from './VolumeSlider';
 
 // The panels and what only they draw come with the large player.
-const PlayerPanel = lazy(() => import('../panels/PlayerPanel'));
+const PlayerPanel = lazy(() => loadChunk(() => import('../panels/PlayerPanel')));
 
 export const SLIDE_MS = 200;
 

@@ -3,7 +3,9 @@ import type { SliderProps } from '@react-native-community/slider';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-const Slider = lazy(() => import('@react-native-community/slider'));
+import { loadChunk } from '../../core/loadChunk';
+
+const Slider = lazy(() => loadChunk(() => import('@react-native-community/slider')));
 
 /** A slider, with an empty place of its size while its code arrives. */
 export default function PlayerSlider(props: SliderProps) {
