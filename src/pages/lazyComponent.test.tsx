@@ -69,4 +69,22 @@ describe('lazyComponent', () => {
     await expect(retried).resolves.toBe(Shown);
     expect(module.load).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the Loader while the module cannot be downloaded, and draws it once it comes', async () => {
+    jest.useFakeTimers();
+    const offline = Object.assign(new Error('Loading module /BpView.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+    let failures = 2;
+    const load = jest.fn(() =>
+      failures-- > 0 ? Promise.reject(offline) : Promise.resolve({ default: Shown }),
+    );
+    draw(lazyComponent(load));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('shown x')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
 });

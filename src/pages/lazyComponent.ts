@@ -2,6 +2,8 @@
 // chunk of its own, so the first screen does not pay for the components it does not draw.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { loadChunk } from '../core/loadChunk';
+
 type ComponentModule<P> = { default: ComponentType<P> };
 
 export type LazyComponent<P> = LazyExoticComponent<ComponentType<P>> & {
@@ -18,7 +20,7 @@ export function lazyComponent<P>(load: () => Promise<ComponentModule<P>>): LazyC
   let loading: Promise<ComponentModule<P>> | undefined;
 
   const fetchModule = () => {
-    loading ??= load().then(
+    loading ??= loadChunk(load).then(
       (module) => (loaded = module),
       (error: unknown) => {
         // A preload that failed (offline) may be tried again; React keeps a failed drawing's error
