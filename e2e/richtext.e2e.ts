@@ -131,6 +131,8 @@ test.describe('rich text', () => {
       route.fulfill({ contentType: 'text/html', body: '<p>Le canton</p>' }),
     );
     await openShowcase(page, station.appUrl);
+    // Embedded pages are created as they come near the screen.
+    await page.getByText('Choisissez une rubrique :').scrollIntoViewIfNeeded();
     const frame = page.frameLocator('iframe[title="Contenu intégré"] >> nth=1');
     await expect(frame.getByText('Résultats des votes en direct')).toBeVisible();
 
@@ -147,6 +149,29 @@ test.describe('rich text', () => {
     await openShowcase(page, station.appUrl);
     await page.getByLabel('Choisir une rubrique').selectOption({ label: 'Sport et loisirs' });
     await expect(page).toHaveURL(/\/actualites\/sport$/);
+  });
+
+  test('embedded pages far down the text are created as they come near, in a box of their size', async ({
+    page,
+    station,
+  }) => {
+    await openShowcase(page, station.appUrl);
+    const frames = page.locator('iframe[title="Contenu intégré"]');
+    const before = page.getByText('Choisissez une rubrique :');
+    const after = page.getByText('Ce paragraphe reste visible partout.');
+    /** How far the text below the frames stands from the text above them. */
+    const gap = async () =>
+      ((await after.boundingBox())?.y ?? NaN) - ((await before.boundingBox())?.y ?? NaN);
+    await expect.poll(gap).toBeGreaterThan(500);
+    const waiting = await gap();
+    await expect(frames).toHaveCount(0);
+
+    await before.scrollIntoViewIfNeeded();
+    await expect(frames).toHaveCount(2);
+    await expect(
+      page.frameLocator('iframe[title="Contenu intégré"] >> nth=0').locator('body'),
+    ).toBeAttached();
+    expect(await gap()).toBe(waiting);
   });
 
   test('a link followed inside an embedded page to the station site opens that page in the app', async ({

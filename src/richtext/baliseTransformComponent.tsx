@@ -1,7 +1,8 @@
-// The elements of CMS text that the app draws itself: embedded media, drop-downs, embedded
-// pages and inline drawings; navigation blocks of the web site are left out.
+// The elements of CMS text that the app draws itself: embedded media (created near the screen),
+// drop-downs, embedded pages and inline drawings; navigation blocks of the web site are left out.
 import type { Theme } from '../theme/themes';
 import MediaEmbed from './embeds/MediaEmbed';
+import NearScreen from './renderer/NearScreen';
 import type { CustomRenderers } from './renderer/types';
 import HtmlIframe from './parts/HtmlIframe';
 import HtmlSelect from './parts/HtmlSelect';
@@ -10,8 +11,11 @@ import { selectOptions } from './selectOptions';
 
 export function baliseTransformComponent(_theme: Theme, color: string): CustomRenderers {
   return {
+    // Nothing shows until its media answers: no size to keep meanwhile.
     'drupal-media': (attributes, _children, _style, { key }) => (
-      <MediaEmbed key={key} attribs={attributes} />
+      <NearScreen key={key}>
+        <MediaEmbed attribs={attributes} />
+      </NearScreen>
     ),
     nav: () => null,
     svg: (_attributes, _children, _style, { key }) => (

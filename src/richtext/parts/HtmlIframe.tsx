@@ -1,9 +1,10 @@
-// An iframe of CMS text as an embedded web page; a link followed inside it to one of the
-// station's sites opens that page in the app.
+// An iframe of CMS text as an embedded web page, created when it comes near the screen; a link
+// followed inside it to one of the station's sites opens that page in the app.
 import { transformLink } from '../../content/links';
 import { logger } from '../../platform/logger';
 import { WebView } from '../../platform/webView';
 import { classStyleOf, blockStyle } from '../renderer/elementStyle';
+import NearScreen from '../renderer/NearScreen';
 import type { HtmlAttributes, RenderContext } from '../renderer/types';
 import { iframeHeight, iframeSource, iframeWidth } from '../iframeRules';
 import { openAppPage } from '../openAppPage';
@@ -30,11 +31,13 @@ export default function HtmlIframe({ attributes, context }: HtmlIframeProps) {
   // A frame wider than the text would be cut off at the screen's edge.
   const style = blockStyle('iframe', attributes, context, { height, width, maxWidth: '100%' });
   return (
-    <WebView
-      source={source}
-      style={style}
-      onNavigate={onNavigate}
-      accessibilityLabel={attributes.title ?? 'Contenu intégré'}
-    />
+    <NearScreen style={style}>
+      <WebView
+        source={source}
+        style={style}
+        onNavigate={onNavigate}
+        accessibilityLabel={attributes.title ?? 'Contenu intégré'}
+      />
+    </NearScreen>
   );
 }
