@@ -120,10 +120,18 @@ function CreativePicture({
   );
 }
 
+/**
+ * Banners placed so far. Each banner is a slot of its own and says which (`slot`), as Ad Manager
+ * numbers the slots it is asked for: two banners of one unit and size are two requests for two
+ * ads, not one request made twice.
+ */
+let bannersPlaced = 0;
+
 function WebBannerAd({ size, unitPath, onLoaded, onFailed }: BannerAdProps) {
   const [width, height] = WEB_BANNER_SIZES[size];
+  const [slot] = useState(() => (bannersPlaced += 1));
   const creative = useCreative(
-    `banner?size=${width}x${height}&unit=${encodeURIComponent(unitPath)}`,
+    `banner?size=${width}x${height}&unit=${encodeURIComponent(unitPath)}&slot=${slot}`,
     () => onLoaded(),
     onFailed,
   );
