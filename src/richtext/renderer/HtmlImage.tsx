@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageStyle } from 'react-native';
 
 import { toNumber } from '../../content/entity';
+import { Picture } from './primitives';
 import { safeSourceUrl } from './safeUrl';
 import type { HtmlAttributes, HtmlStyle } from './types';
 
@@ -43,7 +44,6 @@ export default function HtmlImage({ attributes, style, contentWidth }: HtmlImage
 
   const ratio = givenRatio ?? measuredRatio;
   if (uri === undefined || ratio === undefined) return null;
-  const alt = attributes.alt ?? '';
   const pictureStyle: ImageStyle = {
     width: '100%',
     ...(style as ImageStyle),
@@ -51,14 +51,5 @@ export default function HtmlImage({ attributes, style, contentWidth }: HtmlImage
     aspectRatio: 1 / ratio,
     height: undefined,
   };
-  return (
-    <Image
-      source={{ uri }}
-      style={pictureStyle}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel={alt}
-      alt={alt}
-    />
-  );
+  return <Picture uri={uri} style={pictureStyle} alt={attributes.alt ?? ''} />;
 }

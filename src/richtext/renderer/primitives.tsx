@@ -1,7 +1,7 @@
-// The elements the renderer draws with: boxes and texts. Phones use React Native's views and
+// The elements the renderer draws with: boxes, texts and pictures. Phones use React Native's views and
 // texts; the web has its own variant (primitives.web.tsx) that draws DOM elements directly.
 import type { ReactNode } from 'react';
-import { Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Text, View, type GestureResponderEvent, type ImageStyle } from 'react-native';
 
 import type { HtmlStyle } from './types';
 
@@ -61,5 +61,25 @@ export function InlineLink({ style, href, onPress, children }: InlineLinkProps) 
     >
       {children}
     </Text>
+  );
+}
+
+export interface PictureProps {
+  uri: string;
+  /** Its box: the picture is scaled to fit inside it, uncropped. */
+  style: ImageStyle;
+  alt: string;
+}
+
+export function Picture({ uri, style, alt }: PictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel={alt}
+      alt={alt}
+    />
   );
 }

@@ -1,9 +1,10 @@
 // The web: the renderer's boxes and texts are plain DOM elements with the looks of
 // react-native-web's views and texts, without their per-element work (responders, layout
-// hooks, style resolution), which dominated the drawing of long texts. Links are real anchors.
+// hooks, style resolution), which dominated the drawing of long texts. Links are real anchors,
+// pictures plain images that the browser loads when they come near the screen.
 import { useInsertionEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
-import type { BoxProps, InlineLinkProps, TextRunProps } from './primitives';
+import type { BoxProps, InlineLinkProps, PictureProps, TextRunProps } from './primitives';
 import type { HtmlStyle } from './types';
 
 // The looks every box and text share are one style sheet, not properties written on each element.
@@ -11,18 +12,74 @@ const SHARED_RULES = `
 .talvo-html-box{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none}
 .talvo-html-text{border:0 solid black;box-sizing:border-box;display:block;margin:0;padding:0;position:relative;white-space:pre-wrap;overflow-wrap:break-word}
 .talvo-html-inline{display:inline;white-space:inherit}
-.talvo-html-link{display:inline;white-space:inherit;cursor:pointer}`;
+.talvo-html-link{display:inline;white-space:inherit;cursor:pointer}
+.talvo-html-picture{border:0;box-sizing:border-box;display:block;flex-shrink:0;height:auto;object-fit:contain}`;
 const SHEET_ID = 'talvo-html-rules';
+
+/** The page's sheet of CMS text, its shared rules first; none outside a browser. */
+function ruleSheet(): CSSStyleSheet | undefined {
+  if (typeof document === 'undefined') return undefined;
+  let element = document.getElementById(SHEET_ID) as HTMLStyleElement | null;
+  if (element === null) {
+    element = document.createElement('style');
+    element.id = SHEET_ID;
+    element.textContent = SHARED_RULES;
+    document.head.appendChild(element);
+  }
+  return element.sheet ?? undefined;
+}
 
 /** Puts the shared rules in the page once, before the first box is drawn. */
 export function usePrimitiveStyles(): void {
   useInsertionEffect(() => {
-    if (document.getElementById(SHEET_ID) !== null) return;
-    const sheet = document.createElement('style');
-    sheet.id = SHEET_ID;
-    sheet.textContent = SHARED_RULES;
-    document.head.appendChild(sheet);
+    ruleSheet();
   }, []);
+}
+
+// Each distinct style of CMS text is one rule of that sheet, written once for the whole session
+// and shared by every element that has it: an element carries a class, not its own properties.
+const UNITLESS = new Set([
+  'aspect-ratio',
+  'flex',
+  'flex-grow',
+  'flex-shrink',
+  'font-weight',
+  'line-height',
+  'opacity',
+  'order',
+  'z-index',
+]);
+const classByDeclarations = new Map<string, string>();
+const classByStyle = new WeakMap<CSSProperties, string>();
+
+function styleClass(css: CSSProperties): string {
+  const known = classByStyle.get(css);
+  if (known !== undefined) return known;
+  const declarations: [string, string][] = [];
+  for (const [key, value] of Object.entries(css) as [string, unknown][]) {
+    if (value === undefined || value === null) continue;
+    const property = key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    const text = typeof value === 'number' && !UNITLESS.has(property) ? `${value}px` : `${value}`;
+    declarations.push([property, text]);
+  }
+  const signature = declarations.map(([property, text]) => `${property}:${text}`).join(';');
+  let name = classByDeclarations.get(signature);
+  if (name === undefined) {
+    name = `talvo-html-s${classByDeclarations.size}`;
+    classByDeclarations.set(signature, name);
+    writeRule(name, declarations);
+  }
+  classByStyle.set(css, name);
+  return name;
+}
+
+/** Each value is set on its own, as an inline style would be: none can reach another rule. */
+function writeRule(name: string, declarations: readonly [string, string][]): void {
+  const sheet = ruleSheet();
+  if (sheet === undefined) return;
+  const rule = sheet.cssRules[sheet.insertRule(`.${name}{}`, sheet.cssRules.length)];
+  if (!(rule instanceof CSSStyleRule)) return;
+  for (const [property, text] of declarations) rule.style.setProperty(property, text);
 }
 
 const EMPTY_CSS: CSSProperties = {};
@@ -87,8 +144,7 @@ function convert(style: HtmlStyle): CSSProperties {
 export function Box({ style, headingLevel, children }: BoxProps) {
   return (
     <div
-      className="talvo-html-box"
-      style={toCss(style)}
+      className={`talvo-html-box ${styleClass(toCss(style))}`}
       role={headingLevel !== undefined ? 'heading' : undefined}
       aria-level={headingLevel}
     >
@@ -99,18 +155,14 @@ export function Box({ style, headingLevel, children }: BoxProps) {
 
 export function TextRun({ style, selectable, children }: TextRunProps) {
   return (
-    <div dir="auto" className="talvo-html-text" style={textCss(style, selectable)}>
+    <div dir="auto" className={`talvo-html-text ${styleClass(textCss(style, selectable))}`}>
       {children}
     </div>
   );
 }
 
 export function InlineText({ style, children }: { style: HtmlStyle; children?: ReactNode }) {
-  return (
-    <span className="talvo-html-inline" style={toCss(style)}>
-      {children}
-    </span>
-  );
+  return <span className={`talvo-html-inline ${styleClass(toCss(style))}`}>{children}</span>;
 }
 
 export function InlineLink({ style, href, onPress, children }: InlineLinkProps) {
@@ -118,8 +170,7 @@ export function InlineLink({ style, href, onPress, children }: InlineLinkProps) 
     <a
       href={href}
       rel="noopener noreferrer"
-      className="talvo-html-link"
-      style={toCss(style)}
+      className={`talvo-html-link ${styleClass(toCss(style))}`}
       onClick={(event: MouseEvent<HTMLAnchorElement>) => {
         // The app opens the link, not the browser.
         event.preventDefault();
@@ -128,5 +179,18 @@ export function InlineLink({ style, href, onPress, children }: InlineLinkProps) 
     >
       {children}
     </a>
+  );
+}
+
+export function Picture({ uri, style, alt }: PictureProps) {
+  return (
+    <img
+      src={uri}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      className="talvo-html-picture"
+      style={toCss(style as HtmlStyle)}
+    />
   );
 }
