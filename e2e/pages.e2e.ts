@@ -202,6 +202,23 @@ test.describe('pages', () => {
     await expect(page).toHaveURL(/\/live$/);
   });
 
+  test('the page holds its own icon: the browser never asks for it, at start or at a new address', async ({
+    page,
+    station,
+  }) => {
+    const iconRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/favicon\.[a-z]+$/.test(new URL(request.url()).pathname))
+        iconRequests.push(request.url());
+    });
+    await page.goto(station.appUrl);
+    await expect(slot(page, paragraphIds('/actualites')[0])).toBeVisible({ timeout: 30_000 });
+    await bottomButton(page, 'Live').click();
+    await expect(page).toHaveURL(/\/live$/);
+    await expect(slot(page, paragraphIds('/live')[0])).toBeVisible();
+    expect(iconRequests).toEqual([]);
+  });
+
   for (const [type, path, template] of [
     ['page', '/contact', 'page-generic'],
     ['dossier', '/actualites/dossiers/hiver-en-valais', 'page-generic'],

@@ -1,6 +1,8 @@
 // Exports the web app for a given set of station addresses. Shared by `npm start`, the
 // end-to-end fixture and the benchmarks, so every build sets the same variables.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 
 import { writeCompileHint } from './compileHints.mjs';
 import { writePageFonts } from './pageFonts.mjs';
@@ -54,6 +56,29 @@ export function exportWeb({ root, outDir, env, showOutput = false, bare = false 
   if (bare) return;
   writePageFonts({ root, outDir });
   writeCompileHint({ outDir });
+  writePageIcon({ outDir });
+}
+
+const ICON_TYPES = { '.png': 'image/png', '.ico': 'image/x-icon', '.svg': 'image/svg+xml' };
+
+/**
+ * Puts the page's icon into the page itself. The app's address follows the page shown, and a
+ * browser asks for a linked icon again at every new address when the file comes without any
+ * caching information, as a plain static server sends it: one more request per page drawn.
+ */
+function writePageIcon({ outDir }) {
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const written = html.replace(
+    /(<link\b[^>]*\brel="icon"[^>]*\bhref=")(\/[^"]+)(")/,
+    (link, before, path, after) => {
+      const type = ICON_TYPES[extname(path).toLowerCase()];
+      if (type === undefined) return link;
+      const icon = readFileSync(join(outDir, path)).toString('base64');
+      return `${before}data:${type};base64,${icon}${after}`;
+    },
+  );
+  if (written !== html) writeFileSync(file, written);
 }
 
 /** Node's arguments that run the demo station for these ports, serving the web export `appDir`. */
