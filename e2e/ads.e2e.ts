@@ -114,6 +114,21 @@ test('with the ad service failing the page shows its content with no gap and no 
   expect(errors).toEqual([]);
 });
 
+test('each banner of the front page asks the ad service for an ad of its own', async ({
+  page,
+  station,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${station.cmsUrl}/_station/ads/banner`))
+      asked.push(request.url());
+  });
+  await openFrontPage(page, station.appUrl);
+  await scrollThrough(page);
+  await expect.poll(() => asked.length).toBeGreaterThan(1);
+  expect(new Set(asked).size).toBe(asked.length);
+});
+
 test('an article shows its top slot without label and its other slots with it', async ({
   page,
   station,
