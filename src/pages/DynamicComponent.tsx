@@ -21,14 +21,13 @@ export type DynamicComponentProps<P extends object> = {
 export default function DynamicComponent<P extends object>(props: DynamicComponentProps<P>) {
   const { dynamic_components: registry, api_type: apiType, ...rest } = props;
   const typeName = String(apiType);
-  let Component = lookup(registry, typeName);
-  if (Component === undefined) {
+  if (lookup(registry, typeName) === undefined) {
     logger.log(
       "Unavailable dynamic component -> search 'unavailable' entry",
       typeName.toLowerCase(),
     );
-    Component = lookup(registry, 'unavailable');
   }
+  const Component = registryEntry(registry, typeName);
   if (Component === undefined) {
     logger.log('Unavailable', registry, typeName);
     return <UnavailableComponent />;
@@ -39,6 +38,14 @@ export default function DynamicComponent<P extends object>(props: DynamicCompone
   return (
     <Suspense fallback={<Loader />}>{createElement(Component, rest as unknown as P)}</Suspense>
   );
+}
+
+/** The entry that draws `typeName`: its own, else the registry's `unavailable` entry. */
+export function registryEntry<P>(
+  registry: ComponentRegistry<P>,
+  typeName: string,
+): ComponentType<P> | undefined {
+  return lookup(registry, typeName) ?? lookup(registry, 'unavailable');
 }
 
 // Own keys only: a type name such as "constructor" must not find the table's prototype.

@@ -54,6 +54,7 @@ function showPage(path: string, data: PageData) {
 const rows = () => screen.UNSAFE_getByType(FlatList).props.data as PageRow[];
 
 beforeEach(() => {
+  jest.mocked(getParagraph).mockReset();
   jest.mocked(getParagraph).mockImplementation(() => never());
   jest.mocked(getPage).mockClear();
   while (store.getState().etatsPage.navigationPageHistory.length > 0) removeLastNavigationHistory();
@@ -166,16 +167,39 @@ describe('PageHost', () => {
     expect(store.getState().etatsPage.navigationPageHistory).toHaveLength(2);
   });
 
-  it('scrolls to the top after an update, once the page is there', () => {
+  it('scrolls back to the top after an update, once the page is there, unless it stands there', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderWithStore(<PageHost />);
     showPage('/actualites', pageNode(refs(3)));
-    scroll.mockClear();
     act(() => {
       changeSizePlayer(sizesPlayer.GRAND);
     });
+    expect(scroll).not.toHaveBeenCalled();
+
+    fireEvent.scroll(screen.getByTestId('page-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    act(() => {
+      changeSizePlayer(sizesPlayer.PETIT);
+    });
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     scroll.mockRestore();
+  });
+
+  it('asks for the first rows of a new page as the store receives it, before drawing it, once each', () => {
+    renderWithStore(<PageHost />);
+    act(() => {
+      changePage('/actualites', pageNode(refs(4)));
+      // Not drawn yet: the store has only just been told.
+      expect(jest.mocked(getParagraph).mock.calls).toEqual([['100'], ['267'], ['101']]);
+      changePageIsCharging(false);
+    });
+    expect(screen.getByTestId('page-host')).toBeTruthy();
+    expect(jest.mocked(getParagraph).mock.calls).toEqual([['100'], ['267'], ['101']]);
   });
 
   it('shows the path of every page drawn in the address bar, the first one included', () => {

@@ -2,7 +2,15 @@
 // reference with the ad slots among them, over the page's horizontal gradient.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { entityType, type DrupalEntity } from '../content/entity';
 import {
@@ -28,7 +36,8 @@ import { reloadLastPage } from './backRule';
 import { pageRows, type PageRow } from './pageRows';
 import { componentsPage } from './registries';
 import { HEADER_HEIGHT } from './templates/HeaderSpacer';
-import { useAddressBar, useBackButton } from './usePageHostEffects';
+import { FIRST_ROWS } from './pageStart';
+import { useAddressBar, useBackButton, usePageStart } from './usePageHostEffects';
 
 /** The list head: the template of the page's node type; nothing before the first page. */
 export function getTemplate(pageData: DrupalEntity | false) {
@@ -51,6 +60,8 @@ const renderRow: ListRenderItem<PageRow> = ({ item }) =>
 
 const rowKey = (row: PageRow) => row.key;
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
 export default function PageHost() {
   const pageData = useAppSelector(selectPageData);
   const isCharging = useAppSelector(selectIsCharging);
@@ -65,10 +76,16 @@ export default function PageHost() {
 
   const [isFetching, setIsFetching] = useState(false);
   const list = useRef<FlatList<PageRow>>(null);
+  // How far down the list stands: a list at its top, as a page just drawn, has nowhere to go.
+  const offset = useRef(0);
+  const onScroll = useCallback((event: ScrollEvent) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   const rows = useMemo(() => pageRows(pageData), [pageData]);
   const head = useMemo(() => getTemplate(pageData), [pageData]);
 
   useBackButton();
+  usePageStart();
   useAddressBar(page, pageData !== false);
 
   const onRefresh = useCallback(() => {
@@ -78,19 +95,21 @@ export default function PageHost() {
   }, []);
 
   useEffect(() => {
-    if (!isCharging && rows !== undefined) {
+    if (isCharging || rows === undefined) {
+      offset.current = 0;
+    } else if (offset.current > 0) {
       list.current?.scrollToOffset({ offset: 0, animated: true });
     }
   }, [isCharging, rows, theme, page, onglet, history, pubIsVisible, sizePlayer, isFetching]);
 
-  if (isCharging || (rows === undefined && failedPage === null)) {
+  if (isCharging || (pageData === false && failedPage === null)) {
     return (
       <View style={styles.loading} testID="page-loading">
         <Loader type="page" />
       </View>
     );
   }
-  if (rows === undefined) return <PageUnavailable overPage={false} />;
+  if (pageData === false || rows === undefined) return <PageUnavailable overPage={false} />;
 
   return (
     <LinearGradient
@@ -110,8 +129,9 @@ export default function PageHost() {
               renderItem={renderRow}
               ListHeaderComponent={head}
               refreshControl={refreshControl}
+              onScroll={onScroll}
               // Rows are created as they come near the screen and dropped when far from it.
-              initialNumToRender={3}
+              initialNumToRender={FIRST_ROWS}
               maxToRenderPerBatch={2}
               windowSize={5}
               removeClippedSubviews={Platform.OS === 'android'}

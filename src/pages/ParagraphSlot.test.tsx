@@ -16,14 +16,19 @@ jest.mock('../content/cms', () => ({ getParagraph: jest.fn() }));
 jest.mock('./registries', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const drawn = jest.fn();
   function Probe(props: ParagraphProps) {
+    drawn();
     const { data: _data, ...rest } = props;
     return createElement(ProbeText, { testID: 'probe' }, JSON.stringify(rest));
   }
   function Broken(): never {
     throw new Error('cannot draw');
   }
-  return { componentsParagraph: { bp_view: Probe, google_adsense: Probe, broken: Broken } };
+  return {
+    componentsParagraph: { bp_view: Probe, google_adsense: Probe, broken: Broken },
+    probeDrawn: drawn,
+  };
 });
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
@@ -124,6 +129,16 @@ describe('ParagraphSlot', () => {
     expect(screen.getByText('suite de la page')).toBeTruthy();
     expect(screen.getByText("Désolé, ce composant n'est pas encore pris en compte")).toBeTruthy();
     expect(logger.messages()).toContain('component error');
+  });
+
+  it('is not drawn again, nor its paragraph, when the list draws its row again unchanged', async () => {
+    const { probeDrawn } = jest.requireMock<{ probeDrawn: jest.Mock }>('./registries');
+    answer(Promise.resolve(paragraph('bp_view')));
+    renderWithStore(<ParagraphSlot id="42" />);
+    await flush();
+    probeDrawn.mockClear();
+    screen.rerender(<ParagraphSlot id="42" />);
+    expect(probeDrawn).not.toHaveBeenCalled();
   });
 
   it('asks once for a paragraph that several slots of one page draw show, and anew for a new page', async () => {

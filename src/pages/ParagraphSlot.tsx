@@ -1,4 +1,5 @@
 // One paragraph of a page: loaded by its id, drawn through `componentsParagraph` on its background.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { entityType } from '../content/entity';
@@ -19,7 +20,7 @@ export interface ParagraphSlotProps {
   testID?: string;
 }
 
-export default function ParagraphSlot({
+function ParagraphSlot({
   id,
   isPubBgTransparent = false,
   isPubTxtTransparent = false,
@@ -61,3 +62,7 @@ export default function ParagraphSlot({
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
 });
+
+// The page list draws its rows again each time it lays out more of them: a slot whose id has not
+// changed is not drawn again, nor is its paragraph.
+export default memo(ParagraphSlot);

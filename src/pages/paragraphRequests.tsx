@@ -1,27 +1,21 @@
-// One page draw asks the CMS once per paragraph: its ad slots all show paragraph 267, and a row
-// the list creates again shows what its paragraph answered. A new page load, a refresh included,
-// draws anew with fresh requests.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+// The request scope of one page draw. It asks the CMS once per paragraph (its ad slots all show
+// paragraph 267, and a row the list creates again shows what its paragraph answered) and once per
+// other read of its lists and widgets. A new page load, a refresh included, draws anew with fresh
+// requests. The scope belongs to the page data, so it can start before the page is drawn.
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { getParagraph } from '../content/cms';
 import type { DrupalEntity } from '../content/entity';
 
-export type ParagraphRequest = (id: string | number) => Promise<DrupalEntity | undefined>;
+type ParagraphAnswer = DrupalEntity | undefined;
 
-const ParagraphRequests = createContext<ParagraphRequest>((id) => getParagraph(id));
+/** An answer that has come: its value, or the failure. */
+export type Settled<T> = { value: T } | { error: unknown };
 
-/** Shares each paragraph's request between the slots of one page draw. */
-export function sharedParagraphRequests(): ParagraphRequest {
-  const requests = new Map<string, Promise<DrupalEntity | undefined>>();
-  return (id) => {
-    const key = String(id);
-    let request = requests.get(key);
-    if (request === undefined) {
-      request = getParagraph(id);
-      requests.set(key, request);
-    }
-    return request;
-  };
+export interface ParagraphRequest {
+  (id: string | number): Promise<ParagraphAnswer>;
+  /** What the paragraph answered, once it has: a slot created then draws it at once. */
+  answered(id: string | number): Settled<ParagraphAnswer> | undefined;
 }
 
 /**
@@ -31,38 +25,97 @@ export function sharedParagraphRequests(): ParagraphRequest {
  */
 export type PageRequest = <T>(key: string, load: () => Promise<T>) => Promise<T>;
 
-const PageRequests = createContext<PageRequest>((_key, load) => load());
+interface Shared<T> {
+  promise: Promise<T>;
+  settled?: Settled<T>;
+}
 
-export function sharedPageRequests(): PageRequest {
-  const requests = new Map<string, Promise<unknown>>();
-  return <T,>(key: string, load: () => Promise<T>) => {
-    let request = requests.get(key) as Promise<T> | undefined;
-    if (request === undefined) {
-      request = load();
-      requests.set(key, request);
+function share<T>(promise: Promise<T>): Shared<T> {
+  const shared: Shared<T> = { promise };
+  promise.then(
+    (value) => (shared.settled = { value }),
+    (error: unknown) => (shared.settled = { error }),
+  );
+  return shared;
+}
+
+export interface PageDraw {
+  paragraph: ParagraphRequest;
+  read: PageRequest;
+}
+
+function createPageDraw(reads: Map<string, Shared<unknown>>): PageDraw {
+  const paragraphs = new Map<string, Shared<ParagraphAnswer>>();
+  const paragraph = (id: string | number) => {
+    const key = String(id);
+    let shared = paragraphs.get(key);
+    if (shared === undefined) {
+      shared = share(getParagraph(id));
+      paragraphs.set(key, shared);
     }
-    return request;
+    return shared.promise;
+  };
+  const read = <T,>(key: string, load: () => Promise<T>) => {
+    let shared = reads.get(key) as Shared<T> | undefined;
+    if (shared === undefined) {
+      shared = share(load());
+      reads.set(key, shared);
+    }
+    return shared.promise;
+  };
+  return {
+    paragraph: Object.assign(paragraph, {
+      answered: (id: string | number) => paragraphs.get(String(id))?.settled,
+    }),
+    read,
   };
 }
 
-/** The slots inside share their requests for as long as `page` (the page data) stays the same. */
-export function ParagraphRequestsScope({ page, children }: { page: unknown; children: ReactNode }) {
-  // `page` is not read: a new page draw is what starts new requests.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const request = useMemo(() => sharedParagraphRequests(), [page]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const pageRequest = useMemo(() => sharedPageRequests(), [page]);
-  return (
-    <ParagraphRequests.Provider value={request}>
-      <PageRequests.Provider value={pageRequest}>{children}</PageRequests.Provider>
-    </ParagraphRequests.Provider>
-  );
+/**
+ * Reads that start-up makes before the first page is there, which that page may show too (the
+ * categories view of the menu is the front page's strip of categories): its draw takes their
+ * answers instead of asking again. Later draws ask anew.
+ */
+let firstDrawReads: Map<string, Shared<unknown>> | undefined = new Map();
+
+/** Hands a start-up read to the first page draw under the key its lists read it by. */
+export function shareWithFirstPage<T>(key: string, request: Promise<T>): Promise<T> {
+  firstDrawReads?.set(key, share(request));
+  return request;
+}
+
+const draws = new WeakMap<object, PageDraw>();
+
+/** The draw of this page data: the same for as long as the page data stays the same. */
+export function pageDrawOf(page: object): PageDraw {
+  let draw = draws.get(page);
+  if (draw === undefined) {
+    draw = createPageDraw(firstDrawReads ?? new Map());
+    firstDrawReads = undefined;
+    draws.set(page, draw);
+  }
+  return draw;
+}
+
+/** Outside a page (a view drawn on its own), every read goes to the CMS. */
+const unshared: PageDraw = {
+  paragraph: Object.assign((id: string | number) => getParagraph(id), {
+    answered: () => undefined,
+  }),
+  read: (_key, load) => load(),
+};
+
+const PageDrawContext = createContext<PageDraw>(unshared);
+
+/** The slots inside share the requests of the draw of `page` (the page data). */
+export function ParagraphRequestsScope({ page, children }: { page: object; children: ReactNode }) {
+  return <PageDrawContext.Provider value={pageDrawOf(page)}>{children}</PageDrawContext.Provider>;
 }
 
 export function useParagraphRequest(): ParagraphRequest {
-  return useContext(ParagraphRequests);
+  return useContext(PageDrawContext).paragraph;
 }
 
 export function usePageRequest(): PageRequest {
-  return useContext(PageRequests);
+  return useContext(PageDrawContext).read;
 }

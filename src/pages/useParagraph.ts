@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { isRecord, type DrupalEntity } from '../content/entity';
-import { useParagraphRequest } from './paragraphRequests';
+import { useParagraphRequest, type Settled } from './paragraphRequests';
 
 /** The slot's three empty values, and the loaded paragraph. */
 export type ParagraphState =
@@ -17,14 +17,28 @@ export function paragraphStateOf(answer: unknown): ParagraphState {
   return { status: 'loaded', entity: answer };
 }
 
+const sameState = (a: ParagraphState, b: ParagraphState): boolean =>
+  a.status === b.status &&
+  (a.status !== 'loaded' || (b.status === 'loaded' && a.entity === b.entity));
+
+const stateOfSettled = (settled: Settled<unknown>): ParagraphState =>
+  'value' in settled ? paragraphStateOf(settled.value) : { status: 'missing' };
+
 export function useParagraph(id: string | number): ParagraphState {
   const request = useParagraphRequest();
-  const [state, setState] = useState<ParagraphState>({ status: 'pending' });
+  // A paragraph the page draw has already received is drawn at once, without the indicator.
+  const [state, setState] = useState<ParagraphState>(() => {
+    const settled = request.answered(id);
+    return settled === undefined ? { status: 'pending' } : stateOfSettled(settled);
+  });
   useEffect(() => {
     let alive = true;
+    const settle = (next: ParagraphState) => {
+      if (alive) setState((shown) => (sameState(shown, next) ? shown : next));
+    };
     request(id).then(
-      (answer) => alive && setState(paragraphStateOf(answer)),
-      () => alive && setState({ status: 'missing' }),
+      (answer) => settle(paragraphStateOf(answer)),
+      () => settle({ status: 'missing' }),
     );
     // An answer that comes after the slot is gone is dropped.
     return () => {
