@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { getFileURL, getItem, getMedia, getView, type ViewRow } from '../content/cms';
 import type { JsonApiDocument } from '../content/entity';
-import { usePageRequest, type PageRequest } from '../pages/paragraphRequests';
+import { shareWithFirstPage, usePageRequest, type PageRequest } from '../pages/paragraphRequests';
 
 export interface PageCms {
   getView(path: string, params?: readonly string[]): Promise<ViewRow[] | undefined>;
@@ -13,10 +13,11 @@ export interface PageCms {
   getFileURL(uuid: string): Promise<string | undefined>;
 }
 
+const viewKey = (path: string, params: readonly string[]) => `view ${path}?${params.join('&')}`;
+
 export function pageCms(request: PageRequest): PageCms {
   return {
-    getView: (path, params = []) =>
-      request(`view ${path}?${params.join('&')}`, () => getView(path, params)),
+    getView: (path, params = []) => request(viewKey(path, params), () => getView(path, params)),
     getItem: (type, uuid) => request(`item ${type}/${uuid}`, () => getItem(type, uuid)),
     getMedia: (type, uuid, include) =>
       request(`media ${type}/${uuid}?include=${include}`, () => getMedia(type, uuid, include)),
@@ -27,4 +28,16 @@ export function pageCms(request: PageRequest): PageCms {
 export function usePageCms(): PageCms {
   const request = usePageRequest();
   return useMemo(() => pageCms(request), [request]);
+}
+
+/**
+ * A view start-up reads before the first page is there, and which that page may list too (the
+ * categories of the menu are the front page's strip of categories): the first page draw takes this
+ * answer instead of asking again.
+ */
+export function getViewSharedWithFirstPage(
+  path: string,
+  params: readonly string[] = [],
+): Promise<ViewRow[] | undefined> {
+  return shareWithFirstPage(viewKey(path, params), getView(path, params));
 }
