@@ -6,7 +6,8 @@ import { baseUrlWeb } from '../core/settings';
 import { renderWithStore } from '../pages/testing/renderWithStore';
 import { linking } from '../platform/linking/fake';
 import { fakeWebViews } from '../platform/webView/fake';
-import { store } from '../core/store';
+import { changeTheme, store } from '../core/store';
+import { typesTheme } from '../core/enums';
 import HtmlContent from './HtmlContent';
 
 jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
@@ -99,15 +100,46 @@ describe('HtmlContent', () => {
     expect(linking.opened).toEqual([]);
   });
 
-  it('is built anew on every draw: its embedded pages are created again', async () => {
+  describe('its drawing, embedded pages included', () => {
     const content = '<p>Carte</p><iframe src="https://maps.example/embed" height="300"></iframe>';
-    const { rerender } = renderWithStore(<HtmlContent content={content} />);
-    await screen.findByText('Carte');
-    const first = fakeWebViews[fakeWebViews.length - 1];
-    expect(first?.props.source).toEqual({ uri: 'https://maps.example/embed' });
-    await act(async () => rerender(<HtmlContent content={content} />));
-    await screen.findByText('Carte');
-    expect(fakeWebViews).toHaveLength(1);
-    expect(fakeWebViews[0]).not.toBe(first);
+    it('is kept when its parent draws it again with equal inputs', async () => {
+      const { rerender } = renderWithStore(<HtmlContent content={content} style={{ margin: 4 }} />);
+      await screen.findByText('Carte');
+      const first = fakeWebViews[0];
+      // Equal, not the same: a parent builds its inputs anew when it draws.
+      await act(async () => rerender(<HtmlContent content={`${content}`} style={{ margin: 4 }} />));
+      expect(fakeWebViews).toEqual([first]);
+    });
+
+    it.each([
+      ['the text', { content: `${content}<p>Suite</p>` }],
+      ['the colour', { color: '#abcdef' }],
+      ['the size', { fontsize: 12 }],
+      ['the container style', { style: { margin: 8 } }],
+    ])(
+      'is built anew when %s changes: its embedded pages are created again',
+      async (_case, next) => {
+        const { rerender } = renderWithStore(<HtmlContent content={content} />);
+        await screen.findByText('Carte');
+        const first = fakeWebViews[0];
+        await act(async () => rerender(<HtmlContent content={content} {...next} />));
+        await screen.findByText('Carte');
+        expect(fakeWebViews).toHaveLength(1);
+        expect(fakeWebViews[0]).not.toBe(first);
+      },
+    );
+
+    it('is built anew when the theme changes', async () => {
+      const shown = store.getState().etatsPage.typeTheme;
+      const other = shown === typesTheme.THEME_JOUR ? typesTheme.THEME_NUIT : typesTheme.THEME_JOUR;
+      renderWithStore(<HtmlContent content={content} />);
+      await screen.findByText('Carte');
+      const first = fakeWebViews[0];
+      await act(async () => changeTheme(other));
+      await screen.findByText('Carte');
+      expect(fakeWebViews).toHaveLength(1);
+      expect(fakeWebViews[0]).not.toBe(first);
+      await act(async () => changeTheme(shown));
+    });
   });
 });
