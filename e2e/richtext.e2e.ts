@@ -147,16 +147,20 @@ test.describe('rich text', () => {
 
     await page.goBack();
     await openShowcase(page, station.appUrl);
+    await page.getByText('Choisissez une rubrique :').scrollIntoViewIfNeeded();
     await page.getByLabel('Choisir une rubrique').selectOption({ label: 'Sport et loisirs' });
     await expect(page).toHaveURL(/\/actualites\/sport$/);
   });
 
-  test('embedded pages far down the text are created as they come near, in a box of their size', async ({
+  test('drop-downs and embedded pages far down the text are created as they come near, in a box of their size', async ({
     page,
     station,
   }) => {
     await openShowcase(page, station.appUrl);
     const frames = page.locator('iframe[title="Contenu intégré"]');
+    const lists = page.getByRole('combobox', {
+      name: /^(Choisir une rubrique|Veuillez selectionner une valeur)$/,
+    });
     const before = page.getByText('Choisissez une rubrique :');
     const after = page.getByText('Ce paragraphe reste visible partout.');
     /** How far the text below the frames stands from the text above them. */
@@ -165,9 +169,11 @@ test.describe('rich text', () => {
     await expect.poll(gap).toBeGreaterThan(500);
     const waiting = await gap();
     await expect(frames).toHaveCount(0);
+    await expect(lists).toHaveCount(0);
 
     await before.scrollIntoViewIfNeeded();
     await expect(frames).toHaveCount(2);
+    await expect(lists).toHaveCount(2);
     await expect(
       page.frameLocator('iframe[title="Contenu intégré"] >> nth=0').locator('body'),
     ).toBeAttached();
@@ -234,7 +240,8 @@ test.describe('rich text', () => {
       handlers: Array.from(document.querySelectorAll('*')).filter((element) =>
         Array.from(element.attributes).some((attribute) => attribute.name.startsWith('on')),
       ).length,
-      unsafe: Array.from(document.querySelectorAll('[href], [src]')).filter((element) =>
+      // In the page's body, where CMS text is drawn (the page's own icon is a data: address).
+      unsafe: Array.from(document.body.querySelectorAll('[href], [src]')).filter((element) =>
         /^\s*(javascript|vbscript|data):/i.test(
           element.getAttribute('href') ?? element.getAttribute('src') ?? '',
         ),

@@ -1,10 +1,12 @@
 // A drop-down of CMS text (class `custom-select`): picking an entry opens its page when the
-// element asks for it with `onchange_action="open_link"`.
+// element asks for it with `onchange_action="open_link"`. A browser's drop-down is heavy to
+// create: it is created as it comes near the screen, in a box of its size meanwhile.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FormSelect from '../../forms/fields/FormSelect';
 import { openAppPage } from '../openAppPage';
+import NearScreen from '../renderer/NearScreen';
 import type { HtmlAttributes } from '../renderer/types';
 import { DEFAULT_EMPTY_VALUE } from '../selectOptions';
 
@@ -21,21 +23,28 @@ export default function HtmlSelect({ attributes, options }: HtmlSelectProps) {
   );
   const opensLink = attributes.onchange_action === 'open_link';
   return (
-    <View style={styles.frame}>
-      <FormSelect
-        element={element}
-        // A value that no option has: the list starts on its empty entry.
-        value={undefined}
-        onChange={(picked) => {
-          if (opensLink && typeof picked === 'string' && picked !== '') void openAppPage(picked);
-        }}
-        isDisabled={false}
-        accessibilityLabel={emptyLabel}
-      />
-    </View>
+    <NearScreen style={WAITING}>
+      <View style={styles.frame}>
+        <FormSelect
+          element={element}
+          // A value that no option has: the list starts on its empty entry.
+          value={undefined}
+          onChange={(picked) => {
+            if (opensLink && typeof picked === 'string' && picked !== '') void openAppPage(picked);
+          }}
+          isDisabled={false}
+          accessibilityLabel={emptyLabel}
+        />
+      </View>
+    </NearScreen>
   );
 }
 
+const MARGIN = 5;
+/** The select field's own height (its list's minimum height in ChoiceList). */
+const FIELD_HEIGHT = 40;
+const WAITING = { height: FIELD_HEIGHT, marginVertical: MARGIN };
+
 const styles = StyleSheet.create({
-  frame: { marginVertical: 5 },
+  frame: { marginVertical: MARGIN },
 });
