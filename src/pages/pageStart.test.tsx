@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getParagraph } from '../content/cms';
+import { getParagraph, getView } from '../content/cms';
 import type { DrupalEntity } from '../content/entity';
 import type { LazyComponent } from './lazyComponent';
 import ParagraphSlot from './ParagraphSlot';
@@ -11,7 +11,12 @@ import { never, renderWithStore } from './testing/renderWithStore';
 import type { PageTemplateProps } from './types';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({ getParagraph: jest.fn() }));
+jest.mock('../content/cms', () => ({
+  getParagraph: jest.fn(),
+  getView: jest.fn(),
+  getMedia: jest.fn(),
+  getPage: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 const page = (count: number, type = 'page'): DrupalEntity => ({
@@ -23,11 +28,24 @@ const textImage = {
   type: [{ target_id: 'text_image' }],
   field_text_demo: [{ value: '<p>Bonjour</p>' }],
 };
+const latestNews = {
+  id: [{ value: 100 }],
+  type: [{ target_id: 'bp_view' }],
+  bp_modal_title: [{ value: 'Dernières actualités' }],
+  bp_view: [{ target_id: '00_zvk_dernieres_actualites', data: 'a:1:{s:8:"argument";s:0:"";}' }],
+};
+const category = {
+  type: [{ target_id: 'categories' }],
+  uuid: [{ value: 'c1' }],
+  title: [{ value: 'Sport' }],
+  path: [{ alias: '/actualites/sport' }],
+};
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.mocked(getParagraph).mockReset();
   jest.mocked(getParagraph).mockImplementation(() => never());
+  jest.mocked(getView).mockReset();
 });
 
 describe('startPageDraw', () => {
@@ -59,5 +77,23 @@ describe('startPageDraw', () => {
     expect(screen.getByTestId('text-image')).toBeTruthy();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
     expect(getParagraph).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the view of a list as its paragraph answers, the list then showing its rows from its first drawing', async () => {
+    jest.mocked(getParagraph).mockResolvedValue(latestNews);
+    jest.mocked(getView).mockResolvedValue([category]);
+    const data = page(1);
+    startPageDraw(data);
+    await flush();
+    expect(getView).toHaveBeenCalledWith('00_zvk_dernieres_actualites', []);
+    renderWithStore(
+      <ParagraphRequestsScope page={data}>
+        <ParagraphSlot id="100" />
+      </ParagraphRequestsScope>,
+    );
+    expect(screen.getByText('DERNIÈRES ACTUALITÉS')).toBeTruthy();
+    expect(screen.getByTestId('widget-strip')).toBeTruthy();
+    await flush();
+    expect(getView).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,28 @@
 // What a page draw starts as soon as the page entity is known, before the host draws it: the
-// module of its template, and the paragraphs of the rows the list draws first with their modules.
-// The slots and the template then find them there instead of asking after a first drawing.
-import { entityType, type DrupalEntity } from '../content/entity';
-import { pageDrawOf } from './paragraphRequests';
+// module of its template, and the paragraphs of the rows the list draws first with, as each
+// answers, its module and the first view of a list. The slots, the template and the lists then
+// find them there instead of asking after a first drawing.
+import { entityType, isRecord, type DrupalEntity } from '../content/entity';
+import { pageCms } from '../widgets/usePageCms';
+import { firstView } from './paragraphs/firstViews';
+import { pageDrawOf, type PageDraw } from './paragraphRequests';
 import { pageRows } from './pageRows';
 import { componentsPage, componentsParagraph, preloadEntry } from './registries';
 
 /** The rows the page list creates at once; the rest come as they near the screen. */
 export const FIRST_ROWS = 3;
+
+function startParagraph(draw: PageDraw, paragraph: unknown): void {
+  if (!isRecord(paragraph)) return;
+  const bundle = entityType(paragraph) ?? '';
+  preloadEntry(componentsParagraph, bundle);
+  const view = firstView(bundle, paragraph);
+  // The list that asks for the same view tells its failure.
+  if (view !== undefined)
+    pageCms(draw.read)
+      .getView(view.chemin, view.params)
+      .catch(() => undefined);
+}
 
 export function startPageDraw(pageData: DrupalEntity): void {
   preloadEntry(componentsPage, entityType(pageData) ?? '');
@@ -15,7 +30,7 @@ export function startPageDraw(pageData: DrupalEntity): void {
   for (const row of pageRows(pageData)?.slice(0, FIRST_ROWS) ?? []) {
     if (row.id === undefined) continue;
     draw.paragraph(row.id).then(
-      (paragraph) => preloadEntry(componentsParagraph, entityType(paragraph) ?? ''),
+      (paragraph) => startParagraph(draw, paragraph),
       // The slot that draws the row tells the failure.
       () => undefined,
     );

@@ -23,7 +23,11 @@ export interface ParagraphRequest {
  * a key naming the operation and its arguments: a podcast shown in two strips, or a tile that a
  * strip creates again, asks the CMS once per page draw.
  */
-export type PageRequest = <T>(key: string, load: () => Promise<T>) => Promise<T>;
+export interface PageRequest {
+  <T>(key: string, load: () => Promise<T>): Promise<T>;
+  /** What the read of `key` answered, once it has. */
+  answered(key: string): Settled<unknown> | undefined;
+}
 
 interface Shared<T> {
   promise: Promise<T>;
@@ -67,7 +71,7 @@ function createPageDraw(reads: Map<string, Shared<unknown>>): PageDraw {
     paragraph: Object.assign(paragraph, {
       answered: (id: string | number) => paragraphs.get(String(id))?.settled,
     }),
-    read,
+    read: Object.assign(read, { answered: (key: string) => reads.get(key)?.settled }),
   };
 }
 
@@ -102,7 +106,9 @@ const unshared: PageDraw = {
   paragraph: Object.assign((id: string | number) => getParagraph(id), {
     answered: () => undefined,
   }),
-  read: (_key, load) => load(),
+  read: Object.assign(<T,>(_key: string, load: () => Promise<T>) => load(), {
+    answered: () => undefined,
+  }),
 };
 
 const PageDrawContext = createContext<PageDraw>(unshared);

@@ -4,10 +4,20 @@ import { useMemo } from 'react';
 
 import { getFileURL, getItem, getMedia, getView, type ViewRow } from '../content/cms';
 import type { JsonApiDocument } from '../content/entity';
-import { shareWithFirstPage, usePageRequest, type PageRequest } from '../pages/paragraphRequests';
+import {
+  shareWithFirstPage,
+  usePageRequest,
+  type PageRequest,
+  type Settled,
+} from '../pages/paragraphRequests';
 
 export interface PageCms {
   getView(path: string, params?: readonly string[]): Promise<ViewRow[] | undefined>;
+  /** What that view answered within the page drawn, once it has. */
+  answeredView(
+    path: string,
+    params?: readonly string[],
+  ): Settled<ViewRow[] | undefined> | undefined;
   getItem(type: string, uuid: string): Promise<JsonApiDocument>;
   getMedia(type: string, uuid: string, include: string): Promise<JsonApiDocument | undefined>;
   getFileURL(uuid: string): Promise<string | undefined>;
@@ -18,6 +28,9 @@ const viewKey = (path: string, params: readonly string[]) => `view ${path}?${par
 export function pageCms(request: PageRequest): PageCms {
   return {
     getView: (path, params = []) => request(viewKey(path, params), () => getView(path, params)),
+    // What is read under a view's key is that view's answer.
+    answeredView: (path, params = []) =>
+      request.answered(viewKey(path, params)) as Settled<ViewRow[] | undefined> | undefined,
     getItem: (type, uuid) => request(`item ${type}/${uuid}`, () => getItem(type, uuid)),
     getMedia: (type, uuid, include) =>
       request(`media ${type}/${uuid}?include=${include}`, () => getMedia(type, uuid, include)),

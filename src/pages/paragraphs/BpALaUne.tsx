@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getPage } from '../../content/cms';
-import { fieldAlias, fieldTargetId, fieldTargetUuid, fieldText } from '../../content/entity';
+import { fieldAlias, fieldTargetUuid, fieldText } from '../../content/entity';
 import { fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
@@ -13,6 +13,7 @@ import PrefixLabel from '../PrefixLabel';
 import SectionTitle from '../SectionTitle';
 import { useCmsValue } from '../templates/useCmsValue';
 import type { ParagraphProps } from '../types';
+import { namedView } from './firstViews';
 import { useViewRows } from './lists/useViewRows';
 import { featuredCaptionMaxHeight, FEATURED_RATIO } from './promotions/promotionRules';
 
@@ -20,7 +21,7 @@ export default function BpALaUne({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
   const { width: windowWidth } = useWindowDimensions();
   const cms = usePageCms();
-  const answer = useViewRows(fieldTargetId(data, fields.VIEW) ?? '');
+  const answer = useViewRows(namedView(data).chemin);
   const article = answer.status === 'loaded' ? answer.value[0] : undefined;
   const media = useCmsValue(fieldTargetUuid(article, fields.IMAGES_MISEENAVANT_CROPPED), (uuid) =>
     cms

@@ -17,6 +17,7 @@ import HoroscopeButton from './horoscope/HoroscopeButton';
 import { orderSigns, signRecords, type SignRecord } from './horoscope/horoscopeRules';
 import { getButtonPlus } from './lists/buttonPlus';
 import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
+import { namedView } from './firstViews';
 import { useViewRows } from './lists/useViewRows';
 
 export const WEEKEND_NOTICE = 'L’horoscope revient lundi, bon week-end.';
@@ -30,7 +31,7 @@ export default function BpHoroscope({ data, forceWhite }: ParagraphProps) {
     const { day, month } = getDayInfoInt(0);
     return orderSigns(fieldHoroscope, day, month);
   });
-  const answer = useViewRows(fieldTargetId(data, fields.VIEW) ?? '');
+  const answer = useViewRows(namedView(data).chemin);
   const signs = useMemo(
     () => (answer.status === 'loaded' ? signRecords(ordered, answer.value) : []),
     [answer, ordered],

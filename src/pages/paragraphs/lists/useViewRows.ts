@@ -8,9 +8,14 @@ import { useCmsValue, type CmsValue } from '../../templates/useCmsValue';
 export function useViewRows(path: string, params: readonly string[] = []): CmsValue<ViewRow[]> {
   const cms = usePageCms();
   const key = path === '' ? undefined : `${path}?${params.join('&')}`;
-  return useCmsValue(key, async () => {
-    const rows = await cms.getView(path, params);
-    if (rows === undefined) logger.error('getView error', path);
-    return rows;
-  });
+  return useCmsValue(
+    key,
+    async () => {
+      const rows = await cms.getView(path, params);
+      if (rows === undefined) logger.error('getView error', path);
+      return rows;
+    },
+    // Rows the page draw has received already (asked for as the paragraph answered) show at once.
+    cms.answeredView(path, params),
+  );
 }
