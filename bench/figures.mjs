@@ -80,32 +80,93 @@ async function changePage(page, control, target) {
 
 const bottomButton = (page, name) => page.getByTestId('bottom-bar').getByRole('button', { name });
 
-/** A tap on a side-menu link to a page of 10 paragraphs, back and forth. */
-export async function measurePageChange(browser, setup, runs) {
+/** The paragraphs of the page shown that stand on the screen, once its first screen has settled. */
+async function firstScreenParagraphs(page) {
+  await page.waitForTimeout(3000);
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="paragraph-slot-"]'))
+      .filter((slot) => {
+        const box = slot.getBoundingClientRect();
+        return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+      })
+      .map((slot) => slot.getAttribute('data-testid').slice('paragraph-slot-'.length)),
+  );
+}
+
+/**
+ * Taps the control, then waits until the page's template and every paragraph of `ids` are drawn
+ * with whatever their lists show: no indicator left in any of them.
+ */
+async function changeToDrawnScreen(page, control, ids) {
+  await page.evaluate((paragraphs) => {
+    const wait = { at: undefined };
+    window.__bench.screen = wait;
+    window.__bench.tap = undefined;
+    const drawn = () =>
+      document.querySelector('[data-testid="page-host"] [data-testid="header-spacer"]') !== null &&
+      paragraphs.every((id) => {
+        const slot = document.querySelector(`[data-testid="paragraph-slot-${id}"]`);
+        return slot !== null && slot.querySelector('[aria-label="Chargement"]') === null;
+      });
+    const observer = new MutationObserver(() => {
+      if (drawn()) {
+        wait.at = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, ids);
+  await control.click();
+  await page.waitForFunction(() => window.__bench.screen.at !== undefined, undefined, {
+    timeout: TIMEOUT,
+    polling: 20,
+  });
+  return page.evaluate(() => ({ from: window.__bench.tap, to: window.__bench.screen.at }));
+}
+
+/**
+ * Page changes from the live page and back. By default a tap on the side menu's link to a page of
+ * 10 paragraphs, until its first paragraph is drawn; with `toFront` a tap on the bottom bar's
+ * front page button, until every paragraph of its first screen is drawn with all its strip shows.
+ */
+export async function measurePageChange(browser, setup, runs, { toFront = false } = {}) {
   const total = [];
   const station = [];
   const { context, page } = await phoneWithProbe(browser, setup);
   await page.goto(setup.appUrl);
   await mark(page, 'firstPage');
+  const frontScreen = toFront ? await firstScreenParagraphs(page) : [];
   const live = { id: setup.liveParagraph, template: false };
   await changePage(page, bottomButton(page, 'Live'), live);
   for (let run = 0; run < runs; run += 1) {
-    await page.getByRole('button', { name: 'Menu' }).click();
-    // The section's page link comes before the featured button of the same name.
-    const link = page
-      .getByTestId('side-menu')
-      .getByRole('button', { name: 'Replay', exact: true })
-      .first();
-    await link.waitFor({ state: 'visible', timeout: TIMEOUT });
-    await page.waitForTimeout(400);
-    const { from, to } = await changePage(page, link, { id: setup.tenParagraphs, template: true });
+    let change;
+    if (toFront) {
+      await page.waitForTimeout(400);
+      change = await changeToDrawnScreen(page, bottomButton(page, 'Actualites'), frontScreen);
+    } else {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      // The section's page link comes before the featured button of the same name.
+      const link = page
+        .getByTestId('side-menu')
+        .getByRole('button', { name: 'Replay', exact: true })
+        .first();
+      await link.waitFor({ state: 'visible', timeout: TIMEOUT });
+      await page.waitForTimeout(400);
+      change = await changePage(page, link, { id: setup.tenParagraphs, template: true });
+    }
+    const { from, to } = change;
     total.push(to - from);
     station.push(await page.evaluate(stationTime, { cms: setup.cmsUrl, from, to }));
     await page.waitForLoadState('networkidle');
     await changePage(page, bottomButton(page, 'Live'), live);
   }
   await context.close();
-  return { total, station, own: total.map((value, index) => value - station[index]) };
+  return {
+    total,
+    station,
+    own: total.map((value, index) => value - station[index]),
+    screen: frontScreen,
+  };
 }
 
 async function heapAfterGc(cdp) {

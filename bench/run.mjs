@@ -89,6 +89,22 @@ const steps = {
       met: median(change.own) <= 100,
     });
     report('pageChange.station', 'ms', change.station, conditions);
+
+    log('page change to the front page');
+    const front = await measurePageChange(browser, setup, runs, { toFront: true });
+    const frontPage = `/actualites, its first screen drawn with its strips (${front.screen.join(', ')})`;
+    report('pageChange.front.total', 'ms', front.total, {
+      ...conditions,
+      page: frontPage,
+      target: 'median < 250',
+      met: median(front.total) < 250,
+    });
+    report('pageChange.front.own', 'ms', front.own, {
+      ...conditions,
+      target: 'median ≤ 100 (not waiting for the station)',
+      met: median(front.own) <= 100,
+    });
+    report('pageChange.front.station', 'ms', front.station, conditions);
   },
 
   async memory({ browser, setup }) {
