@@ -1,8 +1,9 @@
 // What a page draw starts as soon as the page entity is known, before the host draws it: the
 // module of its template, and the paragraphs of the rows the list draws first with, as each
-// answers, its module and the first view of a list. The slots, the template and the lists then
+// answers, its module and, for a list, its first view and the widgets' modules. The slots, the template and the lists then
 // find them there instead of asking after a first drawing.
 import { entityType, isRecord, type DrupalEntity } from '../content/entity';
+import { preloadWidgets } from '../widgets/componentsWidget';
 import { pageCms } from '../widgets/usePageCms';
 import { firstView } from './paragraphs/firstViews';
 import { pageDrawOf, type PageDraw } from './paragraphRequests';
@@ -17,11 +18,13 @@ function startParagraph(draw: PageDraw, paragraph: unknown): void {
   const bundle = entityType(paragraph) ?? '';
   preloadEntry(componentsParagraph, bundle);
   const view = firstView(bundle, paragraph);
+  if (view === undefined) return;
   // The list that asks for the same view tells its failure.
-  if (view !== undefined)
-    pageCms(draw.read)
-      .getView(view.chemin, view.params)
-      .catch(() => undefined);
+  pageCms(draw.read)
+    .getView(view.chemin, view.params)
+    .catch(() => undefined);
+  // Its tiles' modules come while its rows are on their way.
+  preloadWidgets();
 }
 
 export function startPageDraw(pageData: DrupalEntity): void {
