@@ -159,19 +159,30 @@ const steps = {
 
   async richtext({ browser, setup }) {
     const article = longestArticle(root);
-    log(`rich text (${article.path}: 50 draws with its body, its text alone, its subtitle alone)`);
-    const textBytes = Buffer.byteLength(textOf(article.body));
-    const {
-      times: [withBody, textOnly, bare],
-      early,
-      late,
-    } = await measureRichText(
-      browser,
-      setup,
-      article,
-      [{}, { body: textOf }, { body: () => `<h2>${article.probe}</h2>` }],
-      50,
+    // Rounds of 50 draws, each in fresh phones: a moment of load from elsewhere on the machine
+    // weighs on one round, not on every figure.
+    const rounds = Math.max(1, Number(process.env.BENCH_RICHTEXT_ROUNDS ?? 3));
+    log(
+      `rich text (${article.path}: ${rounds} × 50 draws with its body, its text alone, its subtitle alone)`,
     );
+    const textBytes = Buffer.byteLength(textOf(article.body));
+    const [withBody, textOnly, bare] = [[], [], []];
+    let heap = { early: 0, late: 0 };
+    for (let round = 0; round < rounds; round += 1) {
+      const { times, early, late } = await measureRichText(
+        browser,
+        setup,
+        article,
+        [{}, { body: textOf }, { body: () => `<h2>${article.probe}</h2>` }],
+        50,
+      );
+      withBody.push(...times[0]);
+      textOnly.push(...times[1]);
+      bare.push(...times[2]);
+      // The round whose heap grew most.
+      if (round === 0 || late / early > heap.late / heap.early) heap = { early, late };
+    }
+    const { early, late } = heap;
     // The theme switch redraws the whole page; the same page with its subtitle alone is its share.
     const own = (times) => times.map((time) => time - median(bare));
     const per10KB = (times, bytes) => Math.round(((median(own(times)) * 10240) / bytes) * 10) / 10;
@@ -197,6 +208,7 @@ const steps = {
     report('richtext.heapRatio50to5', 'ratio', [late / early], {
       heapAfter5: early,
       heapAfter50: late,
+      rounds,
       target: '≤ 1.1 (no growth across draws)',
       met: late / early <= 1.1,
     });
