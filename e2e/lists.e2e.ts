@@ -1,8 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
+import { pageParagraphItems } from '../src/content/entity';
 import { expect, test } from './fixtures';
 
 const REPLAYS = '/live/replay';
+
+/** The paragraph ids of the station's page at this path, in order. */
+function paragraphIds(path: string): number[] {
+  const content = join(__dirname, '..', 'station', 'content');
+  const aliases = JSON.parse(readFileSync(join(content, 'aliases.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  const entity: unknown = JSON.parse(readFileSync(join(content, `${aliases[path]}.json`), 'utf8'));
+  return pageParagraphItems(entity).map((item) => Number(item.target_id));
+}
 
 async function openReplays(page: Page, appUrl: string): Promise<void> {
   await page.goto(`${appUrl}${REPLAYS}`);
@@ -42,8 +57,11 @@ test('tapping a replay hour plays it and asks for the podcasts of that hour', as
 
 test('yesterday’s replays open and close on a tap of their bar', async ({ page, station }) => {
   await openReplays(page, station.appUrl);
-  // Today's list comes first, open; yesterday's second, closed.
-  const yesterday = page.getByTestId('bp-view-replay').nth(1);
+  // After the picture, today's list comes first, open; yesterday's second, closed. Taken by its
+  // paragraph: the lists below answer in any order, so the second list drawn may be another day.
+  const yesterday = page
+    .getByTestId(`paragraph-slot-${paragraphIds(REPLAYS)[2]}`)
+    .getByTestId('bp-view-replay');
   await expect(yesterday.getByTestId('replay-strip')).toHaveCount(0);
 
   await yesterday.getByRole('button', { name: /^Ouvrir les replays : / }).click();
