@@ -42,6 +42,11 @@ test('the large player on the live stream shows the live panel with the last son
   await expect(panel.getByTestId('widget-podcast').first()).toBeVisible();
   await expect(panel.getByRole('button', { name: 'voir tous les podcasts' })).toBeAttached();
   await page.screenshot({ path: 'e2e-out/panels-live.png' });
+
+  // The header floats over the large player too: its back button shrinks the player.
+  await page.getByTestId('header').getByRole('button', { name: 'Retour', exact: true }).click();
+  await expect(page.getByTestId('player-petit')).toBeVisible();
+  await expect(panel).toHaveCount(0);
 });
 
 test('radio vision plays the studio stream, goes full screen and comes back', async ({

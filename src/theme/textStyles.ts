@@ -76,13 +76,14 @@ export const commonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The header floats over the top of the page and takes no room in the layout.
+  // The header floats over the top of the page and takes no room in the layout; it stays above
+  // the large player's layer (2), whose back press it serves.
   header: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    zIndex: 1,
+    zIndex: 3,
     flexDirection: 'row',
     alignItems: 'center',
     padding: themeJour.paddingIconTop,
