@@ -23,22 +23,39 @@ describe('web share', () => {
     expect(sheet).toHaveBeenCalledWith({ text: 'http://web/a' });
   });
 
-  it('takes a closed sheet as an answer and passes on any other failure', async () => {
+  it('takes a closed sheet as an answer, and copies the text when the sheet refuses', async () => {
+    const writeText = jest.fn(() => Promise.resolve());
+    nav.clipboard = { writeText };
     nav.share = () => Promise.reject(new DOMException('closed', 'AbortError'));
     await expect(share.share('http://web/a')).resolves.toBe('shared');
-    nav.share = () => Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
-    await expect(share.share('http://web/a')).rejects.toThrow('not allowed');
-  });
-
-  it('copies the text to the clipboard where there is no share sheet', async () => {
-    const writeText = jest.fn(() => Promise.resolve());
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    expect(writeText).not.toHaveBeenCalled();
+    nav.share = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     await expect(share.share('http://web/a')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('http://web/a');
   });
 
-  it('fails with a message when neither the clipboard nor the selection copy works', async () => {
-    document.execCommand = jest.fn(() => false);
+  it.each([
+    ['no clipboard API', undefined],
+    [
+      'a clipboard that refuses',
+      () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+    ],
+  ])('copies through the selection with %s', async (_case, writeText) => {
+    if (writeText) nav.clipboard = { writeText };
+    document.execCommand = jest.fn(() => true);
+    await expect(share.share('http://web/a')).resolves.toBe('copied');
+    expect(document.execCommand).toHaveBeenCalledWith('copy');
+    expect(document.querySelector('textarea')).toBeNull();
+  });
+
+  it('fails in French when neither the clipboard nor the selection copy works', async () => {
+    nav.clipboard = {
+      writeText: () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+    };
+    document.execCommand = jest.fn(() => {
+      throw new Error('execCommand is not supported');
+    });
     await expect(share.share('http://web/a')).rejects.toThrow('Impossible de copier le lien');
     expect(document.querySelector('textarea')).toBeNull();
   });
