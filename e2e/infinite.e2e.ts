@@ -49,6 +49,16 @@ test.describe('endless lists', () => {
     const field = search.getByRole('button', { name: 'Date et heure de passage' });
     await expect(field).toBeVisible();
 
+    // Untouched, the field shows now: a search looks around now.
+    const aroundNow = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname === '/0p_zvk_music_fil_infini' &&
+        request.url().includes('field_passage_depuis'),
+    );
+    await search.getByRole('button', { name: 'Rechercher' }).click();
+    const untouched = new URL((await aroundNow).url()).searchParams;
+    expect(untouched.get('field_passage_depuis')).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
+
     const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toLocaleDateString('sv-SE', {
       timeZone: 'Europe/Zurich',
     });

@@ -8,9 +8,15 @@ const NOW = new Date('2026-12-24T10:00:00+01:00');
 const decoded = (params: string[] | undefined) => params?.map(decodeURIComponent);
 
 describe('searchViewParams', () => {
-  it('does nothing while the form has no values', () => {
+  it('does nothing while the form has no values, but for the songs, searched around now', () => {
     expect(searchViewParams(undefined, 'autre', NOW)).toBeUndefined();
-    expect(searchViewParams({}, SONGS_VIEW, NOW)).toBeUndefined();
+    expect(searchViewParams({}, 'autre', NOW)).toBeUndefined();
+    for (const untouched of [undefined, {}]) {
+      expect(decoded(searchViewParams(untouched, SONGS_VIEW, NOW))).toEqual([
+        'field_passage_depuis=24.12.2026 09:50',
+        'field_passage_jusqu=24.12.2026 10:10',
+      ]);
+    }
   });
 
   it.each([[0], [false], [null], [''], ['null'], ['undefined'], [[]]])(

@@ -57,14 +57,17 @@ export function customViewParams(viewName: string, values: FormValues, now: Date
 /**
  * The filters of the form's values, one per value in order ("empty=null" for a value that
  * filters nothing), then the view's own. Undefined while the form has no values: the list keeps
- * its filters.
+ * its filters; but the songs' date field shows the current time before it is touched, so a search
+ * then looks around now.
  */
 export function searchViewParams(
   values: FormValues | undefined,
   viewName: string,
   now: Date = new Date(),
 ): string[] | undefined {
-  if (values === undefined || Object.keys(values).length === 0) return undefined;
+  if (values === undefined || Object.keys(values).length === 0) {
+    return viewName === SONGS_VIEW ? customViewParams(viewName, {}, now) : undefined;
+  }
   const params = Object.entries(values).map(([name, value]) =>
     name === '' || isNoValue(value) ? EMPTY_PARAM : param(name, paramText(value)),
   );
