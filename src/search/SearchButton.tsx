@@ -1,7 +1,14 @@
 // The header's search button: opens the search panel, or closes it when it is open.
 import { Pressable } from 'react-native';
 
-import { selectSearchIsOpen, updateIsOpen, useAppSelector } from '../core/store';
+import { sizesPlayer } from '../core/enums';
+import {
+  changeSizePlayer,
+  selectSearchIsOpen,
+  selectSizePlayer,
+  updateIsOpen,
+  useAppSelector,
+} from '../core/store';
 import { IconSearch } from './searchIcons';
 
 export interface SearchButtonProps {
@@ -11,12 +18,18 @@ export interface SearchButtonProps {
 
 export default function SearchButton({ size, color }: SearchButtonProps) {
   const isOpen = useAppSelector(selectSearchIsOpen);
+  const playerIsLarge = useAppSelector(selectSizePlayer) === sizesPlayer.GRAND;
+  const press = () => {
+    // The panel lies over the page, which the large player covers: opening it shrinks the player.
+    if (!isOpen && playerIsLarge) changeSizePlayer(sizesPlayer.PETIT);
+    updateIsOpen(!isOpen);
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Rechercher"
       accessibilityState={{ expanded: isOpen }}
-      onPress={() => updateIsOpen(!isOpen)}
+      onPress={press}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
       <IconSearch width={size * 0.8} height={size * 0.8} fill={color} />

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { startFakeCms, type FakeCms, type SeenRequest } from '../content/testing/fakeCms';
-import { removeFullText, store, updateIsOpen } from '../core/store';
+import { sizesPlayer } from '../core/enums';
+import { changeSizePlayer, removeFullText, store, updateIsOpen } from '../core/store';
 import { renderWithStore } from '../pages/testing/renderWithStore';
 import { backHandlerCount, pressBack } from '../platform/backButton/fake';
 import { themeNuit } from '../theme/themes';
@@ -161,6 +162,11 @@ describe('the search panel', () => {
 });
 
 describe('the place of the panel', () => {
+  afterEach(() => {
+    updateIsOpen(false);
+    changeSizePlayer(sizesPlayer.PETIT);
+  });
+
   it("opens and closes from the header's button", async () => {
     renderWithStore(<SearchButton size={40} color="white" />);
     const button = screen.getByRole('button', { name: 'Rechercher' });
@@ -169,6 +175,14 @@ describe('the place of the panel', () => {
     expect(button.props.accessibilityState).toEqual({ expanded: true });
     await act(async () => fireEvent.press(button));
     expect(store.getState().searchInfo.isOpen).toBe(false);
+  });
+
+  it('shrinks the large player as it opens, which would cover the panel', async () => {
+    renderWithStore(<SearchButton size={40} color="white" />);
+    await act(async () => changeSizePlayer(sizesPlayer.GRAND));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rechercher' })));
+    expect(store.getState().searchInfo.isOpen).toBe(true);
+    expect(store.getState().etatsPlayer.sizePlayer).toBe(sizesPlayer.PETIT);
   });
 
   it('loads the panel when it opens, and keeps what it shows while closed', async () => {
