@@ -177,4 +177,36 @@ describe('HtmlRenderer', () => {
     expect(names).toEqual(['div', 'p', 'p']);
     expect(shownText()).toBe('b');
   });
+
+  describe('styles resolved for its tables', () => {
+    const tagsStyles = { p: { color: 'blue', fontSize: 20 } };
+    const classesStyles = { note: { color: 'green' } };
+    const html = '<p>Un</p><p class="note">Deux</p>';
+    const stylesDrawn = () => ['Un', 'Deux'].map((text) => screen.getByText(text).props.style);
+
+    it('are the same objects when a text is drawn again with the same tables', () => {
+      const { unmount } = draw(html, { tagsStyles, classesStyles });
+      const first = stylesDrawn();
+      unmount();
+      draw(html, { tagsStyles, classesStyles });
+      const again = stylesDrawn();
+      expect(again[0]).toBe(first[0]);
+      expect(again[1]).toBe(first[1]);
+    });
+
+    it.each([
+      ['another class table', { classesStyles: { note: { color: 'red' } } }, { color: 'red' }],
+      [
+        'another base style',
+        { classesStyles, baseStyle: { fontFamily: 'Muli-Bold' } },
+        { color: 'green', fontFamily: 'Muli-Bold' },
+      ],
+      ['other ignored tags', { classesStyles, ignoredTags: new Set(['p']) }, null],
+    ])('follow %s beside the same tag table', (_case, props, expected) => {
+      draw(html, { tagsStyles, classesStyles }).unmount();
+      draw(html, { tagsStyles, ...props });
+      const style: unknown = screen.queryByText('Deux')?.props.style ?? null;
+      expect(style).toEqual(expected === null ? null : expect.objectContaining(expected));
+    });
+  });
 });

@@ -28,7 +28,7 @@ const MAX_DEPTH = 64;
 const DEFAULT_FONT_SIZE = 16;
 const LIST_MARKER_WIDTH = 22;
 
-interface DrawState {
+interface DrawState extends ResolvedStyles {
   tagsStyles: StyleTable;
   classesStyles: StyleTable;
   renderers: NonNullable<HtmlRendererProps['renderers']>;
@@ -36,10 +36,52 @@ interface DrawState {
   contentWidth: number;
   selectable: boolean;
   onLinkPress?: (href: string) => void;
-  /** Styles already resolved in this draw: most elements share their tag, class and style. */
+}
+
+/**
+ * What the draws with the same tables have resolved: most elements share their tag, class and
+ * style, and a text drawn again gets the same style objects, which the primitives have converted.
+ */
+interface ResolvedStyles {
+  classesStyles: StyleTable;
+  ignoredTags: ReadonlySet<string>;
+  baseStyle: HtmlStyle | undefined;
+  baseText: HtmlStyle;
   styles: Map<string, Resolved | null>;
-  /** Inherited text styles already merged in this draw, by the parent's and the element's own. */
+  /** Inherited text styles, by the parent's and the element's own. */
   texts: WeakMap<HtmlStyle, WeakMap<HtmlStyle, HtmlStyle>>;
+}
+
+const resolvedByTable = new WeakMap<StyleTable, ResolvedStyles>();
+/** Inline styles vary from text to text: the styles of a session are forgotten past this many. */
+const MOST_RESOLVED_STYLES = 2000;
+
+function resolvedStyles(
+  tagsStyles: StyleTable,
+  classesStyles: StyleTable,
+  ignoredTags: ReadonlySet<string>,
+  baseStyle: HtmlStyle | undefined,
+): ResolvedStyles {
+  const known = resolvedByTable.get(tagsStyles);
+  if (
+    known !== undefined &&
+    known.classesStyles === classesStyles &&
+    known.ignoredTags === ignoredTags &&
+    known.baseStyle === baseStyle &&
+    known.styles.size < MOST_RESOLVED_STYLES
+  ) {
+    return known;
+  }
+  const fresh: ResolvedStyles = {
+    classesStyles,
+    ignoredTags,
+    baseStyle,
+    baseText: splitStyle(baseStyle ?? {}).text,
+    styles: new Map(),
+    texts: new WeakMap(),
+  };
+  resolvedByTable.set(tagsStyles, fresh);
+  return fresh;
 }
 
 interface Place {
@@ -67,22 +109,14 @@ export default function HtmlRenderer({
   const roots = parseHtml(html);
   if (alterNode !== undefined) alterTree(roots, alterNode);
   const state: DrawState = {
+    ...resolvedStyles(tagsStyles, classesStyles, ignoredTags, baseStyle),
     tagsStyles,
-    classesStyles,
     renderers,
-    ignoredTags,
     contentWidth,
     selectable,
     onLinkPress,
-    styles: new Map(),
-    texts: new WeakMap(),
   };
-  const place: Place = {
-    key: 'h',
-    depth: 0,
-    text: splitStyle(baseStyle ?? {}).text,
-    preserveWhiteSpace: false,
-  };
+  const place: Place = { key: 'h', depth: 0, text: state.baseText, preserveWhiteSpace: false };
   return <View style={containerStyle}>{toNodes(drawBlocks(roots, place, state))}</View>;
 }
 
@@ -121,7 +155,7 @@ function resolve(node: HtmlElementNode, place: Place, state: DrawState): Resolve
   return resolveAt(node, baseSize, state);
 }
 
-/** Shared by all elements of the draw with the same tag, class, inline style and base size. */
+/** Shared by all elements drawn with the same tables, tag, class, inline style and base size. */
 function resolveAt(node: HtmlElementNode, baseSize: number, state: DrawState): Resolved | null {
   const { class: className = '', style = '' } = node.attribs;
   const key = `${node.name}\u0000${className}\u0000${style}\u0000${baseSize}`;
