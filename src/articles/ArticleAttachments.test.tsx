@@ -1,12 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getItem, getMedia } from '../content/cms';
+import { getDrupalMedia, getItem, getMedia } from '../content/cms';
 import type { JsonApiDocument } from '../content/entity';
 import { renderWithStore } from '../pages/testing/renderWithStore';
 import ArticleAttachments from './ArticleAttachments';
 
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-jest.mock('../content/cms', () => ({ getItem: jest.fn(), getMedia: jest.fn() }));
+jest.mock('../content/cms', () => ({
+  getItem: jest.fn(),
+  getMedia: jest.fn(),
+  getDrupalMedia: jest.fn(),
+}));
 // The embeds are drawn and tested with the rich text; here each names what it was given.
 jest.mock('../richtext/embeds/EmbedAudio', () => {
   const { Text } = jest.requireActual('react-native');
@@ -77,12 +81,19 @@ describe('the attachments of an article', () => {
       );
       return answers[uuid];
     });
+    jest
+      .mocked(getDrupalMedia)
+      .mockImplementation(async (kind, uuid) =>
+        kind === 'remote_video' && uuid === 'r1'
+          ? { data: { type: 'media--remote_video', id: 'r1', attributes: { name: 'Interview' } } }
+          : undefined,
+      );
     renderWithStore(
       <ArticleAttachments
         data={{
           field_podcasts: refs('p3', 'p1', 'p2'),
           field_audio: refs('a2', 'a1'),
-          field_videos: refs('v1'),
+          field_videos: refs('r1', 'v1', 'v2'),
           field_documents: refs('d1', 'd2'),
         }}
       />,
@@ -96,7 +107,9 @@ describe('the attachments of an article', () => {
       'interview.mp3 | http://127.0.0.1:8090/files/interview.mp3 | media--audio',
     ]);
     expect(screen.getByText('Vidéos liées:')).toBeTruthy();
-    expect(texts('embed-video')).toEqual(['v1 | media--video']);
+    // A video of another site is not a file: its own answer says what it is.
+    expect(getDrupalMedia).toHaveBeenCalledWith('remote_video', 'r1');
+    expect(texts('embed-video')).toEqual(['r1 | media--remote_video', 'v1 | media--video']);
     expect(screen.getByText('Documents liés:')).toBeTruthy();
     expect(screen.getByText('Budget 2027.pdf')).toBeTruthy();
     expect(screen.getByTestId('document-row-d1')).toBeTruthy();

@@ -3,13 +3,12 @@ import type { DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
 import EmbedAudio from '../richtext/embeds/EmbedAudio';
 import EmbedVideo from '../richtext/embeds/EmbedVideo';
-import { audioTitle, loadPodcastAttachment, mediaLoader } from './attachments';
+import { audioTitle, loadPodcastAttachment, loadVideoAttachment, mediaLoader } from './attachments';
 import AttachmentList from './AttachmentList';
 import DocumentRow from './DocumentRow';
 import { useAttachments } from './useAttachments';
 
 const loadAudio = mediaLoader('audio');
-const loadVideo = mediaLoader('video');
 const loadDocument = mediaLoader('document');
 
 // An attached sound plays as an article sound: the small player keeps showing the live title.
@@ -63,13 +62,13 @@ export function ArticleVideos({ data }: { data: DrupalEntity }) {
   const videos = useAttachments(
     data,
     fields.ARTICLE_FIELD_VIDEOS,
-    loadVideo,
+    loadVideoAttachment,
     'article video error',
   );
   return (
     <AttachmentList heading="Vidéos liées:" testID="article-videos">
       {videos.map((video) => (
-        <EmbedVideo key={video.id} uuid={video.id} type="media--video" other_attributes={{}} />
+        <EmbedVideo key={video.id} uuid={video.id} type={video.type} other_attributes={{}} />
       ))}
     </AttachmentList>
   );

@@ -1,6 +1,6 @@
 // What an article's attachment lists read from the CMS: podcast nodes and sound, video and
 // document media, each by its reference's uuid.
-import { getItem, getMedia } from '../content/cms';
+import { getDrupalMedia, getItem, getMedia } from '../content/cms';
 import {
   documentResource,
   fieldItems,
@@ -74,3 +74,19 @@ export const mediaLoader = (kind: 'audio' | 'video' | 'document') => (uuid: stri
     uuid,
     kind === 'document' ? 'field_media_document' : `field_media_${kind}_file`,
   ).then(mediaAttachmentOf);
+
+export interface VideoAttachment {
+  id: string;
+  type: 'media--video' | 'media--remote_video';
+}
+
+/**
+ * A video of the list: a video file, or a video of another site, which a reference field of
+ * Drupal may hold beside the files and which the file's address does not answer.
+ */
+export async function loadVideoAttachment(uuid: string): Promise<VideoAttachment | undefined> {
+  const file = await mediaLoader('video')(uuid);
+  if (file !== undefined) return { id: file.id, type: 'media--video' };
+  const remote = documentResource(await getDrupalMedia('remote_video', uuid));
+  return remote?.type === 'media--remote_video' ? { id: remote.id, type: remote.type } : undefined;
+}
