@@ -219,6 +219,26 @@ test.describe('pages', () => {
     expect(iconRequests).toEqual([]);
   });
 
+  test("the front page's strip of categories takes the start-up's answer: the view is asked once", async ({
+    page,
+    station,
+  }) => {
+    const categoryReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/00_zvk_categories_menu')
+        categoryReads.push(request.url());
+    });
+    await page.goto(station.appUrl);
+    const strip = page.getByTestId('widget-categories').first();
+    await page.mouse.move(195, 420);
+    for (let step = 0; step < 40 && !(await strip.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await expect(strip).toBeVisible();
+    expect(categoryReads).toHaveLength(1);
+  });
+
   for (const [type, path, template] of [
     ['page', '/contact', 'page-generic'],
     ['dossier', '/actualites/dossiers/hiver-en-valais', 'page-generic'],

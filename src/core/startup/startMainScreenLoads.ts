@@ -1,10 +1,11 @@
 // The loads that every page needs, started once when the main screen is created.
-import { getView, getViewOutcome } from '../../content/cms';
+import { getViewOutcome } from '../../content/cms';
 import { setDateLocale } from '../../content/dates';
 import { fieldNumber, fieldValue } from '../../content/entity';
 import { dataOf } from '../../content/failureRule';
 import { loadNavigation } from '../../navigation/menus';
 import { preloadFrontPage } from '../../pages/registries';
+import { getViewSharedWithFirstPage } from '../../widgets/usePageCms';
 import { logger } from '../../platform/logger';
 import { store, updateListeCategorie, updateListeJourSemaine } from '../store';
 import type { CategoryItem, WeekDayTerm } from '../store/types';
@@ -34,7 +35,8 @@ export function startMainScreenLoads(): StartupOutcome {
       return true;
     });
 
-  void getView('00_zvk_categories_menu')
+  // The front page's strip of categories shows the same view: its first draw takes this answer.
+  void getViewSharedWithFirstPage('00_zvk_categories_menu')
     .then((rows) => {
       const list = asRows(rows);
       if (list) updateListeCategorie(list.map(toCategoryItem));
