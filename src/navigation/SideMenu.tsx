@@ -1,5 +1,6 @@
 // The side menu: the theme switch, the sections of the main menu with their pages, and the
 // featured buttons.
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconClose } from '../assets/images/icons/ui';
@@ -62,7 +63,7 @@ function FeaturedBlock({ block }: { block: MenuBlock }) {
   );
 }
 
-export default function SideMenu({ width }: SideMenuProps) {
+function SideMenu({ width }: SideMenuProps) {
   const theme = useAppSelector(selectTheme);
   const onglet = useAppSelector(selectOnglet);
   const main = useAppSelector(selectMain);
@@ -129,3 +130,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
 });
+
+// The header draws again at every page change and slide: the menu, only when its own inputs do.
+export default memo(SideMenu);
