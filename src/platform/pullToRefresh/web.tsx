@@ -36,7 +36,12 @@ export function PullToRefresh({
     });
   }, [pull]);
 
+  // Only a change of the flag moves the indicator: a list that appears not refreshing has nothing
+  // to settle, and an animation from 0 to 0 took frames from every page change.
+  const settledFor = useRef(false);
   useEffect(() => {
+    if (settledFor.current === refreshing) return;
+    settledFor.current = refreshing;
     settle(pull, refreshing ? PULL_THRESHOLD : 0);
   }, [pull, refreshing]);
 
