@@ -169,8 +169,8 @@ test.describe('the spine', () => {
     await page.route(/\/_expo\/static\/js\/web\/(PlayerGrand|SearchPanel)-/, (route) =>
       offline ? route.abort('internetdisconnected') : route.fallback(),
     );
+    await page.getByTestId('header').getByRole('button', { name: 'Rechercher' }).click();
     await page.getByRole('button', { name: 'Agrandir le lecteur' }).click();
-    await page.getByRole('button', { name: 'Rechercher' }).first().click();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('player-petit')).toBeVisible();
     await expect(bottomButton(page, 'Actualites')).toBeVisible();
@@ -179,6 +179,8 @@ test.describe('the spine', () => {
     await expect(page.getByRole('button', { name: 'Réduire le lecteur' })).toBeVisible({
       timeout: 15_000,
     });
+    await page.getByRole('button', { name: 'Réduire le lecteur' }).first().click();
+    await expect(page.getByTestId('search-panel')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
