@@ -4,6 +4,7 @@ import {
   create,
   isAxiosError,
   isCancel,
+  type AxiosAdapter,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -27,6 +28,8 @@ export interface CmsClientOptions {
   /** Multiplies every retry pause; tests use a tiny scale. */
   retryDelayScale?: number;
   timeoutMs?: number;
+  /** The transport, when not the platform's own (tests). */
+  adapter?: AxiosAdapter;
 }
 
 export interface CmsClient {
@@ -89,13 +92,18 @@ export function createCmsClient(options: CmsClientOptions = {}): CmsClient {
     // Bodies are decoded here, so that an answer that is not JSON is told apart from one that is.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
+    ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
   });
-  axiosRetry(http, {
+  const retryLayer = axiosRetry(http, {
     retries: RETRIES,
     retryCondition: shouldRetry,
     retryDelay: (retry) => retryPause(retry, scale),
     shouldResetTimeout: true,
   });
+  // Its request step only notes when an attempt started, which the timeout reset leaves unread;
+  // kept, it makes axios send every request a few promise steps later, after React has drawn
+  // what the tap changed. Without request steps, a request leaves as it is asked for.
+  http.interceptors.request.eject(retryLayer.requestInterceptorId);
 
   /** The address to send, or a refusal for a full address outside the station's sites. */
   function address(path: string): string {
