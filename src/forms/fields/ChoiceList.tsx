@@ -8,6 +8,9 @@ import { commonStyles } from '../../theme/textStyles';
 import { inputColor } from './fieldColors';
 import { choiceIndexOf, type SelectChoice } from './selectChoices';
 
+/** The list's minimum height: what a select field takes on the page before it is opened. */
+export const CHOICE_LIST_HEIGHT = 40;
+
 export interface ChoiceListProps {
   choices: readonly SelectChoice[];
   value: FormValue | undefined;
@@ -72,7 +75,7 @@ export default function ChoiceList({
 
 const styles = StyleSheet.create({
   list: {
-    minHeight: 40,
+    minHeight: CHOICE_LIST_HEIGHT,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 8,

@@ -4,6 +4,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CHOICE_LIST_HEIGHT } from '../../forms/fields/ChoiceList';
 import FormSelect from '../../forms/fields/FormSelect';
 import { openAppPage } from '../openAppPage';
 import NearScreen from '../renderer/NearScreen';
@@ -41,9 +42,7 @@ export default function HtmlSelect({ attributes, options }: HtmlSelectProps) {
 }
 
 const MARGIN = 5;
-/** The select field's own height (its list's minimum height in ChoiceList). */
-const FIELD_HEIGHT = 40;
-const WAITING = { height: FIELD_HEIGHT, marginVertical: MARGIN };
+const WAITING = { height: CHOICE_LIST_HEIGHT, marginVertical: MARGIN };
 
 const styles = StyleSheet.create({
   frame: { marginVertical: MARGIN },
