@@ -219,6 +219,36 @@ test.describe('pages', () => {
     expect(iconRequests).toEqual([]);
   });
 
+  test('the page keeps its place while the player grows and shrinks or the theme changes', async ({
+    page,
+    station,
+  }) => {
+    await page.goto(station.appUrl);
+    await expect(slot(page, paragraphIds('/actualites')[0])).toBeVisible({ timeout: 30_000 });
+    const list = page.getByTestId('page-list');
+    const place = () => list.evaluate((element) => element.scrollTop);
+    await page.mouse.move(195, 420);
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await expect.poll(place).toBeGreaterThan(1000);
+    const scrolled = await place();
+
+    await page.getByRole('button', { name: 'Agrandir le lecteur' }).click();
+    await page.getByRole('button', { name: 'Réduire le lecteur' }).first().click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Clair' }).click();
+    await page.getByRole('button', { name: 'Fermer le menu' }).click();
+    await page.waitForTimeout(500);
+    expect(await place()).toBeCloseTo(scrolled, -1);
+
+    // A new page starts at its top.
+    await bottomButton(page, 'Live').click();
+    await expect(slot(page, paragraphIds('/live')[0])).toBeVisible();
+    expect(await place()).toBe(0);
+  });
+
   test("the front page's strip of categories takes the start-up's answer: the view is asked once", async ({
     page,
     station,

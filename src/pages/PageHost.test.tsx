@@ -167,27 +167,34 @@ describe('PageHost', () => {
     expect(store.getState().etatsPage.navigationPageHistory).toHaveLength(2);
   });
 
-  it('scrolls back to the top after an update, once the page is there, unless it stands there', () => {
+  it('starts a page that arrives at its top, and keeps the place while anything else changes', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollDown = () =>
+      fireEvent.scroll(screen.getByTestId('page-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 300 },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
     renderWithStore(<PageHost />);
     showPage('/actualites', pageNode(refs(3)));
+    expect(scroll).not.toHaveBeenCalled();
+
+    scrollDown();
     act(() => {
       changeSizePlayer(sizesPlayer.GRAND);
+      changeSizePlayer(sizesPlayer.PETIT);
+      changeTheme(typesTheme.THEME_JOUR);
+      addNavigationHistory('/actualites');
     });
     expect(scroll).not.toHaveBeenCalled();
 
-    fireEvent.scroll(screen.getByTestId('page-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 300 },
-        contentSize: { width: 390, height: 3000 },
-        layoutMeasurement: { width: 390, height: 700 },
-      },
-    });
-    act(() => {
-      changeSizePlayer(sizesPlayer.PETIT);
-    });
+    // The same page again, as a pull to refresh brings it.
+    showPage('/actualites', pageNode(refs(3)));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     scroll.mockRestore();
+    act(() => changeTheme(typesTheme.DEFAULT));
   });
 
   it('asks for the first rows of a new page as the store receives it, before drawing it, once each', () => {

@@ -15,13 +15,9 @@ import {
 import { entityType, type DrupalEntity } from '../content/entity';
 import {
   selectFailedPage,
-  selectHistory,
   selectIsCharging,
-  selectOnglet,
   selectPage,
   selectPageData,
-  selectPubIsVisible,
-  selectSizePlayer,
   selectTheme,
   useAppSelector,
 } from '../core/store';
@@ -68,11 +64,6 @@ export default function PageHost() {
   const theme = useAppSelector(selectTheme);
   const page = useAppSelector(selectPage);
   const failedPage = useAppSelector(selectFailedPage);
-  // Not drawn: a change of any of these updates the host, which then scrolls to the top.
-  const onglet = useAppSelector(selectOnglet);
-  const history = useAppSelector(selectHistory);
-  const pubIsVisible = useAppSelector(selectPubIsVisible);
-  const sizePlayer = useAppSelector(selectSizePlayer);
 
   const [isFetching, setIsFetching] = useState(false);
   const list = useRef<FlatList<PageRow>>(null);
@@ -94,13 +85,15 @@ export default function PageHost() {
     setIsFetching(false);
   }, []);
 
+  // A page that arrives starts at its top. The listener keeps their place when something else
+  // changes (the theme, the player growing for a podcast tapped mid-page, an ad, a pull).
   useEffect(() => {
     if (isCharging || rows === undefined) {
       offset.current = 0;
     } else if (offset.current > 0) {
       list.current?.scrollToOffset({ offset: 0, animated: true });
     }
-  }, [isCharging, rows, theme, page, onglet, history, pubIsVisible, sizePlayer, isFetching]);
+  }, [isCharging, rows, page]);
 
   if (isCharging || (pageData === false && failedPage === null)) {
     return (
