@@ -1,7 +1,8 @@
 // The one place where a type name is looked up in a registry and the chosen component drawn.
-import { createElement, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '../platform/logger';
+import { isLazyComponent } from './lazyComponent';
 import Loader from './Loader';
 import UnavailableComponent from './UnavailableComponent';
 
@@ -28,10 +29,12 @@ export default function DynamicComponent<P extends object>(props: DynamicCompone
     );
   }
   const Component = registryEntry(registry, typeName);
+  const waiting = useModuleArrival(Component);
   if (Component === undefined) {
     logger.log('Unavailable', registry, typeName);
     return <UnavailableComponent />;
   }
+  if (waiting) return <Loader />;
   // The component comes from the registry, so it is created by value rather than named in JSX.
   // An entry fetched on demand shows the Loader until its module has arrived, as its slot did
   // while the CMS answered.
@@ -51,4 +54,28 @@ export function registryEntry<P>(
 // Own keys only: a type name such as "constructor" must not find the table's prototype.
 function lookup<P>(registry: ComponentRegistry<P>, key: string): ComponentType<P> | undefined {
   return Object.hasOwn(registry, key) ? registry[key] : undefined;
+}
+
+/**
+ * True while an entry fetched on demand has not arrived. The entry is drawn once its module is
+ * there, through an update of this component: a suspended drawing would come back only at React's
+ * retry priority, which the page's stream of answers kept waiting for more than a second.
+ */
+function useModuleArrival(Component: unknown): boolean {
+  const lazyEntry = isLazyComponent(Component) ? Component : undefined;
+  const [, setArrivals] = useState(0);
+  const waiting = lazyEntry !== undefined && !lazyEntry.isLoaded();
+  useEffect(() => {
+    if (!waiting || lazyEntry === undefined) return undefined;
+    let alive = true;
+    // A failure draws the entry too, which throws it for the error boundary.
+    const arrived = () => {
+      if (alive) setArrivals((count) => count + 1);
+    };
+    lazyEntry.preload().then(arrived, arrived);
+    return () => {
+      alive = false;
+    };
+  }, [waiting, lazyEntry]);
+  return waiting;
 }

@@ -46,6 +46,18 @@ describe('lazyComponent', () => {
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 
+  it('waits for the module as an update of its own, not as a suspended drawing', async () => {
+    const module = deferredModule();
+    const entry = lazyComponent(module.load);
+    draw(entry);
+    expect(entry.isLoaded()).toBe(false);
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    await act(async () => module.settle().resolve());
+    expect(entry.isLoaded()).toBe(true);
+    expect(screen.getByText('shown x')).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws at once, without the Loader, once preloaded, and loads the module once', async () => {
     const module = deferredModule();
     const entry = lazyComponent(module.load);

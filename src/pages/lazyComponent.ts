@@ -9,6 +9,8 @@ type ComponentModule<P> = { default: ComponentType<P> };
 export type LazyComponent<P> = LazyExoticComponent<ComponentType<P>> & {
   /** Fetches the module now (once); resolves with the component. */
   preload(): Promise<ComponentType<P>>;
+  /** The module has arrived: the entry draws without suspending. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -44,5 +46,9 @@ export function lazyComponent<P>(load: () => Promise<ComponentModule<P>>): LazyC
 
   return Object.assign(component, {
     preload: () => fetchModule().then((module) => module.default),
+    isLoaded: () => loaded !== undefined,
   });
 }
+
+export const isLazyComponent = <P>(entry: unknown): entry is LazyComponent<P> =>
+  typeof entry === 'object' && entry !== null && 'preload' in entry && 'isLoaded' in entry;

@@ -2,7 +2,7 @@
 // page template. Keys are exact CMS names. Every entry is fetched on demand (its own chunk of
 // the web export); `DynamicComponent` shows the Loader while one arrives.
 import { registryEntry, type ComponentRegistry } from './DynamicComponent';
-import { lazyComponent, type LazyComponent } from './lazyComponent';
+import { isLazyComponent, lazyComponent } from './lazyComponent';
 import type { PageTemplateProps, ParagraphProps } from './types';
 
 type Paragraph = ParagraphProps;
@@ -81,14 +81,11 @@ export function preloadFrontPage(): void {
   }
 }
 
-const isLazy = <P>(entry: unknown): entry is LazyComponent<P> =>
-  typeof entry === 'object' && entry !== null && 'preload' in entry;
-
 /**
  * Fetches the module that will draw `typeName` ahead of its drawing (a failure waits for the
  * drawing, which shows it); nothing for an entry drawn at once.
  */
 export function preloadEntry<P>(registry: ComponentRegistry<P>, typeName: string): void {
   const entry = registryEntry(registry, typeName);
-  if (isLazy<P>(entry)) entry.preload().catch(() => undefined);
+  if (isLazyComponent<P>(entry)) entry.preload().catch(() => undefined);
 }
