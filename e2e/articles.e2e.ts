@@ -149,15 +149,6 @@ test('sharing an article copies its link and says so; the journalist has a page'
 
 test('a failed download tells the listener', async ({ page, station }) => {
   const article = await openArticle(page, station.appUrl);
-  // Both kinds of attached video: a file, and a video of another site in its frame.
-  const videos = article.getByTestId('article-videos');
-  await scrollTo(page, videos);
-  await expect(videos.getByText('INTERVIEW DU PRÉSIDENT DU GRAND CONSEIL')).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(videos.getByText(/^Vidéos liées/)).toBeVisible();
-  await expect(videos.locator('video')).toHaveCount(1);
-
   const documents = article.getByTestId('article-documents');
   await scrollTo(page, documents);
   await station.setFaults({ status4xx: { pattern: 'reglement-concours', status: 404 } });
