@@ -9,7 +9,7 @@ import HtmlImage from './HtmlImage';
 import { collapseWhiteSpace, type InlineItem } from './inlineRun';
 import { convertInlineStyle } from './inlineStyle';
 import { parseHtml } from './parse';
-import { Box, InlineLink, InlineText, TextRun, usePrimitiveStyles } from './primitives';
+import { Box, InlineLink, InlineText, TextBox, TextRun, usePrimitiveStyles } from './primitives';
 import { safeLinkHref } from './safeUrl';
 import { BLOCK_TAGS, DEFAULT_IGNORED_TAGS, DEFAULT_TAG_STYLES, INLINE_TAGS } from './tags';
 import {
@@ -48,8 +48,8 @@ interface ResolvedStyles {
   baseStyle: HtmlStyle | undefined;
   baseText: HtmlStyle;
   styles: Map<string, Resolved | null>;
-  /** Inherited text styles, by the parent's and the element's own. */
-  texts: WeakMap<HtmlStyle, WeakMap<HtmlStyle, HtmlStyle>>;
+  /** Merged styles (inherited texts, rows, cells, markers), by their two parts. */
+  merges: WeakMap<HtmlStyle, WeakMap<HtmlStyle, HtmlStyle>>;
 }
 
 const resolvedByTable = new WeakMap<StyleTable, ResolvedStyles>();
@@ -78,7 +78,7 @@ function resolvedStyles(
     baseStyle,
     baseText: splitStyle(baseStyle ?? {}).text,
     styles: new Map(),
-    texts: new WeakMap(),
+    merges: new WeakMap(),
   };
   resolvedByTable.set(tagsStyles, fresh);
   return fresh;
@@ -146,6 +146,24 @@ interface Resolved {
   /** The element's own style split into what its box takes and what its text inherits. */
   view: HtmlStyle;
   text: HtmlStyle;
+  /** Its box lays out its content as a plain column: a lone run of text may be the box itself. */
+  plainColumn: boolean;
+}
+
+/** Box properties that place the box's content: with one of them a text needs its own box. */
+const CONTENT_LAYOUT = [
+  'flexDirection',
+  'flexWrap',
+  'alignItems',
+  'alignContent',
+  'justifyContent',
+  'gap',
+  'rowGap',
+  'columnGap',
+] as const;
+
+function isPlainColumn(view: HtmlStyle): boolean {
+  return CONTENT_LAYOUT.every((property) => view[property] === undefined);
 }
 
 /** The element's own style, or null when it is not drawn at all. */
@@ -168,25 +186,31 @@ function resolveAt(node: HtmlElementNode, baseSize: number, state: DrawState): R
       ...(Object.hasOwn(DEFAULT_TAG_STYLES, node.name) ? DEFAULT_TAG_STYLES[node.name] : undefined),
       ...ownStyleOf(node.name, node.attribs, state.tagsStyles, state.classesStyles, inline),
     };
-    if (own.display !== 'none') resolved = { inline, ...splitStyle(own) };
+    if (own.display !== 'none') {
+      const { view, text } = splitStyle(own);
+      resolved = { inline, view, text, plainColumn: isPlainColumn(view) };
+    }
   }
   state.styles.set(key, resolved);
   return resolved;
 }
 
-/** The text style an element's content inherits, the same object for the same two parts. */
-function inheritedText(parent: HtmlStyle, own: HtmlStyle, state: DrawState): HtmlStyle {
-  let byOwn = state.texts.get(parent);
-  if (byOwn === undefined) {
-    byOwn = new WeakMap();
-    state.texts.set(parent, byOwn);
+/**
+ * `first` with `second` on top, the same object for the same two parts: an element's inherited
+ * text, a row's or a cell's box, a marker's text. The primitives convert a style object once.
+ */
+function merged(first: HtmlStyle, second: HtmlStyle, state: DrawState): HtmlStyle {
+  let bySecond = state.merges.get(first);
+  if (bySecond === undefined) {
+    bySecond = new WeakMap();
+    state.merges.set(first, bySecond);
   }
-  let merged = byOwn.get(own);
-  if (merged === undefined) {
-    merged = { ...parent, ...own };
-    byOwn.set(own, merged);
+  let style = bySecond.get(second);
+  if (style === undefined) {
+    style = { ...first, ...second };
+    bySecond.set(second, style);
   }
-  return merged;
+  return style;
 }
 
 /** A list of sibling nodes in a box: runs of inline content become texts between the boxes. */
@@ -229,7 +253,7 @@ function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): Rende
   const inner: Place = {
     key: place.key,
     depth: place.depth + 1,
-    text: inheritedText(place.text, text, state),
+    text: merged(place.text, text, state),
     preserveWhiteSpace: place.preserveWhiteSpace || node.name === 'pre',
   };
   const custom = Object.hasOwn(state.renderers, node.name) ? state.renderers[node.name] : undefined;
@@ -261,24 +285,58 @@ function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): Rende
       );
     case 'tr':
       return (
-        <Box key={place.key} style={{ ...ROW, ...view }}>
+        <Box key={place.key} style={merged(ROW, view, state)}>
           {toNodes(drawBlocks(node.children, inner, state))}
         </Box>
       );
     case 'td':
     case 'th':
       return (
-        <Box key={place.key} style={{ ...CELL, ...view }}>
+        <Box key={place.key} style={merged(CELL, view, state)}>
           {toNodes(drawBlocks(node.children, inner, state))}
         </Box>
       );
-    default:
+    default: {
+      const level = headingLevel(node.name);
+      const text = resolved.plainColumn ? drawLoneRun(node.children, inner, state) : null;
+      if (text !== null) {
+        return (
+          <TextBox
+            key={place.key}
+            boxStyle={view}
+            headingLevel={level}
+            style={inner.text}
+            selectable={state.selectable}
+          >
+            {text}
+          </TextBox>
+        );
+      }
       return (
-        <Box key={place.key} style={view} headingLevel={headingLevel(node.name)}>
+        <Box key={place.key} style={view} headingLevel={level}>
           {toNodes(drawBlocks(node.children, inner, state))}
         </Box>
       );
+    }
   }
+}
+
+/**
+ * The content of a box that holds one run of inline content and nothing else, drawn as that
+ * run's text; null when the box holds blocks too, or shows no text.
+ */
+function drawLoneRun(
+  nodes: readonly HtmlNode[],
+  place: Place,
+  state: DrawState,
+): ReactNode[] | null {
+  if (nodes.length === 0) return null;
+  for (const node of nodes) if (node.type === 'element' && isBlock(node, state)) return null;
+  // Keyed as the run would be in its own box.
+  const run: Place = { ...place, key: `${place.key}.${nodes.length}t` };
+  const items = collectInline(nodes, run, state);
+  if (!collapseWhiteSpace(items, run.preserveWhiteSpace)) return null;
+  return drawInline(items, run.key, state);
 }
 
 function headingLevel(name: string): number | undefined {
@@ -307,16 +365,23 @@ function drawList(node: HtmlElementNode, place: Place, state: DrawState): ReactN
         ...place,
         key,
         depth: place.depth + 1,
-        text: inheritedText(place.text, text, state),
+        text: merged(place.text, text, state),
       };
       const marker = ordered ? `${number}.` : '•';
       number += 1;
+      const lone = drawLoneRun(child.children, inner, state);
       drawn.push(
-        <Box key={key} style={{ ...ROW, ...view }}>
-          <TextRun style={{ ...inner.text, ...MARKER }} selectable={state.selectable}>
+        <Box key={key} style={merged(ROW, view, state)}>
+          <TextRun style={merged(inner.text, MARKER, state)} selectable={state.selectable}>
             {marker}
           </TextRun>
-          <Box style={ITEM_BODY}>{toNodes(drawBlocks(child.children, inner, state))}</Box>
+          {lone !== null ? (
+            <TextBox boxStyle={ITEM_BODY} style={inner.text} selectable={state.selectable}>
+              {lone}
+            </TextBox>
+          ) : (
+            <Box style={ITEM_BODY}>{toNodes(drawBlocks(child.children, inner, state))}</Box>
+          )}
         </Box>,
       );
     } else {
@@ -450,7 +515,7 @@ function textContent(node: HtmlElementNode, state: DrawState): string {
   return text;
 }
 
-const NOTHING: Resolved = { inline: {}, view: {}, text: {} };
+const NOTHING: Resolved = { inline: {}, view: {}, text: {}, plainColumn: true };
 const ROW: HtmlStyle = { flexDirection: 'row' };
 const CELL: HtmlStyle = { flex: 1, paddingHorizontal: 4, paddingVertical: 2 };
 const MARKER: HtmlStyle = { width: LIST_MARKER_WIDTH };

@@ -38,6 +38,22 @@ export function TextRun({ style, selectable, children }: TextRunProps) {
   );
 }
 
+export interface TextBoxProps extends TextRunProps {
+  boxStyle?: HtmlStyle;
+  headingLevel?: number;
+}
+
+/** A box whose whole content is one run of text. */
+export function TextBox({ boxStyle, headingLevel, style, selectable, children }: TextBoxProps) {
+  return (
+    <Box style={boxStyle} headingLevel={headingLevel}>
+      <TextRun style={style} selectable={selectable}>
+        {children}
+      </TextRun>
+    </Box>
+  );
+}
+
 export function InlineText({ style, children }: { style: HtmlStyle; children?: ReactNode }) {
   return <Text style={style}>{children}</Text>;
 }

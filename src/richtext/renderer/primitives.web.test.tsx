@@ -3,7 +3,7 @@
 // with that style shares, written as an inline style would be.
 import { act, type ReactNode } from 'react';
 
-import { Box, InlineText, TextRun } from './primitives.web';
+import { Box, InlineText, TextBox, TextRun } from './primitives.web';
 
 // The app has no types of react-dom: the calls used here, as the browser build offers them.
 interface Root {
@@ -35,11 +35,15 @@ function draw(node: ReactNode): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>('*'));
 }
 
-/** The declarations of the rule of the element's own style class. */
+/** The declarations of the rules of the element's own style classes. */
 function ruleOf(element: Element): string {
-  const name = Array.from(element.classList).find((className) =>
-    /^talvo-html-s\d+$/.test(className),
-  );
+  return Array.from(element.classList)
+    .filter((className) => /^talvo-html-s\d+$/.test(className))
+    .map(declarationsOf)
+    .join(' ');
+}
+
+function declarationsOf(name: string): string {
   const rule = Array.from(document.styleSheets)
     .flatMap((sheet) => Array.from(sheet.cssRules))
     .find(
@@ -70,6 +74,16 @@ describe('styles of CMS text on the web', () => {
       'a text',
       <TextRun key="text" style={{ color: '#123456', lineHeight: 25 }} selectable />,
       'color: #123456; line-height: 25px; user-select: text;',
+    ],
+    [
+      'a box of text, its box properties and its text properties',
+      <TextBox
+        key="text-box"
+        boxStyle={{ marginVertical: 4, borderLeftWidth: 2 }}
+        style={{ color: '#123456' }}
+        selectable={false}
+      />,
+      'margin-top: 4px; margin-bottom: 4px; border-left-width: 2px; color: #123456; user-select: none;',
     ],
     [
       'an inline text',

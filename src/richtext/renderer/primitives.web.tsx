@@ -4,13 +4,20 @@
 // pictures plain images that the browser loads when they come near the screen.
 import { useInsertionEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
-import type { BoxProps, InlineLinkProps, PictureProps, TextRunProps } from './primitives';
+import type {
+  BoxProps,
+  InlineLinkProps,
+  PictureProps,
+  TextBoxProps,
+  TextRunProps,
+} from './primitives';
 import type { HtmlStyle } from './types';
 
 // The looks every box and text share are one style sheet, not properties written on each element.
 const SHARED_RULES = `
 .talvo-html-box{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none}
 .talvo-html-text{border:0 solid black;box-sizing:border-box;display:block;margin:0;padding:0;position:relative;white-space:pre-wrap;overflow-wrap:break-word}
+.talvo-html-text-box{border:0 solid black;box-sizing:border-box;display:block;flex-basis:auto;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;white-space:pre-wrap;overflow-wrap:break-word}
 .talvo-html-inline{display:inline;white-space:inherit}
 .talvo-html-link{display:inline;white-space:inherit;cursor:pointer}
 .talvo-html-picture{border:0;box-sizing:border-box;display:block;flex-shrink:0;height:auto;object-fit:contain}`;
@@ -156,6 +163,23 @@ export function Box({ style, headingLevel, children }: BoxProps) {
 export function TextRun({ style, selectable, children }: TextRunProps) {
   return (
     <div dir="auto" className={`talvo-html-text ${styleClass(textCss(style, selectable))}`}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * One element where phones have a box around a text: it lays out in its parent as the box does
+ * and holds the text as the text does (its box properties and its text's are distinct).
+ */
+export function TextBox({ boxStyle, headingLevel, style, selectable, children }: TextBoxProps) {
+  return (
+    <div
+      dir="auto"
+      className={`talvo-html-text-box ${styleClass(toCss(boxStyle))} ${styleClass(textCss(style, selectable))}`}
+      role={headingLevel !== undefined ? 'heading' : undefined}
+      aria-level={headingLevel}
+    >
       {children}
     </div>
   );
