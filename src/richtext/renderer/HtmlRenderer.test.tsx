@@ -194,6 +194,23 @@ describe('HtmlRenderer', () => {
       expect(again[1]).toBe(first[1]);
     });
 
+    it("are the same objects for rows, cells and list markers, whose styles merge the element's", () => {
+      const rowsAndCells = '<table><tr><td>cellule</td></tr></table><ul><li>point</li></ul>';
+      const boxStyles = () =>
+        (screen.UNSAFE_root.findAllByType(View) as { props: { style?: unknown } }[])
+          .map((view) => view.props.style)
+          .filter((style) => style !== undefined);
+      const markerStyle = () => screen.getByText('•').props.style as unknown;
+      const { unmount } = draw(rowsAndCells, { tagsStyles });
+      const [first, firstMarker] = [boxStyles(), markerStyle()];
+      unmount();
+      draw(rowsAndCells, { tagsStyles });
+      const again = boxStyles();
+      expect(again).toHaveLength(first.length);
+      again.forEach((style, index) => expect(style).toBe(first[index]));
+      expect(markerStyle()).toBe(firstMarker);
+    });
+
     it.each([
       ['another class table', { classesStyles: { note: { color: 'red' } } }, { color: 'red' }],
       [

@@ -97,8 +97,8 @@ export default function HtmlRenderer({
   containerStyle,
   contentWidth,
   baseStyle,
-  tagsStyles = {},
-  classesStyles = {},
+  tagsStyles = NO_STYLES,
+  classesStyles = NO_STYLES,
   renderers = {},
   alterNode,
   onLinkPress,
@@ -515,6 +515,8 @@ function textContent(node: HtmlElementNode, state: DrawState): string {
   return text;
 }
 
+/** The absent table is one object: what is resolved for it is kept as for any other. */
+const NO_STYLES: StyleTable = {};
 const NOTHING: Resolved = { inline: {}, view: {}, text: {}, plainColumn: true };
 const ROW: HtmlStyle = { flexDirection: 'row' };
 const CELL: HtmlStyle = { flex: 1, paddingHorizontal: 4, paddingVertical: 2 };
