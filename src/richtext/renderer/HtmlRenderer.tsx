@@ -291,34 +291,40 @@ function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): Rende
       );
     case 'td':
     case 'th':
-      return (
-        <Box key={place.key} style={merged(CELL, view, state)}>
-          {toNodes(drawBlocks(node.children, inner, state))}
-        </Box>
-      );
-    default: {
-      const level = headingLevel(node.name);
-      const text = resolved.plainColumn ? drawLoneRun(node.children, inner, state) : null;
-      if (text !== null) {
-        return (
-          <TextBox
-            key={place.key}
-            boxStyle={view}
-            headingLevel={level}
-            style={inner.text}
-            selectable={state.selectable}
-          >
-            {text}
-          </TextBox>
-        );
-      }
-      return (
-        <Box key={place.key} style={view} headingLevel={level}>
-          {toNodes(drawBlocks(node.children, inner, state))}
-        </Box>
-      );
-    }
+      return drawBox(node, merged(CELL, view, state), resolved.plainColumn, inner, state);
+    default:
+      return drawBox(node, view, resolved.plainColumn, inner, state, headingLevel(node.name));
   }
+}
+
+/** A box and its content; one that holds only a run of text draws as a box of text. */
+function drawBox(
+  node: HtmlElementNode,
+  style: HtmlStyle,
+  plainColumn: boolean,
+  inner: Place,
+  state: DrawState,
+  level?: number,
+): ReactNode {
+  const text = plainColumn ? drawLoneRun(node.children, inner, state) : null;
+  if (text !== null) {
+    return (
+      <TextBox
+        key={inner.key}
+        boxStyle={style}
+        headingLevel={level}
+        style={inner.text}
+        selectable={state.selectable}
+      >
+        {text}
+      </TextBox>
+    );
+  }
+  return (
+    <Box key={inner.key} style={style} headingLevel={level}>
+      {toNodes(drawBlocks(node.children, inner, state))}
+    </Box>
+  );
 }
 
 /**

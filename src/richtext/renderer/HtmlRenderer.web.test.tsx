@@ -57,6 +57,11 @@ describe('HtmlRenderer on the web', () => {
       'box(text("a ",inline("b")))',
     ],
     ['so does a box that places its content', '<p class="centred">a</p>', 'box(text("a"))'],
+    [
+      'a table cell of text is one element, its row a box',
+      '<table><tr><td>a</td><td><p>b</p></td></tr></table>',
+      'box(box(text-box("a"),box(text-box("b"))))',
+    ],
     ['an empty paragraph is an empty box', '<p> </p>', 'box()'],
     [
       'a list item is its marker and its text',
