@@ -13,6 +13,11 @@ export type DynamicComponentProps<P extends object> = {
   dynamic_components: ComponentRegistry<P>;
   /** A number, such as a pictogram id, is looked up by its decimal text. */
   api_type: string | number;
+  /**
+   * Waits for an entry's module by an update of this component rather than a suspended drawing
+   * (the page's template: see `useModuleArrival`).
+   */
+  awaitModule?: boolean;
 } & P;
 
 /**
@@ -20,7 +25,7 @@ export type DynamicComponentProps<P extends object> = {
  * `UnavailableComponent`; every other value is handed to the chosen component unchanged.
  */
 export default function DynamicComponent<P extends object>(props: DynamicComponentProps<P>) {
-  const { dynamic_components: registry, api_type: apiType, ...rest } = props;
+  const { dynamic_components: registry, api_type: apiType, awaitModule = false, ...rest } = props;
   const typeName = String(apiType);
   if (lookup(registry, typeName) === undefined) {
     logger.log(
@@ -29,7 +34,7 @@ export default function DynamicComponent<P extends object>(props: DynamicCompone
     );
   }
   const Component = registryEntry(registry, typeName);
-  const waiting = useModuleArrival(Component);
+  const waiting = useModuleArrival(awaitModule ? Component : undefined);
   if (Component === undefined) {
     logger.log('Unavailable', registry, typeName);
     return <UnavailableComponent />;

@@ -43,6 +43,7 @@ export function getTemplate(pageData: DrupalEntity | false) {
       <DynamicComponent
         dynamic_components={componentsPage}
         api_type={entityType(pageData) ?? ''}
+        awaitModule
         data={pageData}
       />
     </ComponentErrorBoundary>

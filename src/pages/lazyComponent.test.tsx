@@ -26,10 +26,15 @@ function deferredModule() {
   return { load, settle: () => settle! };
 }
 
-function draw(entry: ReturnType<typeof lazyComponent<ShownProps>>) {
+function draw(entry: ReturnType<typeof lazyComponent<ShownProps>>, awaitModule = false) {
   return render(
     <Provider store={createAppStore()}>
-      <DynamicComponent dynamic_components={{ entry }} api_type="entry" data="x" />
+      <DynamicComponent
+        dynamic_components={{ entry }}
+        api_type="entry"
+        awaitModule={awaitModule}
+        data="x"
+      />
     </Provider>,
   );
 }
@@ -46,10 +51,10 @@ describe('lazyComponent', () => {
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 
-  it('waits for the module as an update of its own, not as a suspended drawing', async () => {
+  it('for a template, waits for the module as an update of its own, not a suspended drawing', async () => {
     const module = deferredModule();
     const entry = lazyComponent(module.load);
-    draw(entry);
+    draw(entry, true);
     expect(entry.isLoaded()).toBe(false);
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
     await act(async () => module.settle().resolve());
