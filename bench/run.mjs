@@ -36,6 +36,22 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 const conditions = { cpuSlowdown: CPU_SLOWDOWN };
 
+/** A page change's figures: in all, the app's own share, and the station's. */
+function reportPageChange(name, change, page) {
+  report(`${name}.total`, 'ms', change.total, {
+    ...conditions,
+    page,
+    target: 'median < 250',
+    met: median(change.total) < 250,
+  });
+  report(`${name}.own`, 'ms', change.own, {
+    ...conditions,
+    target: 'median ≤ 100 (not waiting for the station)',
+    met: median(change.own) <= 100,
+  });
+  report(`${name}.station`, 'ms', change.station, conditions);
+}
+
 /**
  * The steps of the benchmark, in the order they run. Each gets the context `{ browser, setup,
  * appDir, floorUrl, hintedFloorUrl, runs }` and reports its figures; add a step here (and its
@@ -77,34 +93,15 @@ const steps = {
   async pageChange({ browser, setup }) {
     log('page change');
     const change = await measurePageChange(browser, setup, runs);
-    report('pageChange.total', 'ms', change.total, {
-      ...conditions,
-      page: '/live/replay (10 paragraphs)',
-      target: 'median < 250',
-      met: median(change.total) < 250,
-    });
-    report('pageChange.own', 'ms', change.own, {
-      ...conditions,
-      target: 'median ≤ 100 (not waiting for the station)',
-      met: median(change.own) <= 100,
-    });
-    report('pageChange.station', 'ms', change.station, conditions);
+    reportPageChange('pageChange', change, '/live/replay (10 paragraphs)');
 
     log('page change to the front page');
     const front = await measurePageChange(browser, setup, runs, { toFront: true });
-    const frontPage = `/actualites, its first screen drawn with its strips (${front.screen.join(', ')})`;
-    report('pageChange.front.total', 'ms', front.total, {
-      ...conditions,
-      page: frontPage,
-      target: 'median < 250',
-      met: median(front.total) < 250,
-    });
-    report('pageChange.front.own', 'ms', front.own, {
-      ...conditions,
-      target: 'median ≤ 100 (not waiting for the station)',
-      met: median(front.own) <= 100,
-    });
-    report('pageChange.front.station', 'ms', front.station, conditions);
+    reportPageChange(
+      'pageChange.front',
+      front,
+      `/actualites, its first screen drawn with its strips (${front.screen.join(', ')})`,
+    );
   },
 
   async memory({ browser, setup }) {
