@@ -4,8 +4,9 @@ import { getParagraph, getView } from '../content/cms';
 import type { DrupalEntity } from '../content/entity';
 import type { LazyComponent } from './lazyComponent';
 import ParagraphSlot from './ParagraphSlot';
+import BpView from './paragraphs/BpView';
 import { FIRST_ROWS, startPageDraw } from './pageStart';
-import { ParagraphRequestsScope } from './paragraphRequests';
+import { FIRST_ROWS_WAIT_MS, ParagraphRequestsScope } from './paragraphRequests';
 import { componentsPage } from './registries';
 import { never, renderWithStore } from './testing/renderWithStore';
 import type { PageTemplateProps } from './types';
@@ -95,5 +96,69 @@ describe('startPageDraw', () => {
     expect(screen.getByTestId('widget-strip')).toBeTruthy();
     await flush();
     expect(getView).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list slot of the first rows', () => {
+  const drawSlot = (data: DrupalEntity) =>
+    renderWithStore(
+      <ParagraphRequestsScope page={data}>
+        <ParagraphSlot id="100" />
+      </ParagraphRequestsScope>,
+    );
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the view its paragraph asked for, then draws the list with its rows at once', async () => {
+    let answerView: (rows: DrupalEntity[]) => void = () => undefined;
+    jest.mocked(getParagraph).mockResolvedValue(latestNews);
+    jest.mocked(getView).mockReturnValue(new Promise((resolve) => (answerView = resolve)));
+    const data = page(1);
+    startPageDraw(data);
+    drawSlot(data);
+    await flush();
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(BpView)).toBeNull();
+    await act(async () => answerView([category]));
+    expect(screen.getByText('DERNIÈRES ACTUALITÉS')).toBeTruthy();
+    expect(screen.getByTestId('widget-strip')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+
+  it('draws the list with its own indicator when its view is slow', async () => {
+    jest.useFakeTimers();
+    jest.mocked(getParagraph).mockResolvedValue(latestNews);
+    jest.mocked(getView).mockImplementation(() => never());
+    const data = page(1);
+    startPageDraw(data);
+    drawSlot(data);
+    await flush();
+    await flush();
+    await act(async () => jest.advanceTimersByTime(FIRST_ROWS_WAIT_MS - 1));
+    expect(screen.UNSAFE_queryByType(BpView)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush();
+    expect(screen.UNSAFE_getByType(BpView)).toBeTruthy();
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+  });
+
+  it('does not wait for a view that failed, nor for a paragraph that asks for none', async () => {
+    jest.useFakeTimers();
+    jest
+      .mocked(getParagraph)
+      .mockImplementation((id) => Promise.resolve(String(id) === '100' ? latestNews : textImage));
+    jest.mocked(getView).mockRejectedValue(new Error('down'));
+    const data = page(2);
+    startPageDraw(data);
+    renderWithStore(
+      <ParagraphRequestsScope page={data}>
+        <ParagraphSlot id="100" />
+        <ParagraphSlot id="101" />
+      </ParagraphRequestsScope>,
+    );
+    await flush();
+    await flush();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(screen.getByTestId('text-image')).toBeTruthy();
+    expect(screen.getByText(/pas encore pris en compte/)).toBeTruthy();
   });
 });

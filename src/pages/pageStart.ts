@@ -13,16 +13,16 @@ import { componentsPage, componentsParagraph, preloadEntry } from './registries'
 /** The rows the page list creates at once; the rest come as they near the screen. */
 export const FIRST_ROWS = 3;
 
-function startParagraph(draw: PageDraw, paragraph: unknown): void {
+function startParagraph(draw: PageDraw, id: string, paragraph: unknown): void {
   if (!isRecord(paragraph)) return;
   const bundle = entityType(paragraph) ?? '';
   preloadEntry(componentsParagraph, bundle);
   const view = firstView(bundle, paragraph);
   if (view === undefined) return;
-  // The list that asks for the same view tells its failure.
-  pageCms(draw.read)
-    .getView(view.chemin, view.params)
-    .catch(() => undefined);
+  // The list that asks for the same view tells its failure; its slot waits a moment for it.
+  const rows = pageCms(draw.read).getView(view.chemin, view.params);
+  rows.catch(() => undefined);
+  draw.paragraph.withRows(id, rows);
   // Its tiles' modules come while its rows are on their way.
   preloadWidgets();
 }
@@ -32,8 +32,9 @@ export function startPageDraw(pageData: DrupalEntity): void {
   const draw = pageDrawOf(pageData);
   for (const row of pageRows(pageData)?.slice(0, FIRST_ROWS) ?? []) {
     if (row.id === undefined) continue;
-    draw.paragraph(row.id).then(
-      (paragraph) => startParagraph(draw, paragraph),
+    const id = row.id;
+    draw.paragraph(id).then(
+      (paragraph) => startParagraph(draw, id, paragraph),
       // The slot that draws the row tells the failure.
       () => undefined,
     );

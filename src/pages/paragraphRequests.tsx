@@ -16,6 +16,29 @@ export interface ParagraphRequest {
   (id: string | number): Promise<ParagraphAnswer>;
   /** What the paragraph answered, once it has: a slot created then draws it at once. */
   answered(id: string | number): Settled<ParagraphAnswer> | undefined;
+  /**
+   * The answer, once the rows the draw asked for with it (`withRows`) have come as well, or
+   * `FIRST_ROWS_WAIT_MS` after it: a list is then drawn once, with its rows, instead of first
+   * with its indicator and again a moment later.
+   */
+  drawable(id: string | number): Promise<ParagraphAnswer>;
+  /** `rows`, what the paragraph `id` draws first (a list's view), is on its way. */
+  withRows(id: string | number, rows: Promise<unknown>): void;
+}
+
+/** How long an answered paragraph waits for its first rows; a slow list draws its indicator. */
+export const FIRST_ROWS_WAIT_MS = 300;
+
+function settledOrLate(rows: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const late = setTimeout(resolve, FIRST_ROWS_WAIT_MS);
+    const done = () => {
+      clearTimeout(late);
+      resolve();
+    };
+    // A failed read is the list's to tell.
+    rows.then(done, done);
+  });
 }
 
 /**
@@ -50,6 +73,7 @@ export interface PageDraw {
 
 function createPageDraw(reads: Map<string, Shared<unknown>>): PageDraw {
   const paragraphs = new Map<string, Shared<ParagraphAnswer>>();
+  const firstRows = new Map<string, Promise<unknown>>();
   const paragraph = (id: string | number) => {
     const key = String(id);
     let shared = paragraphs.get(key);
@@ -58,6 +82,14 @@ function createPageDraw(reads: Map<string, Shared<unknown>>): PageDraw {
       paragraphs.set(key, shared);
     }
     return shared.promise;
+  };
+  const drawable = async (id: string | number) => {
+    const answer = await paragraph(id);
+    // One step later, so that whoever asks for the rows as the paragraph answers has done so.
+    await undefined;
+    const rows = firstRows.get(String(id));
+    if (rows !== undefined) await settledOrLate(rows);
+    return answer;
   };
   const read = <T,>(key: string, load: () => Promise<T>) => {
     let shared = reads.get(key) as Shared<T> | undefined;
@@ -70,6 +102,10 @@ function createPageDraw(reads: Map<string, Shared<unknown>>): PageDraw {
   return {
     paragraph: Object.assign(paragraph, {
       answered: (id: string | number) => paragraphs.get(String(id))?.settled,
+      drawable,
+      withRows: (id: string | number, rows: Promise<unknown>) => {
+        firstRows.set(String(id), rows);
+      },
     }),
     read: Object.assign(read, { answered: (key: string) => reads.get(key)?.settled }),
   };
@@ -105,6 +141,8 @@ export function pageDrawOf(page: object): PageDraw {
 const unshared: PageDraw = {
   paragraph: Object.assign((id: string | number) => getParagraph(id), {
     answered: () => undefined,
+    drawable: (id: string | number) => getParagraph(id),
+    withRows: () => undefined,
   }),
   read: Object.assign(<T,>(_key: string, load: () => Promise<T>) => load(), {
     answered: () => undefined,

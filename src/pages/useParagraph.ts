@@ -36,7 +36,7 @@ export function useParagraph(id: string | number): ParagraphState {
     const settle = (next: ParagraphState) => {
       if (alive) setState((shown) => (sameState(shown, next) ? shown : next));
     };
-    request(id).then(
+    request.drawable(id).then(
       (answer) => settle(paragraphStateOf(answer)),
       () => settle({ status: 'missing' }),
     );
