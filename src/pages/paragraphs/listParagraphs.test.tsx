@@ -3,7 +3,7 @@
  * @timezone Europe/Zurich
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { getMedia, getPage, getView } from '../../content/cms';
 import { setDateLocale } from '../../content/dates';
@@ -20,6 +20,7 @@ import BpListeMultitaille from './BpListeMultitaille';
 import BpView from './BpView';
 import BpViewPromotions from './BpViewPromotions';
 import BpViewReplay from './BpViewReplay';
+import WidgetStrip, { FIRST_TILES } from './lists/WidgetStrip';
 import TextImage from './TextImage';
 
 jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
@@ -133,6 +134,56 @@ describe('BpView', () => {
     expect(drawn).toBeLessThan(30);
   });
 
+  describe('a strip of 30 tiles', () => {
+    // The screen's width; the strip spans it.
+    const screenWidth = Dimensions.get('window').width;
+    const tiles = () => screen.queryAllByTestId('widget-emissions').length;
+    const scrollTo = (x: number, contentWidth: number) =>
+      fireEvent.scroll(screen.getByTestId('widget-strip'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: contentWidth, height: 200 },
+          layoutMeasurement: { width: screenWidth, height: 200 },
+        },
+      });
+    const draw = async () => {
+      renderWithStore(<WidgetStrip rows={shows(30)} forceWhite={false} testID="widget-strip" />);
+      await flush();
+    };
+
+    it.each([
+      ['less than a screen beyond the part shown', 1.8, FIRST_TILES + 4],
+      ['more than a screen beyond it', 2.2, FIRST_TILES],
+    ])('creates more tiles when its first ones reach %s', async (_case, screens, expected) => {
+      await draw();
+      expect(tiles()).toBe(FIRST_TILES);
+      fireEvent(
+        screen.getByTestId('widget-strip'),
+        'contentSizeChange',
+        screens * screenWidth,
+        200,
+      );
+      await flush();
+      expect(tiles()).toBe(expected);
+    });
+
+    it('creates tiles as the listener scrolls toward them, up to the last one', async () => {
+      const contentWidth = 3 * screenWidth;
+      await draw();
+      scrollTo(0.5 * screenWidth, contentWidth);
+      await flush();
+      expect(tiles()).toBe(FIRST_TILES);
+      scrollTo(1.2 * screenWidth, contentWidth);
+      await flush();
+      expect(tiles()).toBe(FIRST_TILES + 4);
+      for (let step = 0; step < 10; step += 1) {
+        scrollTo(100 * screenWidth, 100 * screenWidth);
+        await flush();
+      }
+      expect(tiles()).toBe(30);
+    });
+  });
+
   it('shows the description box and the texture band behind the tiles', async () => {
     jest.mocked(getView).mockResolvedValue(shows(2));
     jest.mocked(getMedia).mockResolvedValue({
@@ -215,7 +266,7 @@ describe('BpViewReplay', () => {
     field_picto_nb_vues_: [{ target_id: 580 }],
     ...extra,
   });
-  const stripData = () => screen.getByTestId('replay-strip').props.data as DrupalEntity[];
+  const stripData = () => screen.UNSAFE_getByType(WidgetStrip).props.rows as DrupalEntity[];
 
   beforeEach(() => {
     // Thursday 24 December 2026, 10:17.
