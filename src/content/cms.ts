@@ -87,10 +87,12 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
     return;
   }
   const load = ++pageLoadsStarted;
+  // The request leaves first: each change below notifies every view that reads the store.
+  const answer = fetchPage(path);
   changePageIsCharging(true);
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
-  const entity = await fetchPage(path);
+  const entity = await answer;
   if (load !== pageLoadsStarted) return;
   if (entity === undefined) {
     await endWithoutPage({ chemin: path, noHistory, onglet: section });
