@@ -80,17 +80,28 @@ async function changePage(page, control, target) {
 
 const bottomButton = (page, name) => page.getByTestId('bottom-bar').getByRole('button', { name });
 
-/** The paragraphs of the page shown that stand on the screen, once its first screen has settled. */
+const onScreen = () =>
+  Array.from(document.querySelectorAll('[data-testid^="paragraph-slot-"]'))
+    .filter((slot) => {
+      const box = slot.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    })
+    .map((slot) => slot.getAttribute('data-testid').slice('paragraph-slot-'.length));
+
+/**
+ * The paragraphs of the page shown that stand on the screen, once its first screen has settled:
+ * the same for two seconds on end (an ad or a picture that comes late moves the rows below it).
+ */
 async function firstScreenParagraphs(page) {
   await page.waitForTimeout(3000);
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="paragraph-slot-"]'))
-      .filter((slot) => {
-        const box = slot.getBoundingClientRect();
-        return box.height > 0 && box.top < innerHeight && box.bottom > 0;
-      })
-      .map((slot) => slot.getAttribute('data-testid').slice('paragraph-slot-'.length)),
-  );
+  let shown = await page.evaluate(onScreen);
+  for (let stable = 0, tries = 0; stable < 8 && tries < 60; tries += 1) {
+    await page.waitForTimeout(250);
+    const now = await page.evaluate(onScreen);
+    stable = now.join() === shown.join() ? stable + 1 : 0;
+    shown = now;
+  }
+  return shown;
 }
 
 /**
