@@ -11,6 +11,28 @@ async function openShowcase(page: Page, appUrl: string): Promise<void> {
   await expect(page.getByText('Un budget sous tension')).toBeVisible({ timeout: 30_000 });
 }
 
+/**
+ * Brings the element on screen and waits until it has kept its place for half a second: the
+ * embeds above it take their sizes as their media answer, and a tap aimed at a link that then
+ * moves lands on whatever took its place (an embedded video's frame).
+ */
+async function settledOnScreen(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        await target.scrollIntoViewIfNeeded();
+        const box = await target.boundingBox();
+        const place = `${box?.x} ${box?.y}`;
+        const same = place === last;
+        last = place;
+        return same;
+      },
+      { intervals: [500], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 /** A colour as the browser computes it, to compare with computed styles. */
 function computedColor(page: Page, color: string): Promise<string> {
   return page.evaluate((value) => {
@@ -136,13 +158,17 @@ test.describe('rich text', () => {
     const frame = page.frameLocator('iframe[title="Contenu intégré"] >> nth=1');
     await expect(frame.getByText('Résultats des votes en direct')).toBeVisible();
 
+    const foreignLink = page.getByRole('link', { name: 'le site du canton' });
+    await settledOnScreen(foreignLink);
     const tab = context.waitForEvent('page');
-    await page.getByRole('link', { name: 'le site du canton' }).click();
+    await foreignLink.click();
     expect((await tab).url()).toContain('https://www.vs.ch/web/grand-conseil');
     await expect(page).toHaveURL(new RegExp(`${SHOWCASE}$`));
 
     // A link to the station's web site opens its page in the app.
-    await page.getByRole('link', { name: 'rubrique Suisse' }).click();
+    const stationLink = page.getByRole('link', { name: 'rubrique Suisse' });
+    await settledOnScreen(stationLink);
+    await stationLink.click();
     await expect(page).toHaveURL(/\/actualites\/suisse$/);
 
     await page.goBack();
