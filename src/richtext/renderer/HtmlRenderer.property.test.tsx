@@ -1,8 +1,6 @@
-/** @jest-environment jsdom */
 // Random and broken CMS HTML through the app's renderer with its real tables: it must neither
 // throw nor hang, and nothing that could run (scripts, handlers, unsafe addresses) may reach what
-// is drawn: neither the props of what React draws, which react-native-web turns into the page's
-// DOM, nor the page's DOM itself, where the web builds runs of plain text outside React.
+// is drawn, whose props are what react-native-web turns into the page's DOM.
 import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
@@ -10,7 +8,6 @@ import { Provider } from 'react-redux';
 import { store } from '../../core/store';
 import { themeNuit } from '../../theme/themes';
 import RichHtml from '../RichHtml';
-import { drawInPage } from '../testing/drawInPage';
 
 // The web's elements: what is drawn here is what reaches the page's DOM.
 // (without the page's style sheet, which needs a browser).
@@ -164,32 +161,28 @@ function leaks(tree: HostNode | HostNode[] | null): string[] {
   return found;
 }
 
-/** Every element and attribute of the page that could make it run something. */
-function pageLeaks(container: Element): string[] {
-  const found: string[] = [];
-  for (const element of Array.from(container.querySelectorAll('*'))) {
-    const tag = element.tagName.toLowerCase();
-    if (/^(script|iframe|object|embed|frame|base|meta|link|style)$/.test(tag)) found.push(tag);
-    for (const { name, value } of Array.from(element.attributes)) {
-      if (/^on/i.test(name) || name === 'srcdoc') found.push(`${tag}.${name}`);
-      if (/(^|:)(href|src|action|formaction)$/i.test(name) && UNSAFE_ADDRESS.test(value)) {
-        found.push(`${tag}.${name}=${value}`);
-      }
+/** The drawn texts, in order, and the elements of a type. */
+function walk(tree: HostNode | HostNode[] | null) {
+  const texts: string[] = [];
+  const elements: HostNode[] = [];
+  const visit = (node: HostNode | string) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
     }
-  }
-  return found;
-}
-
-function content(html: string) {
-  return (
-    <Provider store={store}>
-      <RichHtml html={html} theme={themeNuit} color="white" size={18} />
-    </Provider>
-  );
+    elements.push(node);
+    (node.children ?? []).forEach(visit);
+  };
+  (tree === null ? [] : Array.isArray(tree) ? tree : [tree]).forEach(visit);
+  return { text: texts.join(''), elements };
 }
 
 function draw(html: string) {
-  return render(content(html));
+  return render(
+    <Provider store={store}>
+      <RichHtml html={html} theme={themeNuit} color="white" size={18} />
+    </Provider>,
+  );
 }
 
 describe('the renderer under random and broken HTML', () => {
@@ -203,27 +196,21 @@ describe('the renderer under random and broken HTML', () => {
       ],
     };
     expect(leaks(tree)).toHaveLength(3);
-    const page = document.createElement('div');
-    page.innerHTML =
-      '<div><a href=" javascript:alert(1)" onclick="x">a</a><img src="data:image/png;base64,AA"><script></script></div>';
-    expect(pageLeaks(page)).toHaveLength(4);
   });
 
   it('links carry their safe address for the web', () => {
-    const page = drawInPage(content('<p><a href="/actualites">une</a></p>'));
-    expect(page.container.querySelector('a')?.getAttribute('href')).toBe('/actualites');
-    page.unmount();
+    const { toJSON, unmount } = draw('<p><a href="/actualites">une</a></p>');
+    const anchor = walk(toJSON() as HostNode).elements.find((element) => element.type === 'a');
+    expect(anchor?.props.href).toBe('/actualites');
+    unmount();
   });
 
-  it('never throws and lets nothing runnable into what it draws or into the page', () => {
+  it('never throws and lets nothing runnable into what it draws', () => {
     fc.assert(
       fc.property(randomHtml, (html) => {
         const { toJSON, unmount } = draw(html);
         expect(leaks(toJSON() as HostNode | HostNode[] | null)).toEqual([]);
         unmount();
-        const page = drawInPage(content(html));
-        expect(pageLeaks(page.container)).toEqual([]);
-        page.unmount();
       }),
       { numRuns: 300 },
     );
@@ -234,17 +221,17 @@ describe('the renderer under random and broken HTML', () => {
     ['2,000 nested inline elements', `<p>${'<span><b>'.repeat(1000)}fond</p>`],
     ['2,000 unclosed list items', `<ul>${'<li><ul>'.repeat(1000)}fond`],
   ])('%s draw, the deepest text included', (_case, html) => {
-    const page = drawInPage(content(html));
-    expect(page.container.textContent).toContain('fond');
-    page.unmount();
+    const { toJSON, unmount } = draw(html);
+    expect(walk(toJSON() as HostNode).text).toContain('fond');
+    unmount();
   });
 
   it('a megabyte of text draws within seconds', () => {
     const words = 'mot '.repeat(262_144);
     const started = Date.now();
-    const page = drawInPage(content(`<p>${words}</p><p>${'<b>gras</b> '.repeat(2000)}</p>`));
+    const { toJSON, unmount } = draw(`<p>${words}</p><p>${'<b>gras</b> '.repeat(2000)}</p>`);
     expect(Date.now() - started).toBeLessThan(5000);
-    expect(page.container.textContent?.length).toBeGreaterThan(1_000_000);
-    page.unmount();
+    expect(JSON.stringify(toJSON()).length).toBeGreaterThan(1_000_000);
+    unmount();
   });
 });

@@ -9,15 +9,7 @@ import HtmlImage from './HtmlImage';
 import { collapseWhiteSpace, type InlineItem } from './inlineRun';
 import { convertInlineStyle } from './inlineStyle';
 import { parseHtml } from './parse';
-import {
-  Box,
-  InlineLink,
-  InlineText,
-  staticRuns,
-  TextBox,
-  TextRun,
-  usePrimitiveStyles,
-} from './primitives';
+import { Box, InlineLink, InlineText, TextBox, TextRun, usePrimitiveStyles } from './primitives';
 import { safeLinkHref } from './safeUrl';
 import { BLOCK_TAGS, DEFAULT_IGNORED_TAGS, DEFAULT_TAG_STYLES, INLINE_TAGS } from './tags';
 import {
@@ -125,7 +117,7 @@ export default function HtmlRenderer({
     onLinkPress,
   };
   const place: Place = { key: 'h', depth: 0, text: state.baseText, preserveWhiteSpace: false };
-  return <View style={containerStyle}>{staticRuns(toNodes(drawBlocks(roots, place, state)))}</View>;
+  return <View style={containerStyle}>{toNodes(drawBlocks(roots, place, state))}</View>;
 }
 
 /** The hook sees every element, parents before their children, before anything is drawn. */

@@ -1,18 +1,22 @@
-/** @jest-environment jsdom */
-// What the renderer's web elements make of CMS text in the page: a box that holds only a run of
-// text is one element, its box's looks and its text's together; a box that lays out its content
-// keeps its text in an element of its own. Runs of plain text are built outside React, embeds and
-// custom elements stay React's.
-import type { ReactNode } from 'react';
+// What the renderer's web elements make of CMS text: a box that holds only a run of text is one
+// element, its box's looks and its text's together; a box that lays out its content keeps its text
+// in an element of its own.
+import { render } from '@testing-library/react-native';
 
-import { drawInPage } from '../testing/drawInPage';
 import HtmlRenderer from './HtmlRenderer';
-import type { CustomRenderers, StyleTable } from './types';
+import type { StyleTable } from './types';
 
 jest.mock('./primitives', () => ({
   ...jest.requireActual('./primitives.web'),
   usePrimitiveStyles: () => undefined,
 }));
+
+/** An element of the drawn tree, as the test renderer gives it. */
+interface Json {
+  type: string;
+  props: Record<string, unknown>;
+  children: (Json | string)[] | null;
+}
 
 const classesStyles: StyleTable = {
   row: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -20,54 +24,18 @@ const classesStyles: StyleTable = {
   quote: { marginVertical: 5, color: 'navy' },
 };
 
-/**
- * The page's elements below the renderer's container, as `kind(children)` (the tag for elements
- * of no kind), texts quoted; a run built outside React lays out as nothing and shows as its blocks.
- */
-function described(node: Node): string {
-  if (node.nodeType === Node.TEXT_NODE) return JSON.stringify(node.textContent);
-  const element = node as Element;
-  const children = Array.from(element.childNodes)
-    .map(described)
-    .filter((child) => child !== '')
-    .join(',');
-  const kind = /talvo-html-([a-z-]+)/.exec(element.className)?.[1];
-  if (kind === 'static') return children;
-  return `${kind ?? element.tagName.toLowerCase()}(${children})`;
-}
-
-function draw(html: string, renderers?: CustomRenderers, onLinkPress?: (href: string) => void) {
-  return drawInPage(rendered(html, renderers, onLinkPress));
-}
-
-function rendered(html: string, renderers?: CustomRenderers, onLinkPress?: (href: string) => void) {
-  return (
-    <HtmlRenderer
-      html={html}
-      contentWidth={390}
-      classesStyles={classesStyles}
-      renderers={renderers}
-      onLinkPress={onLinkPress}
-    />
-  );
-}
-
-/** The blocks below the container, described. */
-function shape(html: string, renderers?: CustomRenderers): string {
-  const page = draw(html, renderers);
-  const container = page.container.firstElementChild!;
-  const blocks = Array.from(container.childNodes)
-    .map(described)
-    .filter((child) => child !== '')
-    .join(',');
-  page.unmount();
-  return blocks;
-}
-
-function click(element: Element | null): MouseEvent {
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  element?.dispatchEvent(event);
-  return event;
+/** The element tree below the renderer's container, as `tag[.kind](children)`, texts quoted. */
+function shape(html: string): string {
+  const tree = render(
+    <HtmlRenderer html={html} contentWidth={390} classesStyles={classesStyles} />,
+  ).toJSON() as Json;
+  const describe = (node: Json | string): string => {
+    if (typeof node === 'string') return JSON.stringify(node);
+    const kind = /talvo-html-([a-z-]+)/.exec(String(node.props.className ?? ''))?.[1];
+    const children = (node.children ?? []).map(describe).join(',');
+    return `${kind ?? node.type}(${children})`;
+  };
+  return (tree.children ?? []).map(describe).join(',');
 }
 
 describe('HtmlRenderer on the web', () => {
@@ -104,79 +72,9 @@ describe('HtmlRenderer on the web', () => {
     expect(shape(html)).toBe(expected);
   });
 
-  it('a heading drawn as one element keeps its level and its reading direction, a link is a link', () => {
-    const page = draw('<h2>Titre</h2><p>Lire <a href="/actualites">la suite</a></p>');
-    const heading = page.container.querySelector('[role="heading"]');
-    expect(heading?.textContent).toBe('Titre');
-    expect(heading?.getAttribute('aria-level')).toBe('2');
-    expect(heading?.getAttribute('dir')).toBe('auto');
-    expect(page.container.querySelector('a')?.getAttribute('href')).toBe('/actualites');
-    page.unmount();
-  });
-});
-
-describe('text drawn outside React', () => {
-  it.each([
-    ['in a paragraph', '<p>Lire <a href="/actualites">la suite</a></p>'],
-    ['in bold in a list item', '<ul><li>Voir <b><a href="/actualites">la suite</a></b></li></ul>'],
-    ['in a table cell', '<table><tr><td><a href="/actualites">la suite</a></td></tr></table>'],
-    [
-      'in a box beside an embed',
-      '<div><x-embed></x-embed><p><a href="/actualites">la suite</a></p></div>',
-    ],
-  ])('opens its link %s through the callback, not the browser', (_case, html) => {
-    const onLinkPress = jest.fn();
-    const page = draw(html, { 'x-embed': (_a, _c, _s, { key }) => <i key={key} /> }, onLinkPress);
-    const event = click(page.container.querySelector('a')!.firstChild!.parentElement);
-    expect(onLinkPress.mock.calls).toEqual([['/actualites']]);
-    expect(event.defaultPrevented).toBe(true);
-    page.unmount();
-  });
-
-  it('a click outside its links opens nothing and is left to the page', () => {
-    const onLinkPress = jest.fn();
-    const page = draw('<p>Lire <a href="/actualites">la suite</a></p>', undefined, onLinkPress);
-    const event = click(page.container.querySelector('[dir]'));
-    expect(onLinkPress).not.toHaveBeenCalled();
-    expect(event.defaultPrevented).toBe(false);
-    page.unmount();
-  });
-
-  it('a custom element between texts stays live, the texts around it in their places', () => {
-    const pressed = jest.fn();
-    const renderers: CustomRenderers = {
-      'x-button': (_attributes, children, _style, { key }) => (
-        <button key={key} type="button" onClick={pressed}>
-          {children as ReactNode[]}
-        </button>
-      ),
-    };
-    const html = '<p>avant</p><div><p>dans</p><x-button>ok</x-button><p>après</p></div><p>fin</p>';
-    expect(shape(html, renderers)).toBe(
-      'text-box("avant"),box(text-box("dans"),button(text("ok")),text-box("après")),text-box("fin")',
-    );
-    const page = draw(html, renderers);
-    click(page.container.querySelector('button'));
-    expect(pressed).toHaveBeenCalledTimes(1);
-    page.unmount();
-  });
-
-  it('drawn again with the same text keeps its elements and takes the new link callback', () => {
-    const html = '<h2>Titre</h2><p>Lire <a href="/actualites">la suite</a></p>';
-    const first = jest.fn();
-    const second = jest.fn();
-    const page = draw(html, undefined, first);
-    const heading = page.container.querySelector('[role="heading"]');
-    page.redraw(rendered(html, undefined, second));
-    expect(page.container.querySelector('[role="heading"]')).toBe(heading);
-    click(page.container.querySelector('a'));
-    expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([['/actualites']]);
-    // The same elements with other words, then fewer elements: each is drawn as it is.
-    page.redraw(rendered(html.replace('Titre', 'Autre titre'), undefined, second));
-    expect(page.container.querySelector('[role="heading"]')?.textContent).toBe('Autre titre');
-    page.redraw(rendered('<h2>Titre</h2>', undefined, second));
-    expect(page.container.querySelector('a')).toBeNull();
-    page.unmount();
+  it('a paragraph drawn as one element keeps its heading level and its reading direction', () => {
+    const tree = render(<HtmlRenderer html="<h2>Titre</h2>" contentWidth={390} />).toJSON() as Json;
+    const [heading] = tree.children as Json[];
+    expect(heading?.props).toMatchObject({ dir: 'auto', role: 'heading', 'aria-level': 2 });
   });
 });

@@ -8,11 +8,6 @@ import type { HtmlStyle } from './types';
 /** The web puts its shared style rules in the page; phones have none. */
 export function usePrimitiveStyles(): void {}
 
-/** The web builds runs of plain text outside React (primitives.web.tsx); phones draw them all. */
-export function staticRuns(nodes: readonly ReactNode[]): readonly ReactNode[] {
-  return nodes;
-}
-
 export interface BoxProps {
   style?: HtmlStyle;
   /** 1 to 6 for a heading box. */
@@ -59,12 +54,7 @@ export function TextBox({ boxStyle, headingLevel, style, selectable, children }:
   );
 }
 
-export interface InlineTextProps {
-  style: HtmlStyle;
-  children?: ReactNode;
-}
-
-export function InlineText({ style, children }: InlineTextProps) {
+export function InlineText({ style, children }: { style: HtmlStyle; children?: ReactNode }) {
   return <Text style={style}>{children}</Text>;
 }
 

@@ -2,22 +2,11 @@
 // react-native-web's views and texts, without their per-element work (responders, layout
 // hooks, style resolution), which dominated the drawing of long texts. Links are real anchors,
 // pictures plain images that the browser loads when they come near the screen.
-import {
-  cloneElement,
-  isValidElement,
-  useInsertionEffect,
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-  type MouseEvent,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useInsertionEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 import type {
   BoxProps,
   InlineLinkProps,
-  InlineTextProps,
   PictureProps,
   TextBoxProps,
   TextRunProps,
@@ -31,7 +20,6 @@ const SHARED_RULES = `
 .talvo-html-text-box{border:0 solid black;box-sizing:border-box;display:block;flex-basis:auto;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;white-space:pre-wrap;overflow-wrap:break-word}
 .talvo-html-inline{display:inline;white-space:inherit}
 .talvo-html-link{display:inline;white-space:inherit;cursor:pointer}
-.talvo-html-static{display:contents}
 .talvo-html-picture{border:0;box-sizing:border-box;display:block;flex-shrink:0;height:auto;object-fit:contain}`;
 const SHEET_ID = 'talvo-html-rules';
 
@@ -160,76 +148,53 @@ function convert(style: HtmlStyle): CSSProperties {
   return css as CSSProperties;
 }
 
-/** The attributes of each element, for React and for the text drawn outside it alike. */
-interface DomAttributes {
-  className: string;
-  dir?: 'auto';
-  role?: 'heading';
-  'aria-level'?: number;
+export function Box({ style, headingLevel, children }: BoxProps) {
+  return (
+    <div
+      className={`talvo-html-box ${styleClass(toCss(style))}`}
+      role={headingLevel !== undefined ? 'heading' : undefined}
+      aria-level={headingLevel}
+    >
+      {children}
+    </div>
+  );
 }
 
-function heading(level: number | undefined): Pick<DomAttributes, 'role' | 'aria-level'> {
-  return level !== undefined ? { role: 'heading', 'aria-level': level } : {};
-}
-
-function boxAttributes({ style, headingLevel }: BoxProps): DomAttributes {
-  return { className: `talvo-html-box ${styleClass(toCss(style))}`, ...heading(headingLevel) };
-}
-
-function textRunAttributes({ style, selectable }: TextRunProps): DomAttributes {
-  return { dir: 'auto', className: `talvo-html-text ${styleClass(textCss(style, selectable))}` };
+export function TextRun({ style, selectable, children }: TextRunProps) {
+  return (
+    <div dir="auto" className={`talvo-html-text ${styleClass(textCss(style, selectable))}`}>
+      {children}
+    </div>
+  );
 }
 
 /**
  * One element where phones have a box around a text: it lays out in its parent as the box does
  * and holds the text as the text does (its box properties and its text's are distinct).
  */
-function textBoxAttributes({
-  boxStyle,
-  headingLevel,
-  style,
-  selectable,
-}: TextBoxProps): DomAttributes {
-  return {
-    dir: 'auto',
-    className: `talvo-html-text-box ${styleClass(toCss(boxStyle))} ${styleClass(textCss(style, selectable))}`,
-    ...heading(headingLevel),
-  };
+export function TextBox({ boxStyle, headingLevel, style, selectable, children }: TextBoxProps) {
+  return (
+    <div
+      dir="auto"
+      className={`talvo-html-text-box ${styleClass(toCss(boxStyle))} ${styleClass(textCss(style, selectable))}`}
+      role={headingLevel !== undefined ? 'heading' : undefined}
+      aria-level={headingLevel}
+    >
+      {children}
+    </div>
+  );
 }
 
-function inlineTextAttributes({ style }: InlineTextProps): DomAttributes {
-  return { className: `talvo-html-inline ${styleClass(toCss(style))}` };
+export function InlineText({ style, children }: { style: HtmlStyle; children?: ReactNode }) {
+  return <span className={`talvo-html-inline ${styleClass(toCss(style))}`}>{children}</span>;
 }
 
-function linkAttributes({ style }: InlineLinkProps): DomAttributes {
-  return { className: `talvo-html-link ${styleClass(toCss(style))}` };
-}
-
-const LINK_REL = 'noopener noreferrer';
-
-export function Box(props: BoxProps) {
-  return <div {...boxAttributes(props)}>{props.children}</div>;
-}
-
-export function TextRun(props: TextRunProps) {
-  return <div {...textRunAttributes(props)}>{props.children}</div>;
-}
-
-export function TextBox(props: TextBoxProps) {
-  return <div {...textBoxAttributes(props)}>{props.children}</div>;
-}
-
-export function InlineText(props: InlineTextProps) {
-  return <span {...inlineTextAttributes(props)}>{props.children}</span>;
-}
-
-export function InlineLink(props: InlineLinkProps) {
-  const { href, onPress, children } = props;
+export function InlineLink({ style, href, onPress, children }: InlineLinkProps) {
   return (
     <a
       href={href}
-      rel={LINK_REL}
-      {...linkAttributes(props)}
+      rel="noopener noreferrer"
+      className={`talvo-html-link ${styleClass(toCss(style))}`}
       onClick={(event: MouseEvent<HTMLAnchorElement>) => {
         // The app opens the link, not the browser.
         event.preventDefault();
@@ -252,175 +217,4 @@ export function Picture({ uri, style, alt }: PictureProps) {
       style={toCss(style as HtmlStyle)}
     />
   );
-}
-
-// Text without embeds, frames, drop-downs or pictures is built as DOM elements directly, outside
-// React: building and committing its elements through React was most of the time of a draw. Each
-// run of such blocks is one React element that holds it, in a box that lays out as nothing
-// (`display: contents`), so its blocks lay out in the parent as React's would. The DOM gets the
-// same elements and attributes from the same functions as above, and texts as text nodes only.
-
-type StaticProps = BoxProps | TextRunProps | TextBoxProps | InlineTextProps | InlineLinkProps;
-type StaticElement = ReactElement<StaticProps>;
-
-const STATIC_TYPES: ReadonlySet<unknown> = new Set([Box, TextRun, TextBox, InlineText, InlineLink]);
-
-function isStatic(node: ReactNode): boolean {
-  if (node === null || node === undefined || typeof node === 'boolean') return true;
-  if (typeof node === 'string' || typeof node === 'number') return true;
-  if (Array.isArray(node)) return node.every(isStatic);
-  return isStaticElement(node) && isStatic(node.props.children);
-}
-
-function isStaticElement(node: ReactNode): node is StaticElement {
-  return isValidElement(node) && STATIC_TYPES.has(node.type);
-}
-
-/**
- * The renderer's blocks with each run of text-only blocks drawn outside React; a box that holds
- * an embed keeps its box, and its other blocks are runs of their own.
- */
-export function staticRuns(nodes: readonly ReactNode[]): ReactNode[] {
-  const drawn: ReactNode[] = [];
-  let run: ReactNode[] = [];
-  const flush = () => {
-    if (run.length === 0) return;
-    drawn.push(<StaticText key={`static-${drawn.length}`} nodes={run} />);
-    run = [];
-  };
-  for (const node of nodes) {
-    if (isStatic(node)) {
-      run.push(node);
-      continue;
-    }
-    flush();
-    if (isValidElement<BoxProps>(node) && node.type === Box) {
-      const { children } = node.props;
-      drawn.push(
-        cloneElement(node, {
-          children: staticRuns(Array.isArray(children) ? children : [children]),
-        }),
-      );
-    } else {
-      drawn.push(node);
-    }
-  }
-  flush();
-  return drawn;
-}
-
-/** What was built for a run, and the link that each of its anchors opens. */
-interface BuiltText {
-  nodes: readonly ReactNode[];
-  anchors: HTMLAnchorElement[];
-  links: Map<Element, InlineLinkProps>;
-}
-
-function StaticText({ nodes }: { nodes: readonly ReactNode[] }) {
-  const host = useRef<HTMLDivElement>(null);
-  const built = useRef<BuiltText | null>(null);
-  // Before the frame is painted, as React's own elements would be.
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (element === null) return;
-    const known = built.current;
-    const links: InlineLinkProps[] = [];
-    // Drawn again with the same content (an update of the page around it): the elements stay,
-    // with their selection; their links take the new callbacks.
-    if (known !== null && sameText(known.nodes, nodes, links)) {
-      known.nodes = nodes;
-      known.anchors.forEach((anchor, index) => known.links.set(anchor, links[index]!));
-      return;
-    }
-    const fresh: BuiltText = { nodes, anchors: [], links: new Map() };
-    const content = document.createDocumentFragment();
-    for (const node of nodes) build(node, content, fresh);
-    element.replaceChildren(content);
-    built.current = fresh;
-  }, [nodes]);
-  // One listener for the run's links: the app opens them, not the browser.
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
-    const link = anchor !== null ? built.current?.links.get(anchor) : undefined;
-    if (link === undefined) return;
-    event.preventDefault();
-    link.onPress(link.href);
-  };
-  return <div ref={host} className="talvo-html-static" onClick={onClick} />;
-}
-
-function build(node: ReactNode, parent: Node, built: BuiltText): void {
-  if (typeof node === 'string' || typeof node === 'number') {
-    parent.appendChild(document.createTextNode(String(node)));
-  } else if (Array.isArray(node)) {
-    for (const child of node) build(child, parent, built);
-  } else if (isStaticElement(node)) {
-    const element = createElementOf(node, built);
-    build(node.props.children, element, built);
-    parent.appendChild(element);
-  }
-}
-
-function createElementOf({ type, props }: StaticElement, built: BuiltText): HTMLElement {
-  switch (type) {
-    case Box:
-      return withAttributes(document.createElement('div'), boxAttributes(props as BoxProps));
-    case TextRun:
-      return withAttributes(
-        document.createElement('div'),
-        textRunAttributes(props as TextRunProps),
-      );
-    case TextBox:
-      return withAttributes(
-        document.createElement('div'),
-        textBoxAttributes(props as TextBoxProps),
-      );
-    case InlineText:
-      return withAttributes(
-        document.createElement('span'),
-        inlineTextAttributes(props as InlineTextProps),
-      );
-    default: {
-      const link = props as InlineLinkProps;
-      const anchor = withAttributes(document.createElement('a'), linkAttributes(link));
-      anchor.setAttribute('href', link.href);
-      anchor.setAttribute('rel', LINK_REL);
-      built.anchors.push(anchor);
-      built.links.set(anchor, link);
-      return anchor;
-    }
-  }
-}
-
-function withAttributes<Element extends HTMLElement>(
-  element: Element,
-  attributes: DomAttributes,
-): Element {
-  element.className = attributes.className;
-  if (attributes.dir !== undefined) element.dir = attributes.dir;
-  if (attributes.role !== undefined) element.setAttribute('role', attributes.role);
-  const level = attributes['aria-level'];
-  if (level !== undefined) element.setAttribute('aria-level', String(level));
-  return element;
-}
-
-/** The same elements with the same props, callbacks aside, which are collected in `links`. */
-function sameText(drawn: ReactNode, next: ReactNode, links: InlineLinkProps[]): boolean {
-  if (Array.isArray(drawn) || Array.isArray(next)) {
-    if (!Array.isArray(drawn) || !Array.isArray(next) || drawn.length !== next.length) return false;
-    return next.every((child, index) => sameText(drawn[index], child, links));
-  }
-  if (!isStaticElement(drawn) || !isStaticElement(next)) return Object.is(drawn, next);
-  if (drawn.type !== next.type) return false;
-  const before = drawn.props as Record<string, unknown>;
-  const after = next.props as Record<string, unknown>;
-  const names = Object.keys(after);
-  if (names.length !== Object.keys(before).length) return false;
-  for (const name of names) {
-    if (name !== 'children' && name !== 'onPress' && !Object.is(before[name], after[name])) {
-      return false;
-    }
-  }
-  if (next.type === InlineLink) links.push(next.props as InlineLinkProps);
-  return sameText(before.children as ReactNode, after.children as ReactNode, links);
 }
