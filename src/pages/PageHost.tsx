@@ -35,8 +35,6 @@ import { HEADER_HEIGHT } from './templates/HeaderSpacer';
 import { FIRST_ROWS } from './pageStart';
 import { useAddressBar, useBackButton, usePageStart } from './usePageHostEffects';
 
-const OFF_SCREEN_ROWS_PAUSE_MS = 300;
-
 /** The list head: the template of the page's node type; nothing before the first page. */
 export function getTemplate(pageData: DrupalEntity | false) {
   if (pageData === false) return null;
@@ -126,11 +124,9 @@ export default function PageHost() {
               ListHeaderComponent={head}
               refreshControl={refreshControl}
               onScroll={onScroll}
-              // Rows are created as they come near the screen and dropped when far from it. Those
-              // below the screen come a moment after a layout, not while the screen draws.
+              // Rows are created as they come near the screen and dropped when far from it.
               initialNumToRender={FIRST_ROWS}
               maxToRenderPerBatch={2}
-              updateCellsBatchingPeriod={OFF_SCREEN_ROWS_PAUSE_MS}
               windowSize={5}
               removeClippedSubviews={Platform.OS === 'android'}
               nestedScrollEnabled
