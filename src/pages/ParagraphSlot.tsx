@@ -33,7 +33,7 @@ function ParagraphSlot({
   if (paragraph.status !== 'loaded') {
     // Not answered yet, or answered with an entity without fields: the indicator stays.
     return (
-      <View style={styles.pending} testID={testID}>
+      <View testID={testID}>
         <Loader type="paragraph" />
       </View>
     );
@@ -59,15 +59,8 @@ function ParagraphSlot({
   );
 }
 
-/**
- * A row that waits stands about as tall as a strip: the list's first rows then fill a phone's
- * screen, and the list does not create, and ask for, the rows after them before those answer.
- */
-export const PENDING_ROW_HEIGHT = 250;
-
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
-  pending: { minHeight: PENDING_ROW_HEIGHT, justifyContent: 'center' },
 });
 
 // The page list draws its rows again each time it lays out more of them: a slot whose id has not
