@@ -1,19 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollPageListTo } from './support/pageList';
 
 const ARTICLE = '/actualites/valais/le-budget-2027-adopte-101';
 const ARTICLE_TITLE = 'Le Grand Conseil adopte le budget 2027 après deux jours de débats';
 
-/** Scrolls the page list until the element is on screen (rows are created as they come near). */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  await page.mouse.move(195, 420);
-  for (let step = 0; step < 80 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
+/** Long steps: the article's page is long. */
+const scrollTo = (page: Page, target: Locator) =>
+  scrollPageListTo(page, target, { step: 500, steps: 80, pause: 100 });
 
 async function openArticle(page: Page, appUrl: string): Promise<Locator> {
   await page.goto(`${appUrl}${ARTICLE}`);

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { pageParagraphItems } from '../src/content/entity';
 import { expect, test } from './fixtures';
 import { deliverUrl } from './support/links';
+import { scrollPageListTo } from './support/pageList';
 
 const content = join(__dirname, '..', 'station', 'content');
 const aliases = JSON.parse(readFileSync(join(content, 'aliases.json'), 'utf8')) as Record<
@@ -259,13 +260,11 @@ test.describe('pages', () => {
         categoryReads.push(request.url());
     });
     await page.goto(station.appUrl);
-    const strip = page.getByTestId('widget-categories').first();
-    await page.mouse.move(195, 420);
-    for (let step = 0; step < 40 && !(await strip.isVisible()); step += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-    }
-    await expect(strip).toBeVisible();
+    await scrollPageListTo(page, page.getByTestId('widget-categories').first(), {
+      step: 400,
+      steps: 40,
+      pause: 100,
+    });
     expect(categoryReads).toHaveLength(1);
   });
 

@@ -1,23 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollPageListTo as scrollTo } from './support/pageList';
 
 async function openApp(page: Page, url: string, shown: string): Promise<void> {
   await page.goto(url);
   await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId(shown).first()).toBeVisible();
-}
-
-/** Scrolls the page list until the element is on screen (rows are created as they come near). */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  const host = await page.getByTestId('page-host').boundingBox();
-  if (!host) throw new Error('the page host has no box');
-  await page.mouse.move(host.x + host.width / 2, host.y + host.height / 2);
-  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(200);
-  }
-  await expect(target).toBeVisible();
 }
 
 /** The pictures inside, as the browser loaded them. */
