@@ -80,12 +80,14 @@ export interface VideoAttachment {
   type: 'media--video' | 'media--remote_video';
 }
 
+const loadVideoFile = mediaLoader('video');
+
 /**
  * A video of the list: a video file, or a video of another site, which a reference field of
  * Drupal may hold beside the files and which the file's address does not answer.
  */
 export async function loadVideoAttachment(uuid: string): Promise<VideoAttachment | undefined> {
-  const file = await mediaLoader('video')(uuid);
+  const file = await loadVideoFile(uuid);
   if (file !== undefined) return { id: file.id, type: 'media--video' };
   const remote = documentResource(await getDrupalMedia('remote_video', uuid));
   return remote?.type === 'media--remote_video' ? { id: remote.id, type: remote.type } : undefined;

@@ -1,5 +1,6 @@
 // CMS HTML drawn by the renderer with the station's tables for this draw's theme, colour and size,
-// and its custom renderers built anew for the draw. Fetched on demand: only pages that show HTML load the renderer.
+// and its custom renderers built anew for the draw. Fetched on demand: only pages that show HTML
+// load the renderer.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
