@@ -178,6 +178,35 @@ describe('HtmlRenderer', () => {
     expect(shownText()).toBe('b');
   });
 
+  it('a text drawn again with the same hook is not parsed again; another text or hook is', () => {
+    const seen: string[] = [];
+    const hideOff: NonNullable<HtmlRendererProps['alterNode']> = (node) => {
+      seen.push(node.name);
+      if (node.attribs.class === 'off') node.attribs.style = 'display: none;';
+      return node;
+    };
+    const html = '<p class="off">caché</p><p>montré</p>';
+    draw(html, { alterNode: hideOff }).unmount();
+    draw(html, { alterNode: hideOff });
+    // Drawn again from the altered tree: still hidden, and the hook was not needed.
+    expect(seen).toEqual(['p', 'p']);
+    expect(shownText()).toBe('montré');
+
+    draw(`${html}<p>autre</p>`, { alterNode: hideOff }).unmount();
+    expect(seen).toHaveLength(5);
+    const other: NonNullable<HtmlRendererProps['alterNode']> = (node) => node;
+    draw(html, { alterNode: other });
+    expect(shownText()).toBe('caché|montré');
+
+    // Eight other texts later, the first is parsed again.
+    for (let index = 0; index < 8; index += 1) {
+      draw(`<p>${index}</p>`, { alterNode: hideOff }).unmount();
+    }
+    seen.length = 0;
+    draw(html, { alterNode: hideOff });
+    expect(seen).toEqual(['p', 'p']);
+  });
+
   describe('styles resolved for its tables', () => {
     const tagsStyles = { p: { color: 'blue', fontSize: 20 } };
     const classesStyles = { note: { color: 'green' } };

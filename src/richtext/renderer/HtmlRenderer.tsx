@@ -106,8 +106,7 @@ export default function HtmlRenderer({
   selectable = false,
 }: HtmlRendererProps) {
   usePrimitiveStyles();
-  const roots = parseHtml(html);
-  if (alterNode !== undefined) alterTree(roots, alterNode);
+  const roots = parsedTree(html, alterNode);
   const state: DrawState = {
     ...resolvedStyles(tagsStyles, classesStyles, ignoredTags, baseStyle),
     tagsStyles,
@@ -120,8 +119,43 @@ export default function HtmlRenderer({
   return <View style={containerStyle}>{toNodes(drawBlocks(roots, place, state))}</View>;
 }
 
+type AlterNode = (node: HtmlElementNode) => HtmlElementNode;
+
+/**
+ * Trees parsed and altered lately, by hook and text: a text drawn again (a new theme, a page shown
+ * again) is not parsed again. Drawing only reads the tree, so a draw may share it with another.
+ */
+const parsedByHook = new WeakMap<AlterNode | typeof NO_HOOK, Map<string, HtmlNode[]>>();
+const NO_HOOK = {};
+const MOST_PARSED_TREES = 8;
+/** A longer text is parsed on every draw: its tree is not worth holding. */
+const MOST_KEPT_LENGTH = 200_000;
+
+function parsedTree(html: string, alterNode: AlterNode | undefined): HtmlNode[] {
+  const hook = alterNode ?? NO_HOOK;
+  let trees = parsedByHook.get(hook);
+  if (trees === undefined) {
+    trees = new Map();
+    parsedByHook.set(hook, trees);
+  }
+  const known = trees.get(html);
+  if (known !== undefined) {
+    // The latest used is the last one dropped.
+    trees.delete(html);
+    trees.set(html, known);
+    return known;
+  }
+  const roots = parseHtml(html);
+  if (alterNode !== undefined) alterTree(roots, alterNode);
+  if (html.length <= MOST_KEPT_LENGTH) {
+    trees.set(html, roots);
+    if (trees.size > MOST_PARSED_TREES) trees.delete(trees.keys().next().value as string);
+  }
+  return roots;
+}
+
 /** The hook sees every element, parents before their children, before anything is drawn. */
-function alterTree(roots: HtmlNode[], alterNode: (node: HtmlElementNode) => HtmlElementNode) {
+function alterTree(roots: HtmlNode[], alterNode: AlterNode) {
   const pending: HtmlNode[] = [...roots].reverse();
   for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
     if (node.type !== 'element') continue;
