@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import HtmlRenderer from './HtmlRenderer';
-import type { CustomRenderer, HtmlRendererProps } from './types';
+import type { AlterNode, CustomRenderer, HtmlRendererProps } from './types';
 
 const draw = (html: string, props: Partial<HtmlRendererProps> = {}) =>
   render(<HtmlRenderer html={html} contentWidth={390} {...props} />);
@@ -180,7 +180,7 @@ describe('HtmlRenderer', () => {
 
   it('a text drawn again with the same hook is not parsed again; another text or hook is', () => {
     const seen: string[] = [];
-    const hideOff: NonNullable<HtmlRendererProps['alterNode']> = (node) => {
+    const hideOff: AlterNode = (node) => {
       seen.push(node.name);
       if (node.attribs.class === 'off') node.attribs.style = 'display: none;';
       return node;
@@ -194,7 +194,7 @@ describe('HtmlRenderer', () => {
 
     draw(`${html}<p>autre</p>`, { alterNode: hideOff }).unmount();
     expect(seen).toHaveLength(5);
-    const other: NonNullable<HtmlRendererProps['alterNode']> = (node) => node;
+    const other: AlterNode = (node) => node;
     draw(html, { alterNode: other });
     expect(shownText()).toBe('caché|montré');
 

@@ -14,6 +14,7 @@ import { safeLinkHref } from './safeUrl';
 import { BLOCK_TAGS, DEFAULT_IGNORED_TAGS, DEFAULT_TAG_STYLES, INLINE_TAGS } from './tags';
 import {
   isAttributeRecord,
+  type AlterNode,
   type HtmlElementNode,
   type HtmlNode,
   type HtmlRendererProps,
@@ -118,8 +119,6 @@ export default function HtmlRenderer({
   const place: Place = { key: 'h', depth: 0, text: state.baseText, preserveWhiteSpace: false };
   return <View style={containerStyle}>{toNodes(drawBlocks(roots, place, state))}</View>;
 }
-
-type AlterNode = (node: HtmlElementNode) => HtmlElementNode;
 
 /**
  * Trees parsed and altered lately, by hook and text: a text drawn again (a new theme, a page shown

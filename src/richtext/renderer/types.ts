@@ -55,6 +55,9 @@ export type CustomRenderer = (
 
 export type CustomRenderers = Readonly<Record<string, CustomRenderer>>;
 
+/** The node-alteration hook: it may change the element it is given, and depends on it alone. */
+export type AlterNode = (node: HtmlElementNode) => HtmlElementNode;
+
 export interface HtmlRendererProps {
   html: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -65,8 +68,11 @@ export interface HtmlRendererProps {
   tagsStyles?: StyleTable;
   classesStyles?: StyleTable;
   renderers?: CustomRenderers;
-  /** Called on every parsed element, parents first, before anything is drawn. */
-  alterNode?: (node: HtmlElementNode) => HtmlElementNode;
+  /**
+   * Called on every parsed element, parents first, before anything is drawn; a text drawn again
+   * lately with the same hook is drawn from the tree it altered then.
+   */
+  alterNode?: AlterNode;
   /** A pressed link, given its `href`. */
   onLinkPress?: (href: string) => void;
   /** Elements drawn as nothing, content included; the renderer's default set when absent. */
