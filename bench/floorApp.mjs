@@ -21,36 +21,40 @@ registerRootComponent(App);
 `;
 
 export function buildFloorApp({ root, dir }) {
-  const project = join(dir, 'floor');
-  const outDir = join(dir, 'floor-web');
+  return buildBareApp({ root, dir, name: 'floor', source: APP });
+}
+
+/**
+ * A bare Expo web app whose entry is `source`, exported into `<dir>/<name>-web` with the settings
+ * of `env`. Its entry may import the project's own modules by their absolute paths.
+ */
+export function buildBareApp({ root, dir, name, source, env = {} }) {
+  const project = join(dir, name);
+  const outDir = join(dir, `${name}-web`);
   mkdirSync(project, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   writeFileSync(
     join(project, 'package.json'),
-    JSON.stringify({ name: 'floor', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+    JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }, null, 2),
   );
   writeFileSync(
     join(project, 'app.json'),
     JSON.stringify({
-      expo: {
-        name: 'floor',
-        slug: 'floor',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
+      expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  writeFileSync(join(project, 'index.js'), APP);
-  // The modules are the project's, reached through the link: Metro must watch where they really are.
+  writeFileSync(join(project, 'index.js'), source);
+  // The modules are the project's, reached through the link: Metro must watch where they really
+  // are, and the project's own sources beside them.
   writeFileSync(
     join(project, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];
+config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}, ${JSON.stringify(join(root, 'src'))}];
 module.exports = config;
 `,
   );
-  exportWeb({ root: project, outDir, env: {}, bare: true });
+  exportWeb({ root: project, outDir, env, bare: true });
   return outDir;
 }
 

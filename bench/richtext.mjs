@@ -1,17 +1,81 @@
-// Drawing CMS rich text: the station's longest article body is drawn again and again (every draw
-// of rich text builds it anew), by switching the display theme, which redraws it. A draw is timed
-// from the tap to the end of the first frame painted with the new body: rendering, the commit
-// (the old body's removal included), style, layout and paint. The embeds' media answers are held
-// back until the draw is timed: what they load and draw afterwards is not part of the draw.
+// Drawing CMS rich text: the station's longest article body is drawn again and again, on its own,
+// by a small app built from the app's modules (the store, the fonts, the renderer, the embeds) that
+// draws it as an article page does: its first paragraph and its rest, in the article's text card,
+// each draw anew (as a theme switch or a page shown again does). A draw is timed from its start to
+// the end of the first frame painted with the new body: rendering, the commit (the old body's
+// removal included), style, layout and paint. The embeds' media answers are held back until the
+// draw is timed: what they load and draw afterwards is not part of the draw.
 import { readdirSync, readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
 import { openPhone } from './chromium.mjs';
+import { buildBareApp } from './floorApp.mjs';
 
 const TIMEOUT = 120_000;
-const THEMES = ['Clair', 'Sombre'];
 const LOADS = new Set(['fetch', 'xhr', 'image']);
+
+/** The app that draws a body on demand: `window.__richText.show(html)` gives the draw's number. */
+const harnessSource = (root) => `import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { splitBody } from ${JSON.stringify(join(root, 'src/articles/articleBody'))};
+import { selectTheme, store, useAppSelector } from ${JSON.stringify(join(root, 'src/core/store'))};
+import HtmlContent from ${JSON.stringify(join(root, 'src/richtext/HtmlContent'))};
+import { useAppFonts } from ${JSON.stringify(join(root, 'src/theme/fonts'))};
+
+let draws = 0;
+let showDrawing = () => {};
+window.__richText = {
+  show(html) {
+    draws += 1;
+    showDrawing({ ...splitBody(html), draw: draws });
+    return draws;
+  },
+};
+
+function Body() {
+  const theme = useAppSelector(selectTheme);
+  const [fontsLoaded] = useAppFonts();
+  const [drawing, setDrawing] = useState(null);
+  useEffect(() => {
+    showDrawing = setDrawing;
+  }, []);
+  const inset = theme.marginWithBorder / 2;
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: theme.articlePageBackgroundColor }}>
+      <View
+        testID={fontsLoaded ? 'richtext-ready' : undefined}
+        style={{ margin: inset, padding: inset, backgroundColor: theme.articlePageZoneTextBackground }}
+      >
+        {drawing !== null ? (
+          <View key={drawing.draw} testID={'richtext-draw-' + drawing.draw}>
+            <HtmlContent content={drawing.first} />
+            <HtmlContent content={drawing.second} />
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+function App() {
+  return (
+    <Provider store={store}>
+      <Body />
+    </Provider>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/** Exports the drawing app into `dir`, for the station's settings `env`. */
+export function buildRichTextApp({ root, dir, env }) {
+  return buildBareApp({ root, dir, name: 'richtext', source: harnessSource(root), env });
+}
 
 /** The demo station's article with the longest body, and a text of it near its top. */
 export function longestArticle(root) {
@@ -21,7 +85,7 @@ export function longestArticle(root) {
     .filter((node) => node.type?.[0]?.target_id === 'article' && node.body?.[0]?.value)
     .map((node) => ({ path: node.path[0].alias, body: node.body[0].value }))
     .reduce((a, b) => (b.body.length > a.body.length ? b : a));
-  // Its first subtitle, drawn with the first screen: its box is new after every draw.
+  // Its first subtitle: the new drawing shows it once it is drawn.
   const probe = /<h2[^>]*>([^<]+)<\/h2>/.exec(longest.body)?.[1];
   return {
     path: longest.path,
@@ -40,13 +104,12 @@ export function textOf(body) {
 }
 
 /**
- * The article in a fresh phone with its side menu open, its body replaced by `body(original)` when
- * given. `draw()` switches the theme and gives the time from the tap until the frame with the body
- * drawn anew has been painted, then lets its embeds load; `heap()` the heap after garbage
- * collection.
+ * The drawing app in a fresh phone, its fonts loaded and the body drawn once. `draw()` draws
+ * `html` anew and gives the time from its start until the frame with it has been painted, then
+ * lets its embeds load; `heap()` the heap after garbage collection.
  */
-export async function openArticle(browser, setup, article, { body } = {}) {
-  const { context, page, cdp } = await openPhone(browser, { blockUrls: setup.blockUrls });
+export async function openDrawing(browser, { appUrl, cmsUrl, blockUrls }, article, html) {
+  const { context, page, cdp } = await openPhone(browser, { blockUrls });
   // CMS reads and pictures in flight, so that a draw starts only once the previous one has loaded
   // its embeds (a video or a frame may keep its own request open).
   const inFlight = new Set();
@@ -60,39 +123,17 @@ export async function openArticle(browser, setup, article, { body } = {}) {
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
   let held = null;
-  await page.route(`${setup.cmsUrl}/zvkapi/media/**`, (route) =>
+  await page.route(`${cmsUrl}/zvkapi/media/**`, (route) =>
     held === null ? route.fallback() : held.push(route),
   );
-  if (body !== undefined) {
-    await page.route(`${setup.cmsUrl}${article.path}?_format=json*`, async (route) => {
-      const response = await route.fetch();
-      const node = await response.json();
-      node.body[0].value = body(node.body[0].value);
-      await route.fulfill({ response, json: node });
-    });
-  }
-  await page.goto(`${setup.appUrl}${article.path}`);
-  await page.getByText(article.probe).first().waitFor({ timeout: TIMEOUT });
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: THEMES[0] }).waitFor({ timeout: TIMEOUT });
-  let draws = 0;
+  await page.goto(appUrl);
+  await page.getByTestId('richtext-ready').waitFor({ timeout: TIMEOUT });
 
   async function draw() {
-    const button = await page
-      .getByRole('button', { name: THEMES[draws % 2], exact: true })
-      .elementHandle();
-    draws += 1;
     held = [];
     const time = await page.evaluate(
-      ([control, probe]) =>
+      ([body, probe]) =>
         new Promise((resolve, reject) => {
-          // The lead may also stand above the body as its summary, which is not redrawn.
-          const find = () =>
-            Array.from(document.querySelectorAll('[dir]')).filter(
-              (element) => element.textContent === probe,
-            );
-          const old = find();
           const painted = new MessageChannel();
           const started = performance.now();
           painted.port1.onmessage = () => {
@@ -100,25 +141,24 @@ export async function openArticle(browser, setup, article, { body } = {}) {
             // An open port keeps its listener, and with it the old body, alive.
             painted.port1.close();
           };
-          control.click();
+          const number = window.__richText.show(body);
           const deadline = started + 10_000;
-          // Checked before each frame: the old body leaves the page in the commit that brings the
-          // new one; a message posted then arrives once that frame has been painted.
+          // Checked before each frame: a message posted once the new body is in the page arrives
+          // once that frame has been painted.
           const check = () => {
-            if (old.some((element) => !element.isConnected)) {
+            const drawing = document.querySelector(`[data-testid="richtext-draw-${number}"]`);
+            if (drawing !== null && drawing.textContent.includes(probe)) {
               painted.port2.postMessage(null);
             } else if (performance.now() > deadline) {
-              reject(new Error('the rich text was not drawn again'));
+              reject(new Error('the rich text was not drawn'));
             } else {
               requestAnimationFrame(check);
             }
           };
           requestAnimationFrame(check);
         }),
-      [button, article.probe],
+      [html, article.probe],
     );
-    // A handle keeps its element alive in the page.
-    await button.dispose();
     // The embeds of the new drawing load before the next draw.
     const answers = held;
     held = null;
@@ -145,19 +185,21 @@ export async function openArticle(browser, setup, article, { body } = {}) {
     return usedSize;
   }
 
+  // The first draw fetches the renderer and the fonts its texts use.
+  await draw();
   return { draw, heap, close: () => context.close() };
 }
 
 /**
- * `draws` draws of each variant of the article, taken in turn so that a busy machine weighs on
- * all of them alike; the heap of the first variant after its 5th draw and its last.
+ * `draws` draws of each of `bodies`, each in a phone of its own, taken in turn so that a busy
+ * machine weighs on all of them alike; the heap of the first one's phone after its 5th draw and
+ * its last.
  */
-export async function measureRichText(browser, setup, article, variants, draws) {
+export async function measureRichText(browser, setup, article, bodies, draws) {
   const phones = [];
   try {
-    for (const variant of variants)
-      phones.push(await openArticle(browser, setup, article, variant));
-    const times = variants.map(() => []);
+    for (const body of bodies) phones.push(await openDrawing(browser, setup, article, body));
+    const times = bodies.map(() => []);
     let early;
     for (let draw = 0; draw < draws; draw += 1) {
       for (const [index, phone] of phones.entries()) times[index].push(await phone.draw());

@@ -22,7 +22,7 @@ import { buildFloorApp, hintedFloor } from './floorApp.mjs';
 import { startStation } from './station.mjs';
 import { playbackSteps } from './playback.mjs';
 import { serveDirectory } from './staticServer.mjs';
-import { longestArticle, measureRichText, textOf } from './richtext.mjs';
+import { buildRichTextApp, longestArticle, measureRichText, textOf } from './richtext.mjs';
 import { report } from './stats.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -156,49 +156,47 @@ const steps = {
 
   async richtext({ browser, setup }) {
     const article = longestArticle(root);
+    log('rich text: building the app that draws a body on its own');
+    const drawingApp = await serveDirectory(
+      buildRichTextApp({ root, dir: work, env: stationEnv({ ...addresses, env: 'prod' }) }),
+    );
     // Rounds of 50 draws, each in fresh phones: a moment of load from elsewhere on the machine
     // weighs on one round, not on every figure.
     const rounds = Math.max(1, Number(process.env.BENCH_RICHTEXT_ROUNDS ?? 3));
-    log(
-      `rich text (${article.path}: ${rounds} × 50 draws with its body, its text alone, its subtitle alone)`,
-    );
+    log(`rich text (${article.path}: ${rounds} × 50 draws of its body, of its text alone)`);
     const textBytes = Buffer.byteLength(textOf(article.body));
-    const [withBody, textOnly, bare] = [[], [], []];
+    const [withBody, textOnly] = [[], []];
     let heap = { early: 0, late: 0 };
-    for (let round = 0; round < rounds; round += 1) {
-      const { times, early, late } = await measureRichText(
-        browser,
-        setup,
-        article,
-        [{}, { body: textOf }, { body: () => `<h2>${article.probe}</h2>` }],
-        50,
-      );
-      withBody.push(...times[0]);
-      textOnly.push(...times[1]);
-      bare.push(...times[2]);
-      // The round whose heap grew most.
-      if (round === 0 || late / early > heap.late / heap.early) heap = { early, late };
+    try {
+      for (let round = 0; round < rounds; round += 1) {
+        const { times, early, late } = await measureRichText(
+          browser,
+          { ...setup, appUrl: drawingApp.url },
+          article,
+          [article.body, textOf(article.body)],
+          50,
+        );
+        withBody.push(...times[0]);
+        textOnly.push(...times[1]);
+        // The round whose heap grew most.
+        if (round === 0 || late / early > heap.late / heap.early) heap = { early, late };
+      }
+    } finally {
+      await drawingApp.close();
     }
     const { early, late } = heap;
-    // The theme switch redraws the whole page; the same page with its subtitle alone is its share.
-    const own = (times) => times.map((time) => time - median(bare));
-    const per10KB = (times, bytes) => Math.round(((median(own(times)) * 10240) / bytes) * 10) / 10;
-    report('richtext.themeSwitch.withBody', 'ms', withBody, {
+    const per10KB = (times, bytes) => Math.round(((median(times) * 10240) / bytes) * 10) / 10;
+    report('richtext.bodyDraw', 'ms', withBody, {
       ...conditions,
+      measured: 'the body drawn on its own, from the draw’s start to its first frame painted',
       body: `${article.bytes} bytes, ${article.embeds} embeds`,
-    });
-    report('richtext.themeSwitch.withoutBody', 'ms', bare, conditions);
-    report('richtext.bodyDraw', 'ms', own(withBody), {
-      ...conditions,
-      measured: 'with the body less the median without it',
       per10KB: per10KB(withBody, article.bytes),
       target: 'median < 40 per 10 KB of HTML',
       met: per10KB(withBody, article.bytes) < 40,
     });
-    report('richtext.textDraw', 'ms', own(textOnly), {
+    report('richtext.textDraw', 'ms', textOnly, {
       ...conditions,
-      measured:
-        'the body without embeds, frames, drop-downs and pictures, less the page without it',
+      measured: 'the body without embeds, frames, drop-downs and pictures, drawn the same way',
       body: `${textBytes} bytes`,
       per10KB: per10KB(textOnly, textBytes),
     });
