@@ -187,6 +187,7 @@ export async function openDrawing(browser, { appUrl, cmsUrl, blockUrls }, articl
 
   // The first draw fetches the renderer and the fonts its texts use.
   await draw();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return { draw, heap, close: () => context.close() };
 }
 
