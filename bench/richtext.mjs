@@ -15,7 +15,10 @@ import { buildBareApp } from './floorApp.mjs';
 const TIMEOUT = 120_000;
 const LOADS = new Set(['fetch', 'xhr', 'image']);
 
-/** The app that draws a body on demand: `window.__richText.show(html)` gives the draw's number. */
+/**
+ * The app that draws a body on demand: `window.__richText.show(html)` gives the draw's number;
+ * `showByBrowser(html)` has the browser draw the same HTML itself (only the bench's own content).
+ */
 const harnessSource = (root) => `import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -28,10 +31,22 @@ import { useAppFonts } from ${JSON.stringify(join(root, 'src/theme/fonts'))};
 
 let draws = 0;
 let showDrawing = () => {};
+let browserHost = null;
+let browserLooks = '';
 window.__richText = {
   show(html) {
     draws += 1;
     showDrawing({ ...splitBody(html), draw: draws });
+    return draws;
+  },
+  // The browser's own drawing of the same HTML, in the same card and base font, for comparison.
+  showByBrowser(html) {
+    draws += 1;
+    const drawing = document.createElement('div');
+    drawing.dataset.testid = 'richtext-draw-' + draws;
+    drawing.style.cssText = browserLooks;
+    drawing.innerHTML = html;
+    browserHost.replaceChildren(drawing);
     return draws;
   },
 };
@@ -44,6 +59,7 @@ function Body() {
     showDrawing = setDrawing;
   }, []);
   const inset = theme.marginWithBorder / 2;
+  browserLooks = 'font-family: Muli-Regular; font-size: 18px; color: ' + theme.textColor;
   return (
     <ScrollView style={{ flex: 1, backgroundColor: theme.articlePageBackgroundColor }}>
       <View
@@ -56,6 +72,7 @@ function Body() {
             <HtmlContent content={drawing.second} />
           </View>
         ) : null}
+        <View ref={(node) => { browserHost = node; }} />
       </View>
     </ScrollView>
   );
@@ -105,10 +122,15 @@ export function textOf(body) {
 
 /**
  * The drawing app in a fresh phone, its fonts loaded and the body drawn once. `draw()` draws
- * `html` anew and gives the time from its start until the frame with it has been painted, then
+ * `html` anew (by the browser itself with `byBrowser`) and gives the time from its start until the frame with it has been painted, then
  * lets its embeds load; `heap()` the heap after garbage collection.
  */
-export async function openDrawing(browser, { appUrl, cmsUrl, blockUrls }, article, html) {
+export async function openDrawing(
+  browser,
+  { appUrl, cmsUrl, blockUrls },
+  article,
+  { html, byBrowser = false },
+) {
   const { context, page, cdp } = await openPhone(browser, { blockUrls });
   // CMS reads and pictures in flight, so that a draw starts only once the previous one has loaded
   // its embeds (a video or a frame may keep its own request open).
@@ -132,7 +154,7 @@ export async function openDrawing(browser, { appUrl, cmsUrl, blockUrls }, articl
   async function draw() {
     held = [];
     const time = await page.evaluate(
-      ([body, probe]) =>
+      ([body, probe, plain]) =>
         new Promise((resolve, reject) => {
           const painted = new MessageChannel();
           const started = performance.now();
@@ -141,7 +163,9 @@ export async function openDrawing(browser, { appUrl, cmsUrl, blockUrls }, articl
             // An open port keeps its listener, and with it the old body, alive.
             painted.port1.close();
           };
-          const number = window.__richText.show(body);
+          const number = plain
+            ? window.__richText.showByBrowser(body)
+            : window.__richText.show(body);
           const deadline = started + 10_000;
           // Checked before each frame: a message posted once the new body is in the page arrives
           // once that frame has been painted.
@@ -157,7 +181,7 @@ export async function openDrawing(browser, { appUrl, cmsUrl, blockUrls }, articl
           };
           requestAnimationFrame(check);
         }),
-      [html, article.probe],
+      [html, article.probe, byBrowser],
     );
     // The embeds of the new drawing load before the next draw.
     const answers = held;
@@ -192,15 +216,16 @@ export async function openDrawing(browser, { appUrl, cmsUrl, blockUrls }, articl
 }
 
 /**
- * `draws` draws of each of `bodies`, each in a phone of its own, taken in turn so that a busy
- * machine weighs on all of them alike; the heap of the first one's phone after its 5th draw and
- * its last.
+ * `draws` draws of each of `variants` (`{ html, byBrowser }`), each in a phone of its own, taken in
+ * turn so that a busy machine weighs on all of them alike; the heap of the first one's phone after
+ * its 5th draw and its last.
  */
-export async function measureRichText(browser, setup, article, bodies, draws) {
+export async function measureRichText(browser, setup, article, variants, draws) {
   const phones = [];
   try {
-    for (const body of bodies) phones.push(await openDrawing(browser, setup, article, body));
-    const times = bodies.map(() => []);
+    for (const variant of variants)
+      phones.push(await openDrawing(browser, setup, article, variant));
+    const times = variants.map(() => []);
     let early;
     for (let draw = 0; draw < draws; draw += 1) {
       for (const [index, phone] of phones.entries()) times[index].push(await phone.draw());

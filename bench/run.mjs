@@ -163,9 +163,11 @@ const steps = {
     // Rounds of 50 draws, each in fresh phones: a moment of load from elsewhere on the machine
     // weighs on one round, not on every figure.
     const rounds = Math.max(1, Number(process.env.BENCH_RICHTEXT_ROUNDS ?? 3));
-    log(`rich text (${article.path}: ${rounds} × 50 draws of its body, of its text alone)`);
+    log(
+      `rich text (${article.path}: ${rounds} × 50 draws of its body, of its text alone, of that text by the browser)`,
+    );
     const textBytes = Buffer.byteLength(textOf(article.body));
-    const [withBody, textOnly] = [[], []];
+    const [withBody, textOnly, textByBrowser] = [[], [], []];
     let heap = { early: 0, late: 0 };
     try {
       for (let round = 0; round < rounds; round += 1) {
@@ -173,11 +175,16 @@ const steps = {
           browser,
           { ...setup, appUrl: drawingApp.url },
           article,
-          [article.body, textOf(article.body)],
+          [
+            { html: article.body },
+            { html: textOf(article.body) },
+            { html: textOf(article.body), byBrowser: true },
+          ],
           50,
         );
         withBody.push(...times[0]);
         textOnly.push(...times[1]);
+        textByBrowser.push(...times[2]);
         // The round whose heap grew most.
         if (round === 0 || late / early > heap.late / heap.early) heap = { early, late };
       }
@@ -199,6 +206,13 @@ const steps = {
       measured: 'the body without embeds, frames, drop-downs and pictures, drawn the same way',
       body: `${textBytes} bytes`,
       per10KB: per10KB(textOnly, textBytes),
+    });
+    report('richtext.textDrawByBrowser', 'ms', textByBrowser, {
+      ...conditions,
+      measured:
+        'the same text put in the page by the browser itself (innerHTML), drawn the same way',
+      body: `${textBytes} bytes`,
+      per10KB: per10KB(textByBrowser, textBytes),
     });
     report('richtext.heapRatio50to5', 'ratio', [late / early], {
       heapAfter5: early,
