@@ -123,7 +123,7 @@ export function textOf(body) {
 /**
  * The drawing app in a fresh phone, its fonts loaded and the body drawn once. `draw()` draws
  * `html` anew (by the browser itself with `byBrowser`) and gives the time from its start until the frame with it has been painted, then
- * lets its embeds load; `heap()` the heap after garbage collection.
+ * lets its embeds load; `heap()` the heap after garbage collection and the DOM's counters.
  */
 export async function openDrawing(
   browser,
@@ -203,10 +203,12 @@ export async function openDrawing(
     }
   }
 
+  /** The JS heap after garbage collection, with the page's DOM nodes and event listeners. */
   async function heap() {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { bytes: usedSize, nodes, listeners: jsEventListeners };
   }
 
   // The first draw fetches the renderer and the fonts its texts use.

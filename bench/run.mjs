@@ -168,7 +168,7 @@ const steps = {
     );
     const textBytes = Buffer.byteLength(textOf(article.body));
     const [withBody, textOnly, textByBrowser] = [[], [], []];
-    let heap = { early: 0, late: 0 };
+    let heap;
     try {
       for (let round = 0; round < rounds; round += 1) {
         const { times, early, late } = await measureRichText(
@@ -186,7 +186,9 @@ const steps = {
         textOnly.push(...times[1]);
         textByBrowser.push(...times[2]);
         // The round whose heap grew most.
-        if (round === 0 || late / early > heap.late / heap.early) heap = { early, late };
+        if (round === 0 || late.bytes / early.bytes > heap.late.bytes / heap.early.bytes) {
+          heap = { early, late };
+        }
       }
     } finally {
       await drawingApp.close();
@@ -214,12 +216,18 @@ const steps = {
       body: `${textBytes} bytes`,
       per10KB: per10KB(textByBrowser, textBytes),
     });
-    report('richtext.heapRatio50to5', 'ratio', [late / early], {
-      heapAfter5: early,
-      heapAfter50: late,
+    // V8's optimized code and DevTools' records of the requests are in the heap too: the DOM's
+    // counters tell a drawing kept alive from those.
+    report('richtext.heapRatio50to5', 'ratio', [late.bytes / early.bytes], {
+      heapAfter5: early.bytes,
+      heapAfter50: late.bytes,
+      domNodesAfter5: early.nodes,
+      domNodesAfter50: late.nodes,
+      listenersAfter5: early.listeners,
+      listenersAfter50: late.listeners,
       rounds,
       target: '≤ 1.1 (no growth across draws)',
-      met: late / early <= 1.1,
+      met: late.bytes / early.bytes <= 1.1,
     });
   },
 
