@@ -22,9 +22,10 @@ export interface WidgetStripProps {
   testID?: string;
 }
 
-// About two and a half tiles fill a phone's width: the first drawing creates four. More come,
-// a few at a time, whenever less than a screen of tiles is left beyond the part shown.
-export const FIRST_TILES = 4;
+// About two and a half tiles fill a phone's width: the first drawing creates the three on screen.
+// More come, a few at a time, whenever less than a screen of tiles is left beyond the part shown
+// (at once, when the first tiles are measured).
+export const FIRST_TILES = 3;
 const MORE_TILES = 4;
 const SCREENS_AHEAD = 1;
 
