@@ -122,8 +122,9 @@ export function textOf(body) {
 
 /**
  * The drawing app in a fresh phone, its fonts loaded and the body drawn once. `draw()` draws
- * `html` anew (by the browser itself with `byBrowser`) and gives the time from its start until the frame with it has been painted, then
- * lets its embeds load; `heap()` the heap after garbage collection and the DOM's counters.
+ * `html` anew (by the browser itself with `byBrowser`) and gives the time from its start until
+ * the frame with it has been painted, then lets its embeds load; `heap()` the heap after garbage
+ * collection and the DOM's counters.
  */
 export async function openDrawing(
   browser,
