@@ -164,10 +164,10 @@ const steps = {
     // weighs on one round, not on every figure.
     const rounds = Math.max(1, Number(process.env.BENCH_RICHTEXT_ROUNDS ?? 3));
     log(
-      `rich text (${article.path}: ${rounds} × 50 draws of its body, of its text alone, of that text by the browser)`,
+      `rich text (${article.path}: ${rounds} × 50 draws of its body, of its text alone, of that text by the browser, of one subtitle)`,
     );
     const textBytes = Buffer.byteLength(textOf(article.body));
-    const [withBody, textOnly, textByBrowser] = [[], [], []];
+    const [withBody, textOnly, textByBrowser, headingOnly] = [[], [], [], []];
     let heap;
     try {
       for (let round = 0; round < rounds; round += 1) {
@@ -179,12 +179,14 @@ const steps = {
             { html: article.body },
             { html: textOf(article.body) },
             { html: textOf(article.body), byBrowser: true },
+            { html: `<h2>${article.probe}</h2>` },
           ],
           50,
         );
         withBody.push(...times[0]);
         textOnly.push(...times[1]);
         textByBrowser.push(...times[2]);
+        headingOnly.push(...times[3]);
         // The round whose heap grew most.
         if (round === 0 || late.bytes / early.bytes > heap.late.bytes / heap.early.bytes) {
           heap = { early, late };
@@ -218,6 +220,10 @@ const steps = {
     });
     // V8's optimized code and DevTools' records of the requests are in the heap too: the DOM's
     // counters tell a drawing kept alive from those.
+    report('richtext.headingDraw', 'ms', headingOnly, {
+      ...conditions,
+      measured: 'the body’s first subtitle alone, drawn the same way: what any draw costs',
+    });
     report('richtext.heapRatio50to5', 'ratio', [late.bytes / early.bytes], {
       heapAfter5: early.bytes,
       heapAfter50: late.bytes,
