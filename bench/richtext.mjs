@@ -124,7 +124,7 @@ export function textOf(body) {
  * The drawing app in a fresh phone, its fonts loaded and the body drawn once. `draw()` draws
  * `html` anew (by the browser itself with `byBrowser`) and gives the time from its start until
  * the frame with it has been painted, then lets its embeds load; `heap()` the heap after garbage
- * collection and the DOM's counters.
+ * collection and the page's elements.
  */
 export async function openDrawing(
   browser,
@@ -204,12 +204,15 @@ export async function openDrawing(
     }
   }
 
-  /** The JS heap after garbage collection, with the page's DOM nodes and event listeners. */
+  /**
+   * The JS heap after garbage collection, with the elements of the page (not of its frames,
+   * whose documents come and go as they load).
+   */
   async function heap() {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-    return { bytes: usedSize, nodes, listeners: jsEventListeners };
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { bytes: usedSize, elements };
   }
 
   // The first draw fetches the renderer and the fonts its texts use.

@@ -218,8 +218,8 @@ const steps = {
       body: `${textBytes} bytes`,
       per10KB: per10KB(textByBrowser, textBytes),
     });
-    // V8's optimized code and DevTools' records of the requests are in the heap too: the DOM's
-    // counters tell a drawing kept alive from those.
+    // V8's optimized code and DevTools' records of the requests are in the heap too: the page's
+    // elements tell a drawing kept alive from those.
     report('richtext.headingDraw', 'ms', headingOnly, {
       ...conditions,
       measured: 'the body’s first subtitle alone, drawn the same way: what any draw costs',
@@ -227,10 +227,8 @@ const steps = {
     report('richtext.heapRatio50to5', 'ratio', [late.bytes / early.bytes], {
       heapAfter5: early.bytes,
       heapAfter50: late.bytes,
-      domNodesAfter5: early.nodes,
-      domNodesAfter50: late.nodes,
-      listenersAfter5: early.listeners,
-      listenersAfter50: late.listeners,
+      elementsAfter5: early.elements,
+      elementsAfter50: late.elements,
       rounds,
       target: '≤ 1.1 (no growth across draws)',
       met: late.bytes / early.bytes <= 1.1,
