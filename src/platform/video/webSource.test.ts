@@ -40,10 +40,15 @@ jest.mock('hls.js/light', () => {
   return { __esModule: true, default: Hls };
 });
 
-function fakeVideoElement(nativeHls: boolean) {
+function fakeVideoElement(nativeHls: boolean, isConnected = true) {
   return {
     src: '',
     loads: 0,
+    paused: false,
+    isConnected,
+    pause() {
+      this.paused = true;
+    },
     canPlayType: (type: string) =>
       nativeHls && type === 'application/vnd.apple.mpegurl' ? 'maybe' : '',
     removeAttribute(name: string) {
@@ -95,6 +100,20 @@ describe('video sources', () => {
     }
     await flush();
     expect(mockHlsInstances).toEqual([]);
+  });
+
+  it('a video that has left the page stops at once and frees its file a moment later', async () => {
+    const video = fakeVideoElement(false, false);
+    const detach = attachSource(
+      video as unknown as HTMLVideoElement,
+      'http://x/v.mp4',
+      'file',
+      jest.fn(),
+    );
+    detach();
+    expect(video).toMatchObject({ paused: true, src: 'http://x/v.mp4', loads: 0 });
+    await flush();
+    expect(video).toMatchObject({ src: '', loads: 1 });
   });
 
   it('a stream the browser cannot play goes through hls.js, which is freed on detach', async () => {
