@@ -218,12 +218,12 @@ const steps = {
       body: `${textBytes} bytes`,
       per10KB: per10KB(textByBrowser, textBytes),
     });
-    // V8's optimized code and DevTools' records of the requests are in the heap too: the page's
-    // elements tell a drawing kept alive from those.
     report('richtext.headingDraw', 'ms', headingOnly, {
       ...conditions,
       measured: 'the body’s first subtitle alone, drawn the same way: what any draw costs',
     });
+    // V8's optimized code and DevTools' records of the requests are in the heap too: the page's
+    // elements tell a drawing kept alive from those.
     report('richtext.heapRatio50to5', 'ratio', [late.bytes / early.bytes], {
       heapAfter5: early.bytes,
       heapAfter50: late.bytes,
