@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { getPage, getParagraph } from '../content/cms';
 import { onglets, sizesPlayer, typesTheme } from '../core/enums';
@@ -19,7 +19,6 @@ import { shownPaths } from '../platform/browserHistory/fake';
 import { backHandlerCount, pressBack } from '../platform/backButton/fake';
 import { Color } from '../theme/palette';
 import PageHost from './PageHost';
-import type { PageRow } from './pageRows';
 import { never, renderWithStore } from './testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
@@ -51,7 +50,23 @@ function showPage(path: string, data: PageData) {
   });
 }
 
-const rows = () => screen.UNSAFE_getByType(FlatList).props.data as PageRow[];
+/**
+ * The rows of the list, once it has created them all as its end came near: each paragraph's id,
+ * and "A" for an ad.
+ */
+function rows(): string[] {
+  const list = screen.getByTestId('page-list');
+  for (let created = -1; created !== slots().length;) {
+    created = slots().length;
+    fireEvent(list, 'contentSizeChange', 390, 0);
+  }
+  return slots().map((slot) =>
+    String(slot.props.testID)
+      .replace(/^paragraph-slot-/, '')
+      .replace(/^ad-slot$/, 'A'),
+  );
+}
+const slots = () => screen.queryAllByTestId(/^(paragraph-slot-.*|ad-slot)$/);
 
 beforeEach(() => {
   jest.mocked(getParagraph).mockReset();
@@ -96,20 +111,33 @@ describe('PageHost', () => {
   it('lists 10 rows for 7 paragraphs, ads after the 1st, 3rd and 5th, each loading its paragraph', () => {
     renderWithStore(<PageHost />);
     showPage('/actualites', pageNode(refs(7)));
-    expect(rows().map((row) => (row.isAd ? 'A' : row.id))).toEqual([
-      '100',
-      'A',
-      '101',
-      '102',
-      'A',
-      '103',
-      '104',
-      'A',
-      '105',
-      '106',
-    ]);
+    expect(rows()).toEqual(['100', 'A', '101', '102', 'A', '103', '104', 'A', '105', '106']);
     expect(getParagraph).toHaveBeenCalledWith('100');
     expect(screen.getAllByTestId('ad-slot').length).toBeGreaterThan(0);
+  });
+
+  it('creates its rows as the end of those created comes near the screen, anew for each page', () => {
+    renderWithStore(<PageHost />);
+    showPage('/actualites', pageNode(refs(12)));
+    const list = screen.getByTestId('page-list');
+    const scrollTo = (y: number, height: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    expect(slots()).toHaveLength(3);
+    // More than a screen of rows beyond the part shown: nothing more is created.
+    scrollTo(0, 3000);
+    expect(slots()).toHaveLength(3);
+    scrollTo(1500, 3000);
+    expect(slots()).toHaveLength(5);
+    expect(rows()).toHaveLength(16);
+
+    showPage('/sport', pageNode(refs(12)));
+    expect(slots()).toHaveLength(3);
   });
 
   it('draws the same page data twice without doubling its ads', () => {
@@ -168,7 +196,9 @@ describe('PageHost', () => {
   });
 
   it('starts a page that arrives at its top, and keeps the place while anything else changes', () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // The test renderer's scroll view is a mock already: its calls by earlier tests are dropped.
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scroll.mockClear();
     const scrollDown = () =>
       fireEvent.scroll(screen.getByTestId('page-list'), {
         nativeEvent: {
@@ -192,7 +222,7 @@ describe('PageHost', () => {
 
     // The same page again, as a pull to refresh brings it.
     showPage('/actualites', pageNode(refs(3)));
-    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(scroll).toHaveBeenCalledWith({ y: 0, animated: true });
     scroll.mockRestore();
     act(() => changeTheme(typesTheme.DEFAULT));
   });

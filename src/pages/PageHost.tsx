@@ -3,11 +3,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
-  Platform,
+  Dimensions,
+  ScrollView,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -33,6 +32,8 @@ import { pageRows, type PageRow } from './pageRows';
 import { componentsPage } from './registries';
 import { HEADER_HEIGHT } from './templates/HeaderSpacer';
 import { FIRST_ROWS } from './pageStart';
+import { endIsNear, PageScrollContext, type PageScroll } from './pageScroll';
+import { useCreatedAhead } from './useCreatedAhead';
 import { useAddressBar, useBackButton, usePageStart } from './usePageHostEffects';
 
 /** The list head: the template of the page's node type; nothing before the first page. */
@@ -50,14 +51,34 @@ export function getTemplate(pageData: DrupalEntity | false) {
   );
 }
 
-const renderRow: ListRenderItem<PageRow> = ({ item }) =>
-  item.id === undefined ? null : (
-    <ParagraphSlot id={item.id} testID={item.isAd ? 'ad-slot' : undefined} />
+const renderRow = (row: PageRow) =>
+  row.id === undefined ? null : (
+    <ParagraphSlot key={row.key} id={row.id} testID={row.isAd ? 'ad-slot' : undefined} />
   );
 
-const rowKey = (row: PageRow) => row.key;
-
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Rows added to the list each time the end of those created comes near the screen. */
+const MORE_ROWS = 2;
+
+/** The page list's scrolling as the lists inside its rows watch it. */
+function createPageScroll(): PageScroll & { moved: () => void } {
+  const watchers = new Set<() => void>();
+  return {
+    watchEnd(end, near) {
+      const check = () =>
+        end.current?.measureInWindow((_x, top) => {
+          if (endIsNear(top, Dimensions.get('window').height)) near();
+        });
+      watchers.add(check);
+      check();
+      return () => {
+        watchers.delete(check);
+      };
+    },
+    moved: () => watchers.forEach((check) => check()),
+  };
+}
 
 export default function PageHost() {
   const pageData = useAppSelector(selectPageData);
@@ -67,13 +88,34 @@ export default function PageHost() {
   const failedPage = useAppSelector(selectFailedPage);
 
   const [isFetching, setIsFetching] = useState(false);
-  const list = useRef<FlatList<PageRow>>(null);
+  const list = useRef<ScrollView>(null);
   // How far down the list stands: a list at its top, as a page just drawn, has nowhere to go.
   const offset = useRef(0);
-  const onScroll = useCallback((event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
   const rows = useMemo(() => pageRows(pageData), [pageData]);
+  // Rows are created as they come near the screen. A plain scroll view rather than a virtualized
+  // list: the list's measuring of every row cost more, at each page change, than the rows.
+  const created = useCreatedAhead(rows?.length ?? 0, {
+    first: FIRST_ROWS,
+    more: MORE_ROWS,
+    rowsKey: rows,
+  });
+  const [pageScroll] = useState(createPageScroll);
+  const { onScroll: createOnScroll, onContentSizeChange: createOnSize } = created;
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      createOnScroll(event);
+      pageScroll.moved();
+    },
+    [createOnScroll, pageScroll],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      createOnSize(width, height);
+      pageScroll.moved();
+    },
+    [createOnSize, pageScroll],
+  );
   const head = useMemo(() => getTemplate(pageData), [pageData]);
 
   useBackButton();
@@ -92,7 +134,7 @@ export default function PageHost() {
     if (isCharging || rows === undefined) {
       offset.current = 0;
     } else if (offset.current > 0) {
-      list.current?.scrollToOffset({ offset: 0, animated: true });
+      list.current?.scrollTo({ y: 0, animated: true });
     }
   }, [isCharging, rows, page]);
 
@@ -116,22 +158,20 @@ export default function PageHost() {
       <ParagraphRequestsScope page={pageData}>
         <PullToRefresh refreshing={isFetching} onRefresh={onRefresh} topInset={HEADER_HEIGHT}>
           {(refreshControl) => (
-            <FlatList
-              ref={list}
-              data={rows}
-              keyExtractor={rowKey}
-              renderItem={renderRow}
-              ListHeaderComponent={head}
-              refreshControl={refreshControl}
-              onScroll={onScroll}
-              // Rows are created as they come near the screen and dropped when far from it.
-              initialNumToRender={FIRST_ROWS}
-              maxToRenderPerBatch={2}
-              windowSize={5}
-              removeClippedSubviews={Platform.OS === 'android'}
-              nestedScrollEnabled
-              testID="page-list"
-            />
+            <PageScrollContext.Provider value={pageScroll}>
+              <ScrollView
+                ref={list}
+                refreshControl={refreshControl}
+                onScroll={onScroll}
+                scrollEventThrottle={100}
+                onContentSizeChange={onContentSizeChange}
+                nestedScrollEnabled
+                testID="page-list"
+              >
+                {head}
+                {rows.slice(0, created.count).map(renderRow)}
+              </ScrollView>
+            </PageScrollContext.Provider>
           )}
         </PullToRefresh>
       </ParagraphRequestsScope>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { getForm, getView } from '../../content/cms';
 import { changeFormValue } from '../../core/store';
+import { PageScrollContext, type PageScroll } from '../pageScroll';
 import { renderWithStore } from '../testing/renderWithStore';
 import BpListeInfinie from './BpListeInfinie';
 import BpListeInfinieSearch from './BpListeInfinieSearch';
@@ -45,7 +47,18 @@ function viewOf(total: number) {
 }
 
 const askedItems = () => mockedGetView.mock.calls.map(([, items]) => items);
-const nearEnd = () => act(async () => fireEvent(screen.getByTestId('infinite-grid'), 'endReached'));
+
+/** The page around the grid: the test scrolls its end into view. */
+const watching = new Set<() => void>();
+const page: PageScroll = {
+  watchEnd: (_end, near) => {
+    watching.add(near);
+    return () => watching.delete(near);
+  },
+};
+const inPage = (list: ReactElement) =>
+  renderWithStore(<PageScrollContext.Provider value={page}>{list}</PageScrollContext.Provider>);
+const nearEnd = () => act(async () => watching.forEach((near) => near()));
 
 beforeEach(() => {
   mockedGetView.mockReset();
@@ -55,7 +68,7 @@ beforeEach(() => {
 describe('BpListeInfinie', () => {
   it('loads 8 rows a page as the end comes near, until a short page', async () => {
     viewOf(20);
-    renderWithStore(
+    inPage(
       <BpListeInfinie data={listParagraph('00_zvk_podcasts_fil_infini')} forceWhite={false} />,
     );
     expect(await screen.findAllByTestId('row')).toHaveLength(8);
@@ -74,12 +87,12 @@ describe('BpListeInfinie', () => {
 
   it('shows nothing for an empty first page, or when the view fails', async () => {
     mockedGetView.mockResolvedValue([]);
-    renderWithStore(<BpListeInfinie data={listParagraph('vide')} forceWhite={false} />);
+    inPage(<BpListeInfinie data={listParagraph('vide')} forceWhite={false} />);
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
 
     mockedGetView.mockResolvedValue(undefined);
-    renderWithStore(<BpListeInfinie data={listParagraph('perdu')} forceWhite={false} />);
+    inPage(<BpListeInfinie data={listParagraph('perdu')} forceWhite={false} />);
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
   });
@@ -122,7 +135,7 @@ describe('BpListeInfinieSearch', () => {
   it('filters only when the button is tapped, and starts again from page 0', async () => {
     mockedGetForm.mockResolvedValue(emissionForm);
     viewOf(8);
-    renderWithStore(
+    inPage(
       <BpListeInfinieSearch data={searchParagraph('liste', 'Rechercher')} forceWhite={false} />,
     );
     await screen.findAllByTestId('row');
@@ -138,7 +151,7 @@ describe('BpListeInfinieSearch', () => {
   it('filters at each change without a button, and sends a value of 0 as "empty=null"', async () => {
     mockedGetForm.mockResolvedValue(emissionForm);
     viewOf(3);
-    renderWithStore(<BpListeInfinieSearch data={searchParagraph('liste')} forceWhite={false} />);
+    inPage(<BpListeInfinieSearch data={searchParagraph('liste')} forceWhite={false} />);
     await screen.findAllByTestId('row');
     expect(screen.queryByRole('button', { name: 'Rechercher' })).toBeNull();
 
@@ -159,7 +172,7 @@ describe('BpListeInfinieSearch', () => {
   it('says that nothing matches when the first page of a search is empty', async () => {
     mockedGetForm.mockResolvedValue(songsForm);
     mockedGetView.mockResolvedValue([]);
-    renderWithStore(
+    inPage(
       <BpListeInfinieSearch
         data={searchParagraph('0p_zvk_music_fil_infini', 'Rechercher')}
         forceWhite={false}
@@ -174,7 +187,7 @@ describe('BpListeInfinieSearch', () => {
     mockedGetForm.mockResolvedValue(songsForm);
     viewOf(2);
     const data = searchParagraph('0p_zvk_music_fil_infini', 'Rechercher');
-    renderWithStore(<BpListeInfinieSearch data={data} forceWhite={false} />);
+    inPage(<BpListeInfinieSearch data={data} forceWhite={false} />);
     await screen.findAllByTestId('row');
     const chosen = new Date(2026, 11, 22, 23, 55).toISOString();
     act(() => {

@@ -1,21 +1,15 @@
 // A CMS view in a grid that grows page after page as the listener scrolls down.
-import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fieldTargetId, fieldText, type DrupalEntity } from '../../content/entity';
+import { fieldTargetId, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
 import { widgetColor } from '../../widgets/widgetColor';
 import WidgetRow, { rowKey } from '../../widgets/WidgetRow';
 import Loader from '../Loader';
+import { usePageScroll } from '../pageScroll';
 import SectionTitle from '../SectionTitle';
 import type { ParagraphProps } from '../types';
 import { gridColumns } from './infiniteList/paging';
@@ -44,16 +38,19 @@ export default function BpListeInfinie({
   const { data: list, loadMore } = useInfiniteList(data, viewParams);
   const color = widgetColor(forceWhite, theme.textColor);
 
-  const renderCell = useCallback<ListRenderItem<DrupalEntity>>(
-    ({ item }) => (
-      <View
-        style={[styles.cell, { width: `${100 / numColumns}%`, padding: theme.marginHierarchie }]}
-      >
-        <WidgetRow row={item} forceWhite={forceWhite} />
-      </View>
-    ),
-    [forceWhite, numColumns, theme.marginHierarchie],
-  );
+  const pageScroll = usePageScroll();
+  const end = useRef<View>(null);
+  const shown = list.kind === 'rows' ? list.rows.length : 0;
+  // The next page is asked for once per length of the grid: watching starts again as it grows.
+  useEffect(() => {
+    if (shown === 0) return undefined;
+    let asked = false;
+    return pageScroll.watchEnd(end, () => {
+      if (asked) return;
+      asked = true;
+      loadMore();
+    });
+  }, [pageScroll, loadMore, shown]);
 
   if (list.kind === 'failed') return null;
   if (list.kind === 'none') {
@@ -78,26 +75,28 @@ export default function BpListeInfinie({
         color={color}
         iconId={fieldTargetId(data, fields.VIEW_ICON)}
       />
-      <FlatList
-        key={numColumns}
-        data={list.rows}
-        renderItem={renderCell}
-        keyExtractor={rowKey}
-        numColumns={numColumns}
-        // Inside the page's list: the page scrolls, and the grid asks for its next page when its
-        // end comes within one screen of the screen shown.
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
-        scrollEnabled={false}
-        style={styles.grid}
-        testID="infinite-grid"
-      />
+      {/* Inside the page's list: the page scrolls, and the grid asks for its next page when its
+          end comes within one screen of the screen shown. */}
+      <View style={styles.grid} testID="infinite-grid">
+        {list.rows.map((row, index) => (
+          <View
+            key={rowKey(row, index)}
+            style={[
+              styles.cell,
+              { width: `${100 / numColumns}%`, padding: theme.marginHierarchie },
+            ]}
+          >
+            <WidgetRow row={row} forceWhite={forceWhite} />
+          </View>
+        ))}
+      </View>
+      <View ref={end} collapsable={false} testID="infinite-grid-end" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { marginTop: 10 },
+  grid: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },
   empty: { fontSize: 16 },
 });

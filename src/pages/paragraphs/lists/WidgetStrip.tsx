@@ -1,16 +1,11 @@
 // A horizontal strip of widgets that creates its tiles as they come near the screen.
-import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DrupalEntity } from '../../../content/entity';
 import type { WidgetProps } from '../../../widgets/types';
 import WidgetRow, { rowKey } from '../../../widgets/WidgetRow';
+import { useCreatedAhead } from '../../useCreatedAhead';
 
 export interface WidgetStripProps {
   rows: readonly DrupalEntity[];
@@ -27,7 +22,6 @@ export interface WidgetStripProps {
 // (at once, when the first tiles are measured).
 export const FIRST_TILES = 3;
 const MORE_TILES = 4;
-const SCREENS_AHEAD = 1;
 
 // Created tiles are not drawn again when more are created.
 const StripTile = memo(WidgetRow);
@@ -44,32 +38,11 @@ export default function WidgetStrip({
   footer,
   testID,
 }: WidgetStripProps) {
-  const { width: screenWidth } = useWindowDimensions();
-  const [created, setCreated] = useState(FIRST_TILES);
-  // How far right the part shown reaches, and how wide the tiles created are.
-  const reach = useRef(screenWidth);
-  const contentWidth = useRef(0);
-
-  const createMoreIfNear = useCallback(() => {
-    if (reach.current + SCREENS_AHEAD * screenWidth < contentWidth.current) return;
-    setCreated((count) => (count >= rows.length ? count : count + MORE_TILES));
-  }, [rows.length, screenWidth]);
-
-  const onContentSizeChange = useCallback(
-    (width: number) => {
-      contentWidth.current = width;
-      createMoreIfNear();
-    },
-    [createMoreIfNear],
-  );
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      reach.current = nativeEvent.contentOffset.x + nativeEvent.layoutMeasurement.width;
-      contentWidth.current = nativeEvent.contentSize.width;
-      createMoreIfNear();
-    },
-    [createMoreIfNear],
-  );
+  const { count, onScroll, onContentSizeChange } = useCreatedAhead(rows.length, {
+    first: FIRST_TILES,
+    more: MORE_TILES,
+    horizontal: true,
+  });
 
   return (
     <ScrollView
@@ -82,7 +55,7 @@ export default function WidgetStrip({
       testID={testID}
     >
       {header}
-      {rows.slice(0, created).map((row, index) => (
+      {rows.slice(0, count).map((row, index) => (
         <StripTile key={rowKey(row, index)} row={row} forceWhite={forceWhite} {...rowProps} />
       ))}
       {footer}
