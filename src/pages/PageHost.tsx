@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -165,6 +166,7 @@ export default function PageHost() {
                 onScroll={onScroll}
                 scrollEventThrottle={100}
                 onContentSizeChange={onContentSizeChange}
+                removeClippedSubviews={Platform.OS === 'android'}
                 nestedScrollEnabled
                 testID="page-list"
               >
