@@ -20,6 +20,7 @@ import {
 } from './figures.mjs';
 import { buildFloorApp, hintedFloor } from './floorApp.mjs';
 import { startStation } from './station.mjs';
+import { buildPageChangeFloor } from './pageChangeFloor.mjs';
 import { playbackSteps } from './playback.mjs';
 import { serveDirectory } from './staticServer.mjs';
 import { buildRichTextApp, longestArticle, measureRichText, textOf } from './richtext.mjs';
@@ -102,6 +103,32 @@ const steps = {
       front,
       `/actualites, its first screen drawn with its strips (${front.screen.join(', ')})`,
     );
+
+    log('page change to the front page of the floor app (same stack and requests, least drawing)');
+    const floorApp = await serveDirectory(
+      buildPageChangeFloor({
+        root,
+        dir: work,
+        env: stationEnv({ ...addresses, env: 'prod' }),
+        liveParagraph: setup.liveParagraph,
+      }),
+    );
+    try {
+      const floor = await measurePageChange(browser, { ...setup, appUrl: floorApp.url }, runs, {
+        toFront: true,
+      });
+      const ownRatio = median(front.own) / median(floor.own);
+      for (const part of ['total', 'own']) {
+        report(`pageChange.front.floor.${part}`, 'ms', floor[part], {
+          ...conditions,
+          app: 'the same stack and requests, a title and three plain tiles per list',
+          screen: floor.screen.join(', '),
+          ...(part === 'own' ? { appToFloor: Math.round(ownRatio * 100) / 100 } : {}),
+        });
+      }
+    } finally {
+      await floorApp.close();
+    }
   },
 
   async memory({ browser, setup }) {
