@@ -146,6 +146,9 @@ describe('BpListeInfinieSearch', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rechercher' })));
     expect(askedItems().at(-1)).toEqual(['page=0', 'items_per_page=8', 'emission=nuits']);
+    // The filtered grid has as many rows as the one before: its end asks again all the same.
+    await nearEnd();
+    expect(askedItems().at(-1)).toEqual(['page=1', 'items_per_page=8', 'emission=nuits']);
   });
 
   it('filters at each change without a button, and sends a value of 0 as "empty=null"', async () => {

@@ -40,10 +40,11 @@ export default function BpListeInfinie({
 
   const pageScroll = usePageScroll();
   const end = useRef<View>(null);
-  const shown = list.kind === 'rows' ? list.rows.length : 0;
-  // The next page is asked for once per length of the grid: watching starts again as it grows.
+  const shown = list.kind === 'rows' ? list.rows : undefined;
+  // The next page is asked for once per length of the grid: watching starts again when it has
+  // grown, or when new filters drew it anew.
   useEffect(() => {
-    if (shown === 0) return undefined;
+    if (shown === undefined) return undefined;
     let asked = false;
     return pageScroll.watchEnd(end, () => {
       if (asked) return;
