@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { pageParagraphItems } from '../src/content/entity';
 import { expect, test } from './fixtures';
+import { withTodaysReplays } from './support/dayClock';
 
 const REPLAYS = '/live/replay';
 
@@ -20,6 +21,7 @@ function paragraphIds(path: string): number[] {
 }
 
 async function openReplays(page: Page, appUrl: string): Promise<void> {
+  await withTodaysReplays(page);
   await page.goto(`${appUrl}${REPLAYS}`);
   await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('bp-view-replay').first()).toBeVisible();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { withTodaysReplays } from './support/dayClock';
 import { deliverUrl } from './support/links';
 import { ErrorLog, sweepProblems, sweepScreens } from './support/listenerSweep';
 
@@ -129,6 +130,8 @@ test.describe('a listener walks every page of the station', () => {
     walk(title, async ({ page, station }) => {
       test.setTimeout(40_000 + paths.length * 15_000);
       const errors = new ErrorLog(page);
+      // The replay page shows today's list among its days.
+      await withTodaysReplays(page);
       const problems: Record<string, string[]> = {};
       let first = true;
       for (const path of paths) {
