@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { webAdsUrl } from '../../core/settings';
+import { whenIdle } from '../dom/idle';
 import { linking } from '../linking';
 import { parseCreative, preloadPicture, type Creative } from './creative';
 import type { AdsPort, BannerAdProps, BannerSizeName, InReadAdProps } from './types';
@@ -19,15 +20,9 @@ export const WEB_BANNER_SIZES: Readonly<Record<BannerSizeName, [number, number]>
 // A slow ad service must never hold a slot open: past this the ad counts as failed.
 export const AD_TIMEOUT_MS = 8000;
 
-/** Runs `work` once the page is idle, so that ads are asked for after the page's own content. */
-function whenIdle(work: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(work, { timeout: 2000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(work, 200);
-  return () => clearTimeout(handle);
-}
+// Ads are asked for once the page is idle, after the page's own content.
+const AD_IDLE_WAIT_MS = 2000;
+const AD_FALLBACK_WAIT_MS = 200;
 
 /** Asks the ad service for a creative and waits for its picture; rejects on any failure. */
 export async function requestCreative(
@@ -70,18 +65,22 @@ function useCreative(
   });
   useEffect(() => {
     const controller = new AbortController();
-    const cancel = whenIdle(() => {
-      requestCreative(address, controller.signal).then(
-        (next) => {
-          if (controller.signal.aborted) return;
-          setCreative(next);
-          report.current.onLoaded(next);
-        },
-        (error: unknown) => {
-          if (!controller.signal.aborted) report.current.onFailed(error);
-        },
-      );
-    });
+    const cancel = whenIdle(
+      () => {
+        requestCreative(address, controller.signal).then(
+          (next) => {
+            if (controller.signal.aborted) return;
+            setCreative(next);
+            report.current.onLoaded(next);
+          },
+          (error: unknown) => {
+            if (!controller.signal.aborted) report.current.onFailed(error);
+          },
+        );
+      },
+      AD_IDLE_WAIT_MS,
+      AD_FALLBACK_WAIT_MS,
+    );
     return () => {
       cancel();
       controller.abort();

@@ -1,17 +1,10 @@
 // Gives a video element its source: files and streams the browser plays itself go to `src`; an
 // HLS stream the browser cannot play goes through hls.js, loaded only when such a stream is shown.
+import { whenIdle } from '../dom/idle';
 import type { VideoSourceKind } from './types';
 
 const HLS_MIME = 'application/vnd.apple.mpegurl';
 const RELEASE_WAIT_MS = 1000;
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: RELEASE_WAIT_MS });
-  } else {
-    setTimeout(work, 0);
-  }
-}
 
 /** Attaches the source; the returned function detaches it and frees the stream player. */
 export function attachSource(
@@ -35,7 +28,7 @@ export function attachSource(
       // drawing that removed it is done: freeing its stream cost about a twentieth of a rich-text
       // redraw. It stops at once.
       video.pause();
-      whenIdle(release);
+      whenIdle(release, RELEASE_WAIT_MS, 0);
     };
   }
   let detached = false;
