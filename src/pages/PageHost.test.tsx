@@ -19,6 +19,8 @@ import { shownPaths } from '../platform/browserHistory/fake';
 import { backHandlerCount, pressBack } from '../platform/backButton/fake';
 import { Color } from '../theme/palette';
 import PageHost from './PageHost';
+import type { LazyComponent } from './lazyComponent';
+import { componentsPage } from './registries';
 import { never, renderWithStore } from './testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
@@ -28,6 +30,8 @@ jest.mock('../content/cms', () => ({
   getMedia: jest.fn(),
   getInfoWithURL: jest.fn(),
   getView: jest.fn(),
+  // The person's card asks for the person, who does not answer here.
+  getUser: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../platform/backButton', () => jest.requireActual('../platform/backButton/fake'));
@@ -66,6 +70,11 @@ function rows(): string[] {
       .replace(/^ad-slot$/, 'A'),
   );
 }
+/** Waits for the template of `type`, fetched on demand, to arrive and be drawn. */
+const templateArrived = (type: string) =>
+  act(async () => {
+    await (componentsPage[type] as LazyComponent<object>).preload();
+  });
 const slots = () => screen.queryAllByTestId(/^(paragraph-slot-.*|ad-slot)$/);
 
 beforeEach(() => {
@@ -92,19 +101,22 @@ describe('PageHost', () => {
     expect(screen.getByTestId('page-loading')).toBeTruthy();
   });
 
-  it('draws a page without any paragraph field, as a person, with its template alone', () => {
+  it('draws a page without any paragraph field, as a person, with its template alone', async () => {
     renderWithStore(<PageHost />);
     showPage('/user/7', { uid: [{ value: 7 }], type: [{ target_id: 'personne' }] });
-    expect(screen.getByTestId('page-host')).toBeTruthy();
+    await templateArrived('personne');
+    expect(screen.getByTestId('page-personne')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(rows()).toEqual([]);
   });
 
-  it('shows the template alone for an empty paragraph list, without ad or indicator', () => {
+  it('shows the template alone for an empty paragraph list, without ad or indicator', async () => {
     renderWithStore(<PageHost />);
     showPage('/actualites/sport', pageNode([]));
+    await templateArrived('page');
     expect(rows()).toEqual([]);
-    expect(screen.getByTestId('page-host')).toBeTruthy();
+    // A page without a body has no title: its template is the space under the header.
+    expect(screen.getByTestId('header-spacer')).toBeTruthy();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 
@@ -252,7 +264,9 @@ describe('PageHost', () => {
   describe('after a page load that ended without a page', () => {
     const failure = { chemin: '/actualites/n-existe-pas', noHistory: true, onglet: onglets.ACTU };
     afterEach(() => {
-      changeFailedPage(null);
+      act(() => {
+        changeFailedPage(null);
+      });
     });
 
     it('shows the page before with the message, whose button asks again as before', () => {
