@@ -163,8 +163,10 @@ describe('the search panel', () => {
 
 describe('the place of the panel', () => {
   afterEach(() => {
-    updateIsOpen(false);
-    changeSizePlayer(sizesPlayer.PETIT);
+    act(() => {
+      updateIsOpen(false);
+      changeSizePlayer(sizesPlayer.PETIT);
+    });
   });
 
   it("opens and closes from the header's button", async () => {
