@@ -3,7 +3,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
   Platform,
   ScrollView,
   StyleSheet,
@@ -33,7 +32,7 @@ import { pageRows, type PageRow } from './pageRows';
 import { componentsPage } from './registries';
 import { HEADER_HEIGHT } from './templates/HeaderSpacer';
 import { FIRST_ROWS } from './pageStart';
-import { endIsNear, PageScrollContext, type PageScroll } from './pageScroll';
+import { createPageScroll, PageScrollContext } from './pageScroll';
 import { useCreatedAhead } from './useCreatedAhead';
 import { useAddressBar, useBackButton, usePageStart } from './usePageHostEffects';
 
@@ -61,25 +60,6 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** Rows added to the list each time the end of those created comes near the screen. */
 const MORE_ROWS = 2;
-
-/** The page list's scrolling as the lists inside its rows watch it. */
-function createPageScroll(): PageScroll & { moved: () => void } {
-  const watchers = new Set<() => void>();
-  return {
-    watchEnd(end, near) {
-      const check = () =>
-        end.current?.measureInWindow((_x, top) => {
-          if (endIsNear(top, Dimensions.get('window').height)) near();
-        });
-      watchers.add(check);
-      check();
-      return () => {
-        watchers.delete(check);
-      };
-    },
-    moved: () => watchers.forEach((check) => check()),
-  };
-}
 
 export default function PageHost() {
   const pageData = useAppSelector(selectPageData);

@@ -1,7 +1,7 @@
 // The page list's scrolling, for the lists inside its rows that grow as their end comes near the
 // screen (an endless grid is drawn in full inside the page and scrolls with it).
 import { createContext, useContext, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { Dimensions, type View } from 'react-native';
 
 export interface PageScroll {
   /**
@@ -22,4 +22,23 @@ export function usePageScroll(): PageScroll {
 }
 
 /** Within one screen below the screen's bottom, `top` being the mark's distance from its top. */
-export const endIsNear = (top: number, screenHeight: number): boolean => top <= 2 * screenHeight;
+const endIsNear = (top: number, screenHeight: number): boolean => top <= 2 * screenHeight;
+
+/** The page list's scrolling as the lists inside its rows watch it; the list calls `moved`. */
+export function createPageScroll(): PageScroll & { moved: () => void } {
+  const watchers = new Set<() => void>();
+  return {
+    watchEnd(end, near) {
+      const check = () =>
+        end.current?.measureInWindow((_x, top) => {
+          if (endIsNear(top, Dimensions.get('window').height)) near();
+        });
+      watchers.add(check);
+      check();
+      return () => {
+        watchers.delete(check);
+      };
+    },
+    moved: () => watchers.forEach((check) => check()),
+  };
+}
