@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import './src/platform/appWindow';
-import App from './src/core/App';
+import App from './src/app/App';
 import { splash } from './src/platform/splash';
 
 // The splash stays until the main menu has arrived.

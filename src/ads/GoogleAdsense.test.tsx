@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { adNetworkCode } from '../core/settings';
 import { store } from '../core/store';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { fakeAds } from '../platform/ads/fake';
 import { logger } from '../platform/logger/fake';
 import GoogleAdsense from './GoogleAdsense';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fieldNumber } from '../content/entity';
 import { adNetworkCode } from '../core/settings';
 import { selectTheme, useAppSelector } from '../core/store';
-import type { ParagraphProps } from '../pages/types';
+import type { ParagraphProps } from '../ui/types';
 import { ads } from '../platform/ads';
 import { logger } from '../platform/logger';
 import { commonStyles } from '../theme/textStyles';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getDrupalMedia, getItem, getMedia } from '../content/cms';
 import type { JsonApiDocument } from '../content/entity';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import ArticleAttachments from './ArticleAttachments';
 
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));

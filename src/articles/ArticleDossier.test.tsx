@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getNode, getPage, getView } from '../content/cms';
-import { never, renderWithStore } from '../pages/testing/renderWithStore';
+import { never, renderWithStore } from '../testing/renderWithStore';
 import ArticleDossier from './ArticleDossier';
 
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));

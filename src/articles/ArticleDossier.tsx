@@ -2,12 +2,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconDossier } from '../assets/images/icons/sections';
+import { IconDossier } from '../ui/icons/sections';
 import { getNode, getPage, getView } from '../content/cms';
 import { fieldText, type FieldItem } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
-import Loader from '../pages/Loader';
-import SectionTitle from '../pages/SectionTitle';
+import Loader from '../ui/Loader';
+import SectionTitle from '../ui/SectionTitle';
 import WidgetRow from '../widgets/WidgetRow';
 import {
   dossierEntries,

@@ -2,9 +2,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { createIcon, line } from '../assets/images/icons/createIcon';
+import { createIcon, line } from '../ui/icons/createIcon';
 import { selectTheme, useAppSelector } from '../core/store';
-import { openLink } from '../navigation/openLink';
+import { openLink } from '../content/openLink';
 
 const IconExternalLink = createIcon(
   'IconExternalLink',

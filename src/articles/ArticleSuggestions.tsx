@@ -5,8 +5,8 @@ import { getPage, getView } from '../content/cms';
 import { formatDateArticle, getFormatedDateTime } from '../content/dates';
 import { fieldText, type DrupalEntity } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
-import Loader from '../pages/Loader';
-import { useCmsValue } from '../pages/templates/useCmsValue';
+import Loader from '../ui/Loader';
+import { useCmsValue } from '../ui/useCmsValue';
 import { articleTextStyles, widgetTextStyles } from '../theme/textStyles';
 import { articlePathOf, shortTitleOf } from './articleRow';
 

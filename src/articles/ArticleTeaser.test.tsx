@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { getMedia, getPage } from '../content/cms';
 import { typesTheme } from '../core/enums';
 import { changeTheme } from '../core/store';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import ArticleTeaser from './ArticleTeaser';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('../pages/testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getMedia: jest.fn(), getPage: jest.fn() }));
 

@@ -11,8 +11,8 @@ import {
 } from '../content/entity';
 import { fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
-import PrefixLabel from '../pages/PrefixLabel';
-import { useCmsValue } from '../pages/templates/useCmsValue';
+import PrefixLabel from '../ui/PrefixLabel';
+import { useCmsValue } from '../ui/useCmsValue';
 import HtmlContent from '../richtext/HtmlContent';
 import { articleTextStyles, fontStyles } from '../theme/textStyles';
 import ArticleFade, { FADE_SIZE } from './ArticleFade';

@@ -1,7 +1,7 @@
 // A category of the article: a pill in the category's colour that opens its page.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { icons } from '../assets/images/icons/iconTables';
+import { icons } from '../ui/icons/iconTables';
 import { getPage, getTag } from '../content/cms';
 import {
   fieldTargetId,
@@ -13,9 +13,9 @@ import {
 } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
-import Pictogram from '../pages/Pictogram';
-import Loader from '../pages/Loader';
-import { useCmsValue } from '../pages/templates/useCmsValue';
+import Pictogram from '../ui/Pictogram';
+import Loader from '../ui/Loader';
+import { useCmsValue } from '../ui/useCmsValue';
 import { logger } from '../platform/logger';
 import { articleTextStyles } from '../theme/textStyles';
 

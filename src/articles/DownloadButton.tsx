@@ -2,7 +2,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { createIcon, line } from '../assets/images/icons/createIcon';
+import { createIcon, line } from '../ui/icons/createIcon';
 import { alerts } from '../platform/alerts';
 import { download } from '../platform/download';
 import { logger } from '../platform/logger';

@@ -2,13 +2,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { createIcon, line } from '../assets/images/icons/createIcon';
+import { createIcon, line } from '../ui/icons/createIcon';
 import { getPage, getUser } from '../content/cms';
 import { fieldAlias, fieldImage, fieldText, type DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
-import Loader from '../pages/Loader';
-import { useCmsValue } from '../pages/templates/useCmsValue';
+import Loader from '../ui/Loader';
+import { useCmsValue } from '../ui/useCmsValue';
 import { linking } from '../platform/linking';
 import { logger } from '../platform/logger';
 import { articleTextStyles } from '../theme/textStyles';

@@ -13,12 +13,12 @@ import {
 } from '../content/cms';
 import type { JsonApiDocument } from '../content/entity';
 import { store } from '../core/store';
-import { never, renderWithStore } from '../pages/testing/renderWithStore';
+import { never, renderWithStore } from '../testing/renderWithStore';
 import { fakeAds } from '../platform/ads/fake';
 import { CAROUSEL_TURN_MS } from './ArticleHeaderPictures';
 import PageArticle from './PageArticle';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('../pages/testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({
   getArticlesAssocies: jest.fn(),

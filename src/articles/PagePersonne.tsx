@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../content/entity';
 import { fields } from '../content/fields';
-import type { PageTemplateProps } from '../pages/types';
+import type { PageTemplateProps } from '../ui/types';
 import HtmlContent from '../richtext/HtmlContent';
 import { JournalisteCard } from './onDemand';
 

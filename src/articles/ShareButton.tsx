@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { createIcon, line } from '../assets/images/icons/createIcon';
+import { createIcon, line } from '../ui/icons/createIcon';
 import { alerts } from '../platform/alerts';
 import { share } from '../platform/share';
 import { articleTextStyles } from '../theme/textStyles';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getTaxonomie } from '../content/cms';
 import type { DrupalEntity } from '../content/entity';
 import { store, updateIsOpen } from '../core/store';
-import { never, renderWithStore } from '../pages/testing/renderWithStore';
+import { never, renderWithStore } from '../testing/renderWithStore';
 import TaxonomieChip from './TaxonomieChip';
 
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTaxonomie } from '../content/cms';
 import { fieldText, type FieldItem } from '../content/entity';
 import { addTaxonomie, selectTheme, updateIsOpen, useAppSelector } from '../core/store';
-import Loader from '../pages/Loader';
-import { useCmsValue } from '../pages/templates/useCmsValue';
+import Loader from '../ui/Loader';
+import { useCmsValue } from '../ui/useCmsValue';
 import { logger } from '../platform/logger';
 import { articleTextStyles } from '../theme/textStyles';
 

@@ -3,7 +3,7 @@
 // screen, so each of these comes as a chunk of its own instead, fetched when first drawn.
 import { createElement, Suspense, type ComponentType } from 'react';
 
-import { lazyComponent } from '../pages/lazyComponent';
+import { lazyComponent } from '../ui/lazyComponent';
 import type { DownloadButtonProps } from './DownloadButton';
 import type { JournalisteCardProps } from './JournalisteCard';
 import type { ShareButtonProps } from './ShareButton';

@@ -5,7 +5,7 @@ import { CmsError } from '../content/cmsError';
 import { selectForm, store } from '../core/store';
 import { alerts as alertsPort } from '../platform/alerts';
 import type { FakeAlerts } from '../platform/alerts/fake';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import BpWebform from './BpWebform';
 
 jest.mock('../content/cms', () => ({
@@ -14,7 +14,7 @@ jest.mock('../content/cms', () => ({
   getView: jest.fn(),
   getJSONApiNode: jest.fn(),
 }));
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('../pages/testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 
 const alerts = alertsPort as FakeAlerts;
 const mockedGetForm = jest.mocked(getForm);

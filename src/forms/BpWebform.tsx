@@ -11,8 +11,8 @@ import {
   selectTheme,
   useAppSelector,
 } from '../core/store';
-import type { ParagraphProps } from '../pages/types';
-import SectionTitle from '../pages/SectionTitle';
+import type { ParagraphProps } from '../ui/types';
+import SectionTitle from '../ui/SectionTitle';
 import HtmlContent from '../richtext/HtmlContent';
 import { commonStyles } from '../theme/textStyles';
 import FormAlert from './FormAlert';

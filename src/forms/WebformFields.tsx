@@ -14,7 +14,7 @@ import {
   type FieldRules,
   type FormValue,
 } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import DynamicComponent from '../ui/DynamicComponent';
 import { commonStyles } from '../theme/textStyles';
 import { componentsForm } from './componentsForm';
 import { fieldName, isSetValue } from './definition';

@@ -1,6 +1,6 @@
 // Webform element type → the field component that draws it. No `unavailable` entry: another
 // type shows the notice outside production.
-import type { ComponentRegistry } from '../pages/DynamicComponent';
+import type { ComponentRegistry } from '../ui/DynamicComponent';
 import { FormCheckbox } from './fields/FormCheckbox';
 import { FormCheckboxesOther } from './fields/FormCheckboxesOther';
 import { FormDate } from './fields/FormDate';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { IconBack } from '../assets/images/icons/ui';
+import { IconBack } from '../ui/icons/ui';
 import { selectHistory, selectSizePlayer, useAppSelector } from '../core/store';
 import { stepBack } from '../pages/backRule';
 import { isBackButtonShown } from './backButtonRule';

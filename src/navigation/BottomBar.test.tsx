@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { IconLive } from '../assets/images/icons/sections';
+import { IconLive } from '../ui/icons/sections';
 import { getPage } from '../content/cms';
 import { changeFullScreen, changePage, loadMain, store, type MenuNode } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import DynamicComponent from '../ui/DynamicComponent';
 import BottomBar from './BottomBar';
 
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getPage } from '../content/cms';
 import { selectOnglet, selectTheme, useAppSelector } from '../core/store';
-import Pictogram from '../pages/Pictogram';
+import Pictogram from '../ui/Pictogram';
 import { commonStyles } from '../theme/textStyles';
-import { icons } from '../assets/images/icons/iconTables';
+import { icons } from '../ui/icons/iconTables';
 
 interface BottomBarButtonProps {
   /** The section name: the node's title in lower case. */

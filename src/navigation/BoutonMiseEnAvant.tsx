@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getPage } from '../content/cms';
 import { selectTheme, useAppSelector } from '../core/store';
-import Pictogram from '../pages/Pictogram';
+import Pictogram from '../ui/Pictogram';
 import { fontStyles } from '../theme/textStyles';
-import { iconsMenu } from '../assets/images/icons/iconTables';
+import { iconsMenu } from '../ui/icons/iconTables';
 
 interface BoutonMiseEnAvantProps {
   title: string;

@@ -1,11 +1,11 @@
 // One section row of the side menu: its picture, its title and a triangle telling open or closed.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { IconTriangleClosed, IconTriangleOpen } from '../assets/images/icons/ui';
+import { IconTriangleClosed, IconTriangleOpen } from '../ui/icons/ui';
 import { selectTheme, useAppSelector } from '../core/store';
-import Pictogram from '../pages/Pictogram';
+import Pictogram from '../ui/Pictogram';
 import { listStyles } from '../theme/textStyles';
-import { icons } from '../assets/images/icons/iconTables';
+import { icons } from '../ui/icons/iconTables';
 
 interface MenuSectionTitleProps {
   title: string;

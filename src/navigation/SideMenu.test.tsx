@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { IconActualites, IconUnavailable } from '../assets/images/icons/menu';
+import { IconActualites, IconUnavailable } from '../ui/icons/menu';
 import { getPage } from '../content/cms';
 import { typesTheme } from '../core/enums';
 import {

@@ -9,7 +9,7 @@ import { changePage, changePageIsCharging, store } from '../core/store';
 import { logger } from '../platform/logger';
 import PageHost from './PageHost';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../platform/backButton', () => jest.requireActual('../platform/backButton/fake'));
 jest.mock('../platform/browserHistory', () =>

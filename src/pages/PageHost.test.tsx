@@ -19,11 +19,11 @@ import { shownPaths } from '../platform/browserHistory/fake';
 import { backHandlerCount, pressBack } from '../platform/backButton/fake';
 import { Color } from '../theme/palette';
 import PageHost from './PageHost';
-import type { LazyComponent } from './lazyComponent';
-import { componentsPage } from './registries';
-import { never, renderWithStore } from './testing/renderWithStore';
+import type { LazyComponent } from '../ui/lazyComponent';
+import { componentsPage } from '../app/registries';
+import { never, renderWithStore } from '../testing/renderWithStore';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../content/cms', () => ({
   getPage: jest.fn(() => Promise.resolve()),
   getParagraph: jest.fn(),

@@ -21,16 +21,16 @@ import {
   useAppSelector,
 } from '../core/store';
 import { PullToRefresh } from '../platform/pullToRefresh';
-import ComponentErrorBoundary from './ComponentErrorBoundary';
-import DynamicComponent from './DynamicComponent';
-import Loader from './Loader';
+import ComponentErrorBoundary from '../ui/ComponentErrorBoundary';
+import DynamicComponent from '../ui/DynamicComponent';
+import Loader from '../ui/Loader';
 import PageUnavailable from './PageUnavailable';
 import ParagraphSlot from './ParagraphSlot';
 import { ParagraphRequestsScope } from './paragraphRequests';
 import { reloadLastPage } from './backRule';
 import { pageRows, type PageRow } from './pageRows';
-import { componentsPage } from './registries';
-import { HEADER_HEIGHT } from './templates/HeaderSpacer';
+import { componentsPage } from '../app/registries';
+import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { FIRST_ROWS } from './pageStart';
 import { createPageScroll, PageScrollContext } from './pageScroll';
 import { useCreatedAhead } from './useCreatedAhead';

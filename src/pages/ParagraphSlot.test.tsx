@@ -4,16 +4,16 @@ import { Text, View } from 'react-native';
 import { getParagraph } from '../content/cms';
 import { changeTheme } from '../core/store';
 import { typesTheme } from '../core/enums';
-import type { ParagraphProps } from './types';
+import type { ParagraphProps } from '../ui/types';
 import ParagraphSlot from './ParagraphSlot';
 import { ParagraphRequestsScope } from './paragraphRequests';
-import { never, renderWithStore } from './testing/renderWithStore';
+import { never, renderWithStore } from '../testing/renderWithStore';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../content/cms', () => ({ getParagraph: jest.fn() }));
 
 // The probe shows what the slot handed on.
-jest.mock('./registries', () => {
+jest.mock('../app/registries', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
   const drawn = jest.fn();
@@ -132,7 +132,7 @@ describe('ParagraphSlot', () => {
   });
 
   it('is not drawn again, nor its paragraph, when the list draws its row again unchanged', async () => {
-    const { probeDrawn } = jest.requireMock<{ probeDrawn: jest.Mock }>('./registries');
+    const { probeDrawn } = jest.requireMock<{ probeDrawn: jest.Mock }>('../app/registries');
     answer(Promise.resolve(paragraph('bp_view')));
     renderWithStore(<ParagraphSlot id="42" />);
     await flush();

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { entityType } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
-import ComponentErrorBoundary from './ComponentErrorBoundary';
-import DynamicComponent from './DynamicComponent';
-import Loader from './Loader';
+import ComponentErrorBoundary from '../ui/ComponentErrorBoundary';
+import DynamicComponent from '../ui/DynamicComponent';
+import Loader from '../ui/Loader';
 import { paragraphBackground } from './paragraphBackground';
-import { componentsParagraph } from './registries';
+import { componentsParagraph } from '../app/registries';
 import { useParagraph } from './useParagraph';
 
 const AD_BUNDLE = 'google_adsense';

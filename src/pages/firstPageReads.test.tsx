@@ -8,7 +8,7 @@ import type { DrupalEntity } from '../content/entity';
 import { getViewSharedWithFirstPage } from '../widgets/usePageCms';
 import BpView from './paragraphs/BpView';
 import { ParagraphRequestsScope } from './paragraphRequests';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../content/cms', () => ({
   getView: jest.fn(),

@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getParagraph, getView } from '../content/cms';
 import type { DrupalEntity } from '../content/entity';
-import type { LazyComponent } from './lazyComponent';
+import type { LazyComponent } from '../ui/lazyComponent';
 import ParagraphSlot from './ParagraphSlot';
 import BpView from './paragraphs/BpView';
 import { FIRST_ROWS, startPageDraw } from './pageStart';
 import { FIRST_ROWS_WAIT_MS, ParagraphRequestsScope } from './paragraphRequests';
-import { componentsPage } from './registries';
-import { never, renderWithStore } from './testing/renderWithStore';
-import type { PageTemplateProps } from './types';
+import { componentsPage } from '../app/registries';
+import { never, renderWithStore } from '../testing/renderWithStore';
+import type { PageTemplateProps } from '../ui/types';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('./testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../content/cms', () => ({
   getParagraph: jest.fn(),
   getView: jest.fn(),

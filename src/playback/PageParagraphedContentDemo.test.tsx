@@ -7,9 +7,9 @@ import {
   updateEmission,
   updateRadioVision,
 } from '../core/store';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { PlaybackEngine } from './engine/PlaybackEngine';
-import PageParagraphedContentDemo from './PageParagraphedContentDemo';
+import PageParagraphedContentDemo from '../player/PageParagraphedContentDemo';
 
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getPage } from '../content/cms';
 import { baseUrlWeb } from '../core/settings';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { linking } from '../platform/linking/fake';
 import { fakeWebViews } from '../platform/webView/fake';
 import { changeTheme, store } from '../core/store';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../core/store';
-import { lazyComponent } from '../pages/lazyComponent';
-import Loader from '../pages/Loader';
+import { lazyComponent } from '../ui/lazyComponent';
+import Loader from '../ui/Loader';
 import { commonStyles } from '../theme/textStyles';
 import { isHtml, withoutEmptyParagraphs } from './isHtml';
 import type { RichHtmlProps } from './RichHtml';

@@ -4,7 +4,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { openLink } from '../navigation/openLink';
+import { openLink } from '../content/openLink';
 import type { Theme } from '../theme/themes';
 import { baliseTransformComponent } from './baliseTransformComponent';
 import { htmlAlterNode } from './htmlAlterNode';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { startFakeCms, type FakeCms, type SeenRequest } from '../content/testing/fakeCms';
 import { sizesPlayer } from '../core/enums';
 import { changeSizePlayer, removeFullText, store, updateIsOpen } from '../core/store';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { backHandlerCount, pressBack } from '../platform/backButton/fake';
 import { themeNuit } from '../theme/themes';
 import SearchButton from './SearchButton';

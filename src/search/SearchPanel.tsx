@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconClose } from '../assets/images/icons/ui';
+import { IconClose } from '../ui/icons/ui';
 import {
   selectFullText,
   selectSearchIsOpen,
@@ -10,7 +10,7 @@ import {
   updateIsOpen,
   useAppSelector,
 } from '../core/store';
-import Loader from '../pages/Loader';
+import Loader from '../ui/Loader';
 import { commonStyles } from '../theme/textStyles';
 import FullTextChip from './FullTextChip';
 import { IconSearch } from './searchIcons';

@@ -4,10 +4,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadChunk } from '../core/loadChunk';
+import { loadChunk } from '../ui/loadChunk';
 import { selectFullScreen, selectSearchIsOpen, updateIsOpen, useAppSelector } from '../core/store';
-import Loader from '../pages/Loader';
-import { HEADER_HEIGHT } from '../pages/templates/HeaderSpacer';
+import Loader from '../ui/Loader';
+import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { backButton } from '../platform/backButton';
 
 const SearchPanel = lazy(() => loadChunk(() => import('./SearchPanel')));

@@ -1,10 +1,10 @@
 // One search result: its section, date, title and content type; pressed, it opens its page.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '../assets/images/icons/iconTables';
+import { icons } from '../ui/icons/iconTables';
 import { getPage } from '../content/cms';
 import { selectTheme, updateIsOpen, useAppSelector } from '../core/store';
-import Pictogram from '../pages/Pictogram';
+import Pictogram from '../ui/Pictogram';
 import { commonStyles } from '../theme/textStyles';
 import {
   resultDate,

@@ -1,7 +1,7 @@
 // The arrow that opens a locality's page from the region's table.
 import { Path } from 'react-native-svg';
 
-import { createIcon, line } from '../assets/images/icons/createIcon';
+import { createIcon, line } from '../ui/icons/createIcon';
 
 export const IconArrow = createIcon(
   'IconArrow',

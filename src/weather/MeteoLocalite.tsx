@@ -5,7 +5,7 @@ import { formatDateLocalite, getDay } from '../content/dates';
 import { fieldText, type DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
-import SectionTitle from '../pages/SectionTitle';
+import SectionTitle from '../ui/SectionTitle';
 import HtmlContent from '../richtext/HtmlContent';
 import { commonStyles, fontStyles } from '../theme/textStyles';
 import ForecastTable from './ForecastTable';

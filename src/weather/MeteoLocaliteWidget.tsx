@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPage } from '../content/cms';
 import { selectTheme, useAppSelector } from '../core/store';
-import Pictogram from '../pages/Pictogram';
+import Pictogram from '../ui/Pictogram';
 import { commonStyles, widgetTextStyles } from '../theme/textStyles';
 import { forecastSymbol } from './forecasts';
 import type { Locality } from './localities';

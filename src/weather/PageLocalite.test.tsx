@@ -5,7 +5,7 @@ import { getPage, getView } from '../content/cms';
 import { setDateLocale } from '../content/dates';
 import { changeTheme } from '../core/store';
 import { typesTheme } from '../core/enums';
-import { never, renderWithStore } from '../pages/testing/renderWithStore';
+import { never, renderWithStore } from '../testing/renderWithStore';
 import { logger } from '../platform/logger';
 import { themeNuit } from '../theme/themes';
 import { getMeteoIcon } from './getMeteoIcon';
@@ -13,7 +13,7 @@ import MeteoLocalite from './MeteoLocalite';
 import PageLocalite from './PageLocalite';
 import { LOCALITY_LIST_ERROR } from './useLocalityList';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('../pages/testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getView: jest.fn(), getPage: jest.fn() }));
 

@@ -1,7 +1,7 @@
 // The weather symbol of a forecast, 30 square, in the colour asked for.
 import type { ReactElement } from 'react';
 
-import Pictogram from '../pages/Pictogram';
+import Pictogram from '../ui/Pictogram';
 import { meteoIcons } from './meteoIcons';
 
 export const SYMBOL_SIZE = 30;

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import type { IconComponent, IconProps } from '../assets/images/icons/createIcon';
-import type { ComponentRegistry } from '../pages/DynamicComponent';
+import type { IconComponent, IconProps } from '../ui/icons/createIcon';
+import type { ComponentRegistry } from '../ui/DynamicComponent';
 import { renderScene, type WeatherScene } from './weatherDrawings';
 
 const VIEW_BOX = '0 0 100 100';

@@ -1,10 +1,10 @@
 // A square button tile: a pictogram above a caption in capitals.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconProps } from '../assets/images/icons/createIcon';
-import { icons } from '../assets/images/icons/iconTables';
+import type { IconProps } from '../ui/icons/createIcon';
+import { icons } from '../ui/icons/iconTables';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import DynamicComponent from '../ui/DynamicComponent';
 import { commonStyles, widgetTextStyles } from '../theme/textStyles';
 
 export interface TileButtonProps {

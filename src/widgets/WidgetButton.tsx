@@ -1,12 +1,12 @@
 // The tile that ends a list with a link to its full page.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconProps } from '../assets/images/icons/createIcon';
-import { icons } from '../assets/images/icons/iconTables';
+import type { IconProps } from '../ui/icons/createIcon';
+import { icons } from '../ui/icons/iconTables';
 import { getPage } from '../content/cms';
 import { asText, isRecord, toNumber } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import DynamicComponent from '../ui/DynamicComponent';
 import { commonStyles, widgetTextStyles } from '../theme/textStyles';
 import type { WidgetProps } from './types';
 

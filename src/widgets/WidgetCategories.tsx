@@ -2,13 +2,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconProps } from '../assets/images/icons/createIcon';
-import { icons } from '../assets/images/icons/iconTables';
+import type { IconProps } from '../ui/icons/createIcon';
+import { icons } from '../ui/icons/iconTables';
 import { getPage } from '../content/cms';
 import { fieldAlias, fieldTargetId, fieldText, firstItem } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import DynamicComponent from '../ui/DynamicComponent';
 import { Color } from '../theme/palette';
 import { widgetTextStyles } from '../theme/textStyles';
 import type { WidgetProps } from './types';

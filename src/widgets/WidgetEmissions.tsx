@@ -5,7 +5,7 @@ import { getPage } from '../content/cms';
 import { fieldAlias, fieldTargetUuid, fieldText } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
-import { useCmsValue } from '../pages/templates/useCmsValue';
+import { useCmsValue } from '../ui/useCmsValue';
 import { widgetTextStyles } from '../theme/textStyles';
 import { mediaFilePicture } from './rules/media';
 import type { WidgetProps } from './types';

@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { IconProps } from '../assets/images/icons/createIcon';
+import type { IconProps } from '../ui/icons/createIcon';
 import { formatDateHoroscope, getDay } from '../content/dates';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../pages/DynamicComponent';
+import DynamicComponent from '../ui/DynamicComponent';
 import HtmlContent from '../richtext/HtmlContent';
 import { componentsHoroscope } from './horoscope/componentsHoroscope';
 import type { WidgetProps } from './types';

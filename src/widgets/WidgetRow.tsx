@@ -1,6 +1,6 @@
 // One row of a CMS view drawn as the widget of its type: the strips, grids and dossiers share it.
 import { entityType, fieldText, type DrupalEntity } from '../content/entity';
-import DynamicComponent from '../pages/DynamicComponent';
+import DynamicComponent from '../ui/DynamicComponent';
 import { componentsWidget } from './componentsWidget';
 import type { WidgetProps } from './types';
 

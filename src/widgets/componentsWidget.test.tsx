@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import DynamicComponent from '../pages/DynamicComponent';
-import type { LazyComponent } from '../pages/lazyComponent';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import DynamicComponent from '../ui/DynamicComponent';
+import type { LazyComponent } from '../ui/lazyComponent';
+import { renderWithStore } from '../testing/renderWithStore';
 import { componentsWidget } from './componentsWidget';
 import type { WidgetProps } from './types';
 import WidgetArticle from './WidgetArticle';
@@ -16,7 +16,7 @@ import WidgetPodcast from './WidgetPodcast';
 import WidgetReplay from './WidgetReplay';
 import WidgetTitreMusique from './WidgetTitreMusique';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('../pages/testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 describe('componentsWidget', () => {

@@ -2,8 +2,8 @@
 // entry: a row of another type shows the notice outside production. Several list chunks draw the
 // widgets, so each widget comes as a chunk of its own (a module shared by two on-demand chunks
 // would load with the first screen); the lists fetch them all as soon as they are created.
-import type { ComponentRegistry } from '../pages/DynamicComponent';
-import { lazyComponent, type LazyComponent } from '../pages/lazyComponent';
+import type { ComponentRegistry } from '../ui/DynamicComponent';
+import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 import type { WidgetProps } from './types';
 
 const widgets = {

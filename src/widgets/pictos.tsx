@@ -1,7 +1,7 @@
 // The play and current-audio pictograms drawn over podcast pictures.
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createIcon, line } from '../assets/images/icons/createIcon';
+import { createIcon, line } from '../ui/icons/createIcon';
 
 export const IconPlay = createIcon(
   'IconPlay',

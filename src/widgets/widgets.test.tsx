@@ -8,7 +8,7 @@ import { baseUrlDrupal, baseUrlPodcast } from '../core/settings';
 import { changeSizePlayer, store, updatePodcast } from '../core/store';
 import { Color } from '../theme/palette';
 import { ParagraphRequestsScope } from '../pages/paragraphRequests';
-import { renderWithStore } from '../pages/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
 import WidgetArticle from './WidgetArticle';
 import WidgetButton from './WidgetButton';
@@ -19,7 +19,7 @@ import WidgetMorceauMusique from './WidgetMorceauMusique';
 import WidgetPodcast from './WidgetPodcast';
 import WidgetReplay from './WidgetReplay';
 
-jest.mock('../richtext/HtmlContent', () => jest.requireActual('../pages/testing/HtmlContentStub'));
+jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../playback/engine/PlaybackEngine', () => ({
   PlaybackEngine: { startAudio: jest.fn(() => Promise.resolve()) },

@@ -1,11 +1,11 @@
 // A drop-down list of CMS entities: the nodes of a bundle or the rows of a view.
 import { useEffect, useMemo, useState } from 'react';
 
-import Loader from '../../pages/Loader';
-import UnavailableComponent from '../../pages/UnavailableComponent';
+import Loader from '../../ui/Loader';
+import UnavailableComponent from '../../ui/UnavailableComponent';
 import { fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
-import ChoiceList from './ChoiceList';
+import ChoiceList from '../../ui/choices/ChoiceList';
 import { loadEntityChoices, type EntityChoices } from './entityChoices';
 import type { SelectChoice } from './selectChoices';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../pages/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import FormSelect from './FormSelect';
 import { choiceIndexOf, selectChoices } from './selectChoices';
 

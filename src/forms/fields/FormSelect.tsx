@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
-import ChoiceList from './ChoiceList';
+import ChoiceList from '../../ui/choices/ChoiceList';
 import { selectChoices } from './selectChoices';
 
 export type FormSelectProps = Pick<

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getJSONApiNode, getView } from '../../content/cms';
-import { renderWithStore } from '../../pages/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import type { FormValue } from '../../core/store';
 import { FormCheckbox } from './FormCheckbox';
 import { FormCheckboxesOther, toggledLabels } from './FormCheckboxesOther';
@@ -14,9 +14,7 @@ import { dayChosen } from './dateValues';
 import { termsHtml } from './termsHtml';
 
 jest.mock('../../content/cms', () => ({ getView: jest.fn(), getJSONApiNode: jest.fn() }));
-jest.mock('../../richtext/HtmlContent', () =>
-  jest.requireActual('../../pages/testing/HtmlContentStub'),
-);
+jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
 
 const base = { forceWhite: false, formName: 'f', isDisabled: false };
 

@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 import { getForm, getView } from '../../content/cms';
 import { changeFormValue } from '../../core/store';
 import { PageScrollContext, type PageScroll } from '../pageScroll';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import BpListeInfinie from './BpListeInfinie';
 import BpListeInfinieSearch from './BpListeInfinieSearch';
 
 jest.mock('../../content/cms', () => ({ getView: jest.fn(), getForm: jest.fn() }));
-jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
+jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
 jest.mock('../../widgets/componentsWidget', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

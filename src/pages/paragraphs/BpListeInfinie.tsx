@@ -8,10 +8,10 @@ import { selectTheme, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
 import { widgetColor } from '../../widgets/widgetColor';
 import WidgetRow, { rowKey } from '../../widgets/WidgetRow';
-import Loader from '../Loader';
+import Loader from '../../ui/Loader';
 import { usePageScroll } from '../pageScroll';
-import SectionTitle from '../SectionTitle';
-import type { ParagraphProps } from '../types';
+import SectionTitle from '../../ui/SectionTitle';
+import type { ParagraphProps } from '../../ui/types';
 import { gridColumns } from './infiniteList/paging';
 import { useInfiniteList } from './infiniteList/useInfiniteList';
 

@@ -7,9 +7,9 @@ import { fields } from '../../content/fields';
 import { selectForm, selectTheme, store, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
 import { webformName } from '../../forms/webformName';
-import { lazyComponent } from '../lazyComponent';
-import Loader from '../Loader';
-import type { ParagraphProps } from '../types';
+import { lazyComponent } from '../../ui/lazyComponent';
+import Loader from '../../ui/Loader';
+import type { ParagraphProps } from '../../ui/types';
 import type { BpListeInfinieProps } from './BpListeInfinie';
 import { searchViewParams } from './infiniteList/searchParams';
 

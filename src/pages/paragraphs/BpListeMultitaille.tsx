@@ -10,10 +10,10 @@ import { getViewCheminParams } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
 import { widgetColor } from '../../widgets/widgetColor';
-import Loader from '../Loader';
-import SectionTitle from '../SectionTitle';
-import { lazyComponent } from '../lazyComponent';
-import type { ParagraphProps } from '../types';
+import Loader from '../../ui/Loader';
+import SectionTitle from '../../ui/SectionTitle';
+import { lazyComponent } from '../../ui/lazyComponent';
+import type { ParagraphProps } from '../../ui/types';
 import { IconArrow } from './lists/IconArrow';
 import { useViewRows } from './lists/useViewRows';
 

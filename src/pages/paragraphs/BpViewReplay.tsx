@@ -12,10 +12,10 @@ import {
 import { fieldTargetId, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
-import Loader from '../Loader';
-import SectionTitle from '../SectionTitle';
-import UnavailableComponent from '../UnavailableComponent';
-import type { ParagraphProps } from '../types';
+import Loader from '../../ui/Loader';
+import SectionTitle from '../../ui/SectionTitle';
+import UnavailableComponent from '../../ui/UnavailableComponent';
+import type { ParagraphProps } from '../../ui/types';
 import { getButtonPlus } from './lists/buttonPlus';
 import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
 import { useViewRows } from './lists/useViewRows';

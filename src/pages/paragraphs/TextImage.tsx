@@ -6,7 +6,7 @@ import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import HtmlContent from '../../richtext/HtmlContent';
 import { widgetColor } from '../../widgets/widgetColor';
-import type { ParagraphProps } from '../types';
+import type { ParagraphProps } from '../../ui/types';
 import { textImageHeight } from './promotions/promotionRules';
 
 export default function TextImage({ data, forceWhite }: ParagraphProps) {

@@ -13,7 +13,7 @@ import * as settings from '../../core/settings';
 import { logger } from '../../platform/logger';
 import { Color } from '../../theme/palette';
 import { ParagraphRequestsScope } from '../paragraphRequests';
-import { never, renderWithStore } from '../testing/renderWithStore';
+import { never, renderWithStore } from '../../testing/renderWithStore';
 import BpALaUne from './BpALaUne';
 import BpHoroscope, { WEEKEND_NOTICE } from './BpHoroscope';
 import BpListeMultitaille from './BpListeMultitaille';
@@ -23,7 +23,7 @@ import BpViewReplay from './BpViewReplay';
 import WidgetStrip, { FIRST_TILES } from './lists/WidgetStrip';
 import TextImage from './TextImage';
 
-jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
+jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
 jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../../playback/engine/PlaybackEngine', () => ({
   PlaybackEngine: { startAudio: jest.fn(() => Promise.resolve()) },

@@ -5,14 +5,14 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { fieldTargetId, fieldTargetUuid, fieldText, firstItem } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
-import { icons } from '../../assets/images/icons/iconTables';
+import { icons } from '../../ui/icons/iconTables';
 import { logger } from '../../platform/logger';
 import { fontStyles } from '../../theme/textStyles';
-import Pictogram from '../Pictogram';
-import type { PageTemplateProps } from '../types';
-import HeaderSpacer from './HeaderSpacer';
-import { scaledHeight, useImageSize } from './useImageSize';
-import { useMediaImage } from './useMediaImage';
+import Pictogram from '../../ui/Pictogram';
+import type { PageTemplateProps } from '../../ui/types';
+import HeaderSpacer from '../../ui/HeaderSpacer';
+import { scaledHeight, useImageSize } from '../../ui/useImageSize';
+import { useMediaImage } from '../../ui/useMediaImage';
 
 /** Height of the block while the picture's size is unknown, or when it has none. */
 export const DEFAULT_BLOCK_HEIGHT = 100;

@@ -6,10 +6,10 @@ import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import HtmlContent from '../../richtext/HtmlContent';
 import { fontStyles } from '../../theme/textStyles';
-import type { PageTemplateProps } from '../types';
+import type { PageTemplateProps } from '../../ui/types';
 import PresenterCard from './PresenterCard';
-import { scaledHeight, useImageSize } from './useImageSize';
-import { useMediaImage } from './useMediaImage';
+import { scaledHeight, useImageSize } from '../../ui/useImageSize';
+import { useMediaImage } from '../../ui/useMediaImage';
 
 export default function PageEmissions({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);

@@ -5,9 +5,9 @@ import { fieldImage, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import HtmlContent from '../../richtext/HtmlContent';
-import type { PageTemplateProps } from '../types';
-import HeaderSpacer from './HeaderSpacer';
-import PageHeaderBanner from './PageHeaderBanner';
+import type { PageTemplateProps } from '../../ui/types';
+import HeaderSpacer from '../../ui/HeaderSpacer';
+import PageHeaderBanner from '../../ui/PageHeaderBanner';
 
 export default function PageGeneric({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);

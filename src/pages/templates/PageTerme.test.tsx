@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '../../core/store';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import PageTerme from './PageTerme';
 
-jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
+jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
 
 const term = (extra: object = {}) => ({
   tid: [{ value: 41 }],

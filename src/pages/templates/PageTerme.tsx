@@ -6,8 +6,8 @@ import { fieldProcessed, fieldText } from '../../content/entity';
 import { addFullText, selectTheme, updateIsOpen, useAppSelector } from '../../core/store';
 import HtmlContent from '../../richtext/HtmlContent';
 import { articleTextStyles } from '../../theme/textStyles';
-import type { PageTemplateProps } from '../types';
-import PageHeaderBanner from './PageHeaderBanner';
+import type { PageTemplateProps } from '../../ui/types';
+import PageHeaderBanner from '../../ui/PageHeaderBanner';
 
 export default function PageTerme({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);

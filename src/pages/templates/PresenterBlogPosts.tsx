@@ -6,7 +6,7 @@ import { formatDateArticle, getFormatedDateTime } from '../../content/dates';
 import { fieldText } from '../../content/entity';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
-import { useCmsValue } from './useCmsValue';
+import { useCmsValue } from '../../ui/useCmsValue';
 
 const loadPosts = (userId: string): Promise<ViewRow[] | undefined> =>
   getView(`00_zvk_blogposts/${userId}`);

@@ -12,9 +12,9 @@ import {
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
-import Loader from '../Loader';
+import Loader from '../../ui/Loader';
 import PresenterBlogPosts from './PresenterBlogPosts';
-import { useCmsValue } from './useCmsValue';
+import { useCmsValue } from '../../ui/useCmsValue';
 
 export const PICTURE_SIZE = 150;
 

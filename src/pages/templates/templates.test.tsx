@@ -3,15 +3,15 @@ import { Image, StyleSheet } from 'react-native';
 
 import { getInfoWithURL, getMedia, getView } from '../../content/cms';
 import { logger } from '../../platform/logger';
-import { never, renderWithStore } from '../testing/renderWithStore';
-import HeaderSpacer from './HeaderSpacer';
+import { never, renderWithStore } from '../../testing/renderWithStore';
+import HeaderSpacer from '../../ui/HeaderSpacer';
 import PageCategories from './PageCategories';
 import PageEmissions from './PageEmissions';
 import PageGeneric from './PageGeneric';
-import PageHeaderBanner from './PageHeaderBanner';
+import PageHeaderBanner from '../../ui/PageHeaderBanner';
 import PresenterCard from './PresenterCard';
 
-jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
+jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
 jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../../content/cms', () => ({
   getMedia: jest.fn(),

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { getMedia } from '../../content/cms';
 import { toNumber } from '../../content/entity';
 import { changeImageAgrandi, selectTheme, useAppSelector } from '../../core/store';
-import Loader from '../../pages/Loader';
-import { useCmsValue } from '../../pages/templates/useCmsValue';
+import Loader from '../../ui/Loader';
+import { useCmsValue } from '../../ui/useCmsValue';
 import { articleTextStyles } from '../../theme/textStyles';
 import { embedImageSize, type BoxSize } from './embedRules';
 import { includedFileUrl, relationshipSize } from './mediaFiles';

@@ -2,8 +2,8 @@
 // of that type. Nothing shows until the type is known, nor after a failure.
 import { getDrupalMedia } from '../../content/cms';
 import { documentResource } from '../../content/entity';
-import DynamicComponent from '../../pages/DynamicComponent';
-import { useCmsValue } from '../../pages/templates/useCmsValue';
+import DynamicComponent from '../../ui/DynamicComponent';
+import { useCmsValue } from '../../ui/useCmsValue';
 import { logger } from '../../platform/logger';
 import type { HtmlAttributes } from '../renderer/types';
 import { componentsEmbed } from './componentsEmbed';

@@ -1,6 +1,6 @@
 // Media type → embed component. Each embed is fetched on demand, with the first text that has one.
-import type { ComponentRegistry } from '../../pages/DynamicComponent';
-import { lazyComponent } from '../../pages/lazyComponent';
+import type { ComponentRegistry } from '../../ui/DynamicComponent';
+import { lazyComponent } from '../../ui/lazyComponent';
 import type { EmbedProps } from './types';
 
 const EmbedImage = lazyComponent<EmbedProps>(() => import('./EmbedImage'));

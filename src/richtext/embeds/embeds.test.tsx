@@ -7,7 +7,7 @@ import { typesAudio } from '../../core/enums';
 import { baseUrlDrupal } from '../../core/settings';
 import { changeEtatPlayer, store, updatePodcast } from '../../core/store';
 import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
-import { renderWithStore } from '../../pages/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { logger } from '../../platform/logger';
 import { lastFakeVideo } from '../../platform/video/fake';
 import { lastFakeWebView } from '../../platform/webView/fake';
@@ -22,7 +22,7 @@ jest.mock('../../playback/engine/PlaybackEngine', () => ({
     pause: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../../playback/player/AudioProgressBar', () => () => null);
+jest.mock('../../player/frame/AudioProgressBar', () => () => null);
 
 const UUID = '3471c140-aaf4-4a67-8d9a-7700dd197be3';
 

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHOICE_LIST_HEIGHT } from '../../forms/fields/ChoiceList';
+import { CHOICE_LIST_HEIGHT } from '../../ui/choices/ChoiceList';
 import FormSelect from '../../forms/fields/FormSelect';
 import { openAppPage } from '../openAppPage';
 import NearScreen from '../renderer/NearScreen';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getPage } from '../../content/cms';
 import { baseUrlWeb } from '../../core/settings';
-import { renderWithStore } from '../../pages/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { logger } from '../../platform/logger';
 import { lastFakeWebView } from '../../platform/webView/fake';
 import HtmlContent from '../HtmlContent';

@@ -1,5 +1,5 @@
 // Sign field name → sign picture. No `unavailable` entry.
-import type { IconComponent } from '../../assets/images/icons/createIcon';
+import type { IconComponent } from '../../ui/icons/createIcon';
 import {
   SignBalance,
   SignBelier,

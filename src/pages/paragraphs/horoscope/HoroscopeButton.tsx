@@ -1,12 +1,12 @@
 // The wide button under a horizontal horoscope list that leads to the full horoscope.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconProps } from '../../../assets/images/icons/createIcon';
-import { icons } from '../../../assets/images/icons/iconTables';
+import type { IconProps } from '../../../ui/icons/createIcon';
+import { icons } from '../../../ui/icons/iconTables';
 import { getPage } from '../../../content/cms';
 import { selectTheme, useAppSelector } from '../../../core/store';
 import { fontStyles } from '../../../theme/textStyles';
-import DynamicComponent from '../../DynamicComponent';
+import DynamicComponent from '../../../ui/DynamicComponent';
 import type { ButtonPlusRow } from '../lists/buttonPlus';
 
 export default function HoroscopeButton({ button }: { button: ButtonPlusRow }) {

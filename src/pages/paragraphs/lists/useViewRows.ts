@@ -2,7 +2,7 @@
 import type { ViewRow } from '../../../content/cms';
 import { logger } from '../../../platform/logger';
 import { usePageCms } from '../../../widgets/usePageCms';
-import { useCmsValue, type CmsValue } from '../../templates/useCmsValue';
+import { useCmsValue, type CmsValue } from '../../../ui/useCmsValue';
 
 /** `path` and `params` as `getView` takes them; an answer without data is logged and failed. */
 export function useViewRows(path: string, params: readonly string[] = []): CmsValue<ViewRow[]> {

@@ -10,7 +10,7 @@ import {
 } from '../../../content/entity';
 import { fields } from '../../../content/fields';
 import { selectTheme, useAppSelector } from '../../../core/store';
-import { openLink } from '../../../navigation/openLink';
+import { openLink } from '../../../content/openLink';
 import HtmlContent from '../../../richtext/HtmlContent';
 import { promotionCardSize } from './promotionRules';
 

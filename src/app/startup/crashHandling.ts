@@ -1,0 +1,20 @@
+// Outside development builds, errors restart the app instead of leaving it broken.
+import { crashHandlers } from '../../platform/crashHandlers';
+import { logger } from '../../platform/logger';
+import { restart } from '../../platform/restart';
+import { ENVIRONNEMENT } from '../../core/enums';
+import { CURRENT_ENV } from '../../core/settings';
+
+export function installCrashHandlers(environment = CURRENT_ENV): (() => void) | undefined {
+  if (environment === ENVIRONNEMENT.DEV) return undefined;
+  return crashHandlers.install({
+    onJsError: (error, isFatal) => {
+      if (error) logger.warn(String(error), error);
+      if (isFatal) restart.restartApp();
+    },
+    onNativeError: (message) => {
+      restart.restartApp();
+      logger.warn(`erreur Native : ${message}`);
+    },
+  });
+}

@@ -1,0 +1,18 @@
+// The interstitial shown at start, only while the app is in front.
+import { interstitial, interstitialAdUnitPath } from '../../platform/interstitial';
+import { logger } from '../../platform/logger';
+import { adNetworkCode } from '../../core/settings';
+import { changePubIsVisible, store } from '../../core/store';
+
+export function setUpStartInterstitial(): () => void {
+  const ad = interstitial.createStartInterstitial(interstitialAdUnitPath(adNetworkCode));
+  ad.onClosed(() => changePubIsVisible(false));
+  ad.onLoaded(() => {
+    if (store.getState().etatsPage.appIsClose) return;
+    changePubIsVisible(true);
+    ad.show();
+  });
+  ad.onError((error) => logger.warn('interstitial error', error));
+  ad.load();
+  return () => ad.dispose();
+}

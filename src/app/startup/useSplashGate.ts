@@ -1,0 +1,52 @@
+// The splash stays up until the menus and the start-up lists are in the store and the first
+// screen's fonts are ready.
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { splash } from '../../platform/splash';
+import { useAppFonts } from '../../theme/fonts';
+import { useAppSelector } from '../../core/store';
+import { selectSplashGateOpen } from '../../core/store/selectors';
+import { startMainScreenLoads } from './startMainScreenLoads';
+
+/** How long the splash waits, once start-up is known to be stuck, before offering to retry. */
+export const STARTUP_FAILURE_DELAY_MS = 4000;
+
+export interface SplashState {
+  haveSplash: boolean;
+  startupFailed: boolean;
+}
+
+export function useSplashGate(): SplashState {
+  const gateOpen = useAppSelector(selectSplashGateOpen);
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [haveSplash, setHaveSplash] = useState(true);
+  const [startupFailed, setStartupFailed] = useState(false);
+
+  // The gate never closes again once it has opened, so the flag is latched while drawing.
+  if (haveSplash && gateOpen && (fontsLoaded || fontError)) setHaveSplash(false);
+
+  // The loads start once the main screen is on screen: its effects run before the root view's,
+  // so they come before the first page's request, as the start-up order has it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    void startMainScreenLoads().blocked.then((blocked) => {
+      if (!blocked || !active) return;
+      timer = setTimeout(() => {
+        setStartupFailed(true);
+        void splash.hide();
+      }, STARTUP_FAILURE_DELAY_MS);
+    });
+    return () => {
+      active = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  // Before the browser paints: the main screen's first frame is the one the listener sees.
+  useLayoutEffect(() => {
+    if (!haveSplash) void splash.hide();
+  }, [haveSplash]);
+
+  return { haveSplash, startupFailed: haveSplash && startupFailed };
+}

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../../core/store';
+import { selectTheme } from '../../core/store/selectors';
+import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import { IconPause, IconPlay, IconStop } from './icons';
+import { controlButtons, type ControlButtonState, type ControlKind } from './playerRules';
+import RadioVisionButton from './RadioVisionButton';
+import { usePlayerFields } from './usePlayerFields';
+
+interface Props {
+  style?: StyleProp<ViewStyle>;
+  /** Appends the radio-vision button to the row. */
+  withRadioVision?: boolean;
+}
+
+const BUTTONS: Record<ControlKind, { label: string; Icon: typeof IconPlay }> = {
+  play: { label: 'Lecture', Icon: IconPlay },
+  pause: { label: 'Pause', Icon: IconPause },
+  stop: { label: 'Arrêt', Icon: IconStop },
+};
+
+function actionControl(kind: ControlKind): void {
+  void PlaybackEngine[kind]();
+}
+
+function ControlButton({ kind, disabled, color }: ControlButtonState & { color: string }) {
+  const { label, Icon } = BUTTONS[kind];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => actionControl(kind)}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      <Icon width={40} height={40} fill={color} />
+    </Pressable>
+  );
+}
+
+/** Play, pause and stop, as the player's state offers them: the live stream has stop, no pause. */
+export default function PlayerControls({ style, withRadioVision = false }: Props) {
+  const theme = useAppSelector(selectTheme);
+  const buttons = controlButtons(usePlayerFields());
+  return (
+    <View style={[styles.row, style]}>
+      {buttons.map((button) => (
+        <ControlButton key={button.kind} {...button} color={theme.playerTextColor} />
+      ))}
+      {withRadioVision ? <RadioVisionButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { width: 40, height: 40, marginHorizontal: 2 },
+  disabled: { opacity: 0.4 },
+});

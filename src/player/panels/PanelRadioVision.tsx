@@ -1,0 +1,142 @@
+// The studio video: the HLS stream of radio vision, in the panel or over the whole screen.
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { sizesPlayer } from '../../core/enums';
+import { fluxRadioVision } from '../../core/settings';
+import {
+  changeFullScreen,
+  changeSizePlayer,
+  selectEmissionLive,
+  selectEmissionNext,
+  selectFullScreen,
+  selectTheme,
+  selectVolume,
+  useAppSelector,
+} from '../../core/store';
+import { orientation } from '../../platform/orientation';
+import { CastButton } from '../../platform/cast';
+import { VideoView } from '../../platform/video';
+import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import ChangeSizeBar from '../frame/ChangeSizeBar';
+import PlayerControls from '../frame/PlayerControls';
+import VolumeSlider from '../frame/VolumeSlider';
+import { IconEnterFullScreen, IconLeaveFullScreen } from './icons';
+import NextShow from './NextShow';
+import PanelRow from './PanelRow';
+
+function enterFullScreen(): void {
+  changeFullScreen(true);
+  void orientation.unlock();
+}
+
+function leaveFullScreen(): void {
+  changeFullScreen(false);
+  void orientation.lockPortrait();
+  changeSizePlayer(sizesPlayer.GRAND);
+}
+
+/** Starts radio vision while shown; closes it, back in portrait, when removed. */
+function useRadioVisionSession(onTurn: () => void): void {
+  const turn = useRef(onTurn);
+  useEffect(() => {
+    PlaybackEngine.startRadioVision();
+    const unsubscribe = orientation.onChange(() => turn.current());
+    return () => {
+      unsubscribe();
+      PlaybackEngine.closeRadioVision();
+      void orientation.lockPortrait();
+    };
+  }, []);
+}
+
+export default function PanelRadioVision() {
+  const theme = useAppSelector(selectTheme);
+  const fullScreen = useAppSelector(selectFullScreen);
+  const volume = useAppSelector(selectVolume);
+  const next = useAppSelector(selectEmissionNext);
+  const live = useAppSelector(selectEmissionLive);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  useRadioVisionSession(() => setWidth(Dimensions.get('screen').width));
+  const padding = { paddingHorizontal: theme.playerPadding };
+
+  const box = fullScreen
+    ? [styles.fullScreen, { backgroundColor: theme.playerBackgroundColor }]
+    : { width: '100%' as const, height: width * 0.5625 };
+  const showTitle = typeof live?.title === 'string' ? live.title : '';
+
+  return (
+    <View
+      style={[styles.panel, { backgroundColor: theme.playerBackgroundColor }]}
+      testID="panel-radio-vision"
+    >
+      <View style={box} testID="radio-vision-box">
+        <VideoView
+          source={{ uri: fluxRadioVision, kind: 'hls' }}
+          autoPlay
+          controls={false}
+          volume={volume}
+          contentFit="contain"
+          fullscreen={fullScreen}
+          onFullscreenExit={() => {
+            changeFullScreen(false);
+            void orientation.unlock();
+          }}
+          style={styles.video}
+          accessibilityLabel={
+            showTitle !== '' ? `Radiovision : ${showTitle}` : 'Radiovision, le studio en direct'
+          }
+          testID="radio-vision-video"
+        />
+        {fullScreen ? (
+          <View style={[styles.overlay, padding]} testID="radio-vision-overlay">
+            <PlayerControls />
+            <VolumeSlider style={styles.overlaySlider} />
+            <Pressable
+              onPress={leaveFullScreen}
+              accessibilityRole="button"
+              accessibilityLabel="Quitter le plein écran"
+            >
+              <IconLeaveFullScreen width={20} height={20} fill={theme.playerTextColor} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <ChangeSizeBar />
+      <PanelRow>
+        <PlayerControls style={styles.cell} />
+        <VolumeSlider style={styles.slider} />
+        <Pressable
+          onPress={enterFullScreen}
+          accessibilityRole="button"
+          accessibilityLabel="Plein écran"
+          testID="radio-vision-full-screen"
+        >
+          <IconEnterFullScreen width={20} height={20} fill={theme.playerTextColor} />
+        </Pressable>
+      </PanelRow>
+      <PanelRow>
+        <NextShow show={next} style={styles.cell} />
+        <CastButton tintColor={theme.playerTextColor} />
+      </PanelRow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  fullScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
+  video: { width: '100%', height: '100%' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  overlaySlider: { flex: 1 },
+  cell: { flex: 1 },
+  slider: { flex: 2 },
+});

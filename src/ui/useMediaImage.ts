@@ -1,0 +1,33 @@
+// A media image of the CMS, by its uuid: the file's address and the image's metadata.
+import { getMedia } from '../content/cms';
+import {
+  documentResource,
+  firstIncluded,
+  isRecord,
+  resourceFilePath,
+  type JsonApiDocument,
+} from '../content/entity';
+import { baseUrlDrupal } from '../core/settings';
+import { useCmsValue, type CmsValue } from './useCmsValue';
+
+export interface MediaImage {
+  url: string;
+  alt: string;
+}
+
+/** The address of the included file and the `alt` of the image relationship's metadata. */
+export function mediaImageOf(doc: JsonApiDocument | undefined): MediaImage | undefined {
+  const path = resourceFilePath(firstIncluded(doc));
+  if (path === undefined || path === '') return undefined;
+  const relation = documentResource(doc)?.relationships?.field_media_image?.data;
+  const meta = isRecord(relation) ? relation.meta : undefined;
+  const alt = isRecord(meta) && typeof meta.alt === 'string' ? meta.alt : '';
+  return { url: `${baseUrlDrupal}${path}`, alt };
+}
+
+const loadMediaImage = (uuid: string) => getMedia('image', uuid).then(mediaImageOf);
+
+/** Loads the image media `uuid`; without a uuid, or when the answer has no file, no picture. */
+export function useMediaImage(uuid: string | undefined): CmsValue<MediaImage> {
+  return useCmsValue(uuid, loadMediaImage);
+}
