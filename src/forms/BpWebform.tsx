@@ -16,7 +16,7 @@ import SectionTitle from '../ui/SectionTitle';
 import HtmlContent from '../richtext/HtmlContent';
 import { commonStyles } from '../theme/textStyles';
 import FormAlert from './FormAlert';
-import { textColorOf } from './fields/fieldColors';
+import { textColorOf } from '../ui/choices/fieldColors';
 import { useFormEntry, useWebformDefinition, useWebformSubmit } from './useWebform';
 import WebformFields from './WebformFields';
 import { webformName } from './webformName';

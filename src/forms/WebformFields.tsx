@@ -20,7 +20,7 @@ import { componentsForm } from './componentsForm';
 import { fieldName, isSetValue } from './definition';
 import FormAlert from './FormAlert';
 import { elementFlag, elementText } from './elementProps';
-import { textColorOf } from './fields/fieldColors';
+import { textColorOf } from '../ui/choices/fieldColors';
 import { isHiddenByStates } from './states';
 import type { FormFieldProps, WebformElement } from './types';
 import { getValidation, validate } from './validation';

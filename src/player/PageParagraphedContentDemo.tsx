@@ -23,7 +23,7 @@ import { commonStyles } from '../theme/textStyles';
 import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
 import { hostNames, livePlaying, showImage } from './panels/panelRules';
 import { RadioVisionInvite } from './panels/onDemand';
-import { IconPlay, IconStop } from './frame/icons';
+import { IconPlay, IconStop } from '../ui/icons/player';
 import { useRadioVisionOffered } from './frame/usePlayerFields';
 
 function LiveToggle() {

@@ -7,7 +7,7 @@ import { commonStyles } from '../../theme/textStyles';
 import { elementText, fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import CheckMark from './CheckMark';
-import { inputColor, textColorOf } from './fieldColors';
+import { inputColor, textColorOf } from '../../ui/choices/fieldColors';
 import { termsHtml } from './termsHtml';
 
 const TERMS_FONT_SIZE = 12;

@@ -5,7 +5,7 @@ import { selectTheme, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
 import { elementText, fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
-import { inputColor } from './fieldColors';
+import { inputColor } from '../../ui/choices/fieldColors';
 
 const keyboards: Readonly<Record<string, KeyboardTypeOptions>> = {
   email: 'email-address',

@@ -7,7 +7,7 @@ import { commonStyles } from '../../theme/textStyles';
 import { elementOptions, fieldAccessibilityName, type ElementOption } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import CheckMark from './CheckMark';
-import { inputColor, textColorOf } from './fieldColors';
+import { inputColor, textColorOf } from '../../ui/choices/fieldColors';
 
 export interface OptionGroupProps extends Pick<
   FormFieldProps,

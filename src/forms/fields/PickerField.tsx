@@ -8,7 +8,7 @@ import { datePicker } from '../../platform/datePicker';
 import { fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import { CLOSE_PICKER } from './dateValues';
-import { inputColor } from './fieldColors';
+import { inputColor } from '../../ui/choices/fieldColors';
 import PickerText from './PickerText';
 import type { PickerStage } from './usePickerStage';
 

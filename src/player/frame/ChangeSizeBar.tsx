@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { changeSizePlayer, useAppSelector } from '../../core/store';
 import { selectSizePlayer, selectTheme } from '../../core/store/selectors';
-import { IconArrowDown, IconArrowUp } from './icons';
+import { IconArrowDown, IconArrowUp } from '../../ui/icons/player';
 import { steppedSize } from './playerRules';
 
 const STEPS = [

@@ -16,7 +16,7 @@ import {
 import { renderWithStore } from '../../testing/renderWithStore';
 import { flush } from '../../playback/testing/flush';
 import { fakeAudio, fakeCast, resetPlayback } from '../../playback/testing/resetPlayback';
-import AudioProgressBar from './AudioProgressBar';
+import AudioProgressBar from '../../playback/AudioProgressBar';
 import Player from './Player';
 import VolumeSlider from './VolumeSlider';
 

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store';
 import { radioVisionIsActive } from '../../core/settings';
 import { selectRadioVision, selectTheme } from '../../core/store/selectors';
 import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
-import { IconRadioVision } from './icons';
+import { IconRadioVision } from '../../ui/icons/player';
 import { videoShowing } from '../panels/renderVisuel';
 import { usePlayerFields, useRadioVisionOffered } from './usePlayerFields';
 

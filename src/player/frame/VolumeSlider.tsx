@@ -1,10 +1,10 @@
-import PlayerSlider from './PlayerSlider';
+import PlayerSlider from '../../playback/progress/PlayerSlider';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { store, useAppSelector } from '../../core/store';
 import { selectEtatPlayer, selectTheme, selectVolume } from '../../core/store/selectors';
-import { IconVolume } from './icons';
+import { IconVolume } from '../../ui/icons/player';
 import { applyVolume } from './volume';
 
 interface Props {

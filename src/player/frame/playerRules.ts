@@ -9,7 +9,6 @@ import {
   type SizePlayer,
   type TypeAudio,
 } from '../../core/enums';
-import { formatMusiqueLong, formatTempsMusique, getFormatedTime } from '../../content/dates';
 import type { PlaybackState } from '../../core/store/types';
 import { itemHoldsPlayer } from '../panels/renderVisuel';
 
@@ -94,31 +93,5 @@ export function playerTitle(
     kind: 'live',
     artist: withoutLeadingBlank(song?.artist).toUpperCase(),
     title: withoutLeadingBlank(song?.title),
-  };
-}
-
-/** The progress bar's length: the current audio's when it shows that item, else its own. */
-export function progressDuration(
-  item: { id: string; duration?: number },
-  current: { id: string; duration: number } | null,
-): number {
-  const duration =
-    current !== null && current.id === item.id ? current.duration : (item.duration ?? 0);
-  return duration < 0 ? 1 : duration;
-}
-
-export const ONE_HOUR = 3600;
-
-/** Position and length as a time of day in universal time: "mm:ss", "HH:mm:ss" from one hour. */
-export function progressTexts(
-  position: number,
-  duration: number,
-): { position: string; duration: string } {
-  return {
-    position: getFormatedTime(Math.floor(position), formatTempsMusique),
-    duration: getFormatedTime(
-      Math.floor(duration),
-      duration < ONE_HOUR ? formatTempsMusique : formatMusiqueLong,
-    ),
   };
 }

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CurrentAudio } from '../../playback/engine/types';
-import AudioProgressBar from '../frame/AudioProgressBar';
+import AudioProgressBar from '../../playback/AudioProgressBar';
 import ControlsRow from './ControlsRow';
 import LiveButton from './LiveButton';
 import PanelRow from './PanelRow';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../theme/palette';
 import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
-import { IconRadioVision } from '../frame/icons';
+import { IconRadioVision } from '../../ui/icons/player';
 
 export default function RadioVisionInvite() {
   return (

@@ -12,8 +12,8 @@ import {
 } from '../../core/store';
 import { PlaybackEngine, type AudioTrack } from '../../playback/engine/PlaybackEngine';
 import { readCurrentAudio } from '../../playback/engine/currentAudio';
-import AudioProgressBar from '../../player/frame/AudioProgressBar';
-import { IconPause, IconPlay } from '../../player/frame/icons';
+import AudioProgressBar from '../../playback/AudioProgressBar';
+import { IconPause, IconPlay } from '../../ui/icons/player';
 import { articleTextStyles } from '../../theme/textStyles';
 import { audioKindFor, audioPress } from './audioRules';
 import { includedFileUrl, mediaAlias, mediaText } from './mediaFiles';

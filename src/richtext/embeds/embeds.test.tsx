@@ -22,7 +22,7 @@ jest.mock('../../playback/engine/PlaybackEngine', () => ({
     pause: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../../player/frame/AudioProgressBar', () => () => null);
+jest.mock('../../playback/AudioProgressBar', () => () => null);
 
 const UUID = '3471c140-aaf4-4a67-8d9a-7700dd197be3';
 

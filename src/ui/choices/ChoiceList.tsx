@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectTheme, useAppSelector, type FormValue } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
-import { inputColor } from '../../forms/fields/fieldColors';
+import { inputColor } from './fieldColors';
 import { choiceIndexOf, type SelectChoice } from '../../forms/fields/selectChoices';
 
 /** The list's minimum height: what a select field takes on the page before it is opened. */

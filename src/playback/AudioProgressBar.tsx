@@ -1,15 +1,15 @@
-import PlayerSlider from './PlayerSlider';
+import PlayerSlider from './progress/PlayerSlider';
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { changeEtatPlayer, useAppSelector } from '../../core/store';
-import { selectCurrentAudio, selectTheme } from '../../core/store/selectors';
-import { audio } from '../../platform/audio';
-import { logger } from '../../platform/logger';
-import { articleTextStyles, commonStyles } from '../../theme/textStyles';
-import { readCurrentAudio } from '../../playback/engine/currentAudio';
-import { progressDuration, progressTexts } from './playerRules';
-import { useAudioProgress } from './useAudioProgress';
+import { changeEtatPlayer, useAppSelector } from '../core/store';
+import { selectCurrentAudio, selectTheme } from '../core/store/selectors';
+import { audio } from '../platform/audio';
+import { logger } from '../platform/logger';
+import { articleTextStyles, commonStyles } from '../theme/textStyles';
+import { readCurrentAudio } from './engine/currentAudio';
+import { progressDuration, progressTexts } from './progress/progressRules';
+import { useAudioProgress } from './progress/useAudioProgress';
 
 interface Props {
   /** The item shown: an `AudioTrack` or a `CurrentAudio`. */

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { store, updatePodcast } from '../../core/store';
 import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
-import { readCurrentAudio } from '../../playback/engine/currentAudio';
+import { readCurrentAudio } from '../engine/currentAudio';
 
 export const PROGRESS_REFRESH_MS = 1000;
 

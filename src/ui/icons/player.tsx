@@ -1,7 +1,7 @@
 // The player's pictograms: play, pause, stop, radio vision, volume and the size arrows.
 import { Path, Rect } from 'react-native-svg';
 
-import { createIcon, line } from '../../ui/icons/createIcon';
+import { createIcon, line } from './createIcon';
 
 export const IconPlay = createIcon('IconPlay', <Path d="M7 4.5v15L19.5 12z" />);
 

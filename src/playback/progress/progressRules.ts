@@ -1,0 +1,28 @@
+// What the progress bar of an audio item shows.
+import { formatMusiqueLong, formatTempsMusique, getFormatedTime } from '../../content/dates';
+
+/** The progress bar's length: the current audio's when it shows that item, else its own. */
+export function progressDuration(
+  item: { id: string; duration?: number },
+  current: { id: string; duration: number } | null,
+): number {
+  const duration =
+    current !== null && current.id === item.id ? current.duration : (item.duration ?? 0);
+  return duration < 0 ? 1 : duration;
+}
+
+export const ONE_HOUR = 3600;
+
+/** Position and length as a time of day in universal time: "mm:ss", "HH:mm:ss" from one hour. */
+export function progressTexts(
+  position: number,
+  duration: number,
+): { position: string; duration: string } {
+  return {
+    position: getFormatedTime(Math.floor(position), formatTempsMusique),
+    duration: getFormatedTime(
+      Math.floor(duration),
+      duration < ONE_HOUR ? formatTempsMusique : formatMusiqueLong,
+    ),
+  };
+}
