@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import './src/platform/appWindow';
+import { configurePorts } from './src/app/configurePorts';
 import App from './src/app/App';
 import { splash } from './src/platform/splash';
 
+configurePorts();
 // The splash stays until the main menu has arrived.
 void splash.preventAutoHide();
 registerRootComponent(App);

@@ -2,8 +2,7 @@
 // readers give a missing, null, empty or mistyped member as no value instead of throwing.
 import { fields } from './fields';
 
-/** An entity in Drupal's REST form: every field a list of item records (or a plain view-row member). */
-export type DrupalEntity = { readonly [field: string]: unknown };
+export type { DrupalEntity } from '../core/store/types';
 
 /** The item members the app reads; any of them may be absent or null on the wire. */
 export interface FieldItem {

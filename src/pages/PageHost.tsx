@@ -21,6 +21,7 @@ import {
   useAppSelector,
 } from '../core/store';
 import { PullToRefresh } from '../platform/pullToRefresh';
+import { Color } from '../theme/palette';
 import ComponentErrorBoundary from '../ui/ComponentErrorBoundary';
 import DynamicComponent from '../ui/DynamicComponent';
 import Loader from '../ui/Loader';
@@ -137,7 +138,13 @@ export default function PageHost() {
       testID="page-host"
     >
       <ParagraphRequestsScope page={pageData}>
-        <PullToRefresh refreshing={isFetching} onRefresh={onRefresh} topInset={HEADER_HEIGHT}>
+        <PullToRefresh
+          refreshing={isFetching}
+          onRefresh={onRefresh}
+          topInset={HEADER_HEIGHT}
+          indicatorColor={Color.bleu_corporate}
+          indicatorBackground={Color.white}
+        >
           {(refreshControl) => (
             <PageScrollContext.Provider value={pageScroll}>
               <ScrollView

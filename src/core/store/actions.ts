@@ -1,12 +1,12 @@
 // The pure action creators: they only build actions. The app dispatches through ./creators.
 import { createAction } from '@reduxjs/toolkit';
 
-import type { DrupalEntity } from '../../content/entity';
 import type { Mode, Onglet, SizePlayer, TypeAudio, TypeTheme, EtatDirect } from '../enums';
 import { ACTIONS } from './actionTypes';
 import { ongletFromPath } from './ongletFromPath';
 import type {
   CategoryItem,
+  DrupalEntity,
   EnlargedImage,
   FailedPageLoad,
   FullTextEntry,

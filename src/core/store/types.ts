@@ -1,6 +1,9 @@
 // Records that the store slices hold and that several parts of the app read.
 import type { Onglet } from '../enums';
 
+/** An entity in Drupal's REST form: every field a list of item records (or a plain view-row member). */
+export type DrupalEntity = { readonly [field: string]: unknown };
+
 export interface HistoryEntry {
   chemin: string;
   onglet: Onglet;

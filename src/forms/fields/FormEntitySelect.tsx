@@ -7,7 +7,7 @@ import { fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import ChoiceList from '../../ui/choices/ChoiceList';
 import { loadEntityChoices, type EntityChoices } from './entityChoices';
-import type { SelectChoice } from './selectChoices';
+import type { SelectChoice } from '../../ui/choices/choices';
 
 /** The empty choice sends this text, which the CMS reads as no entity. */
 export const NO_ENTITY = 'undefined';

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../testing/renderWithStore';
 import FormSelect from './FormSelect';
-import { choiceIndexOf, selectChoices } from './selectChoices';
+import { choiceIndexOf } from '../../ui/choices/choices';
+import { selectChoices } from './selectChoices';
 
 const element = {
   '#type': 'select',

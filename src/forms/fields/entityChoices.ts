@@ -4,7 +4,7 @@ import { documentResources, fieldText, isRecord, resourceAttribute } from '../..
 import { logger } from '../../platform/logger';
 import { elementText } from '../elementProps';
 import type { WebformElement } from '../types';
-import type { SelectChoice } from './selectChoices';
+import type { SelectChoice } from '../../ui/choices/choices';
 
 export type EntityChoices =
   { kind: 'choices'; choices: SelectChoice[] } | { kind: 'unsupported' } | { kind: 'failed' };

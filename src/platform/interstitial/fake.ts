@@ -69,6 +69,7 @@ export function createFakeInterstitialPort(): FakeInterstitialPort {
   const created: FakeInterstitialAd[] = [];
   return {
     created,
+    configure: () => undefined,
     createStartInterstitial(adUnitPath) {
       const ad = createFakeAd(adUnitPath);
       created.push(ad);

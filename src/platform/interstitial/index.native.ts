@@ -7,6 +7,8 @@ import { logger } from '../logger';
 import type { InterstitialPort } from './types';
 
 export const interstitial: InterstitialPort = {
+  // The Ad Manager SDK reads the app's ids from its native configuration.
+  configure: () => undefined,
   createStartInterstitial(adUnitPath) {
     const ad = GoogleInterstitialAd.createForAdRequest(adUnitPath);
     return {

@@ -1,3 +1,3 @@
 export { interstitial } from './web';
 export { interstitialAdUnitPath } from './adUnitPath';
-export type { InterstitialAd, InterstitialPort } from './types';
+export type { InterstitialAd, InterstitialConfig, InterstitialPort } from './types';

@@ -13,5 +13,13 @@ export interface InterstitialAd {
 }
 
 export interface InterstitialPort {
+  /** Takes the build's settings; called once by the composition root before any ad is made. */
+  configure(config: InterstitialConfig): void;
   createStartInterstitial(adUnitPath: string): InterstitialAd;
+}
+
+/** What the port needs from the build's settings. */
+export interface InterstitialConfig {
+  /** The ad service the browser asks for the creative (phones use the Ad Manager SDK instead). */
+  webAdsUrl: string;
 }

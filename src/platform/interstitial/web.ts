@@ -1,7 +1,6 @@
-import { webAdsUrl } from '../../core/settings';
 import { parseCreative, preloadPicture, type Creative } from '../ads/creative';
 import { createModalLayer, APP_FONT_BOLD, type ModalLayer } from '../dom/modal';
-import type { InterstitialAd, InterstitialPort } from './types';
+import type { InterstitialAd, InterstitialConfig, InterstitialPort } from './types';
 import { createListeners } from './listeners';
 
 // The browser has no Ad Manager SDK: the demo station serves the creative as JSON and the page
@@ -76,7 +75,7 @@ function drawCreative(layer: ModalLayer, creative: Creative, close: () => void):
 
 type AdState = 'idle' | 'loading' | 'loaded' | 'showing' | 'disposed';
 
-export function createWebInterstitial(adUnitPath: string, adsUrl = webAdsUrl): InterstitialAd {
+export function createWebInterstitial(adUnitPath: string, adsUrl: string): InterstitialAd {
   const loaded = createListeners<[]>();
   const closed = createListeners<[]>();
   const failed = createListeners<[unknown]>();
@@ -148,6 +147,10 @@ export function createWebInterstitial(adUnitPath: string, adsUrl = webAdsUrl): I
   };
 }
 
+// Where the browser asks for creatives: the composition root sets it from the build's settings.
+const service: InterstitialConfig = { webAdsUrl: '' };
+
 export const interstitial: InterstitialPort = {
-  createStartInterstitial: (adUnitPath) => createWebInterstitial(adUnitPath),
+  configure: (config) => Object.assign(service, config),
+  createStartInterstitial: (adUnitPath) => createWebInterstitial(adUnitPath, service.webAdsUrl),
 };

@@ -1,16 +1,21 @@
-import { ENVIRONNEMENT, type Environnement } from '../../core/enums';
 import type { Logger } from './types';
 
 type ConsoleLike = Pick<Console, 'log' | 'warn' | 'error'>;
 
+export interface ConsoleLoggerOptions {
+  /** Writes `log` chatter too; warnings and errors are always written. */
+  verbose: boolean;
+}
+
 /**
- * The console as the platform log. A production build writes only warnings and errors, so that
- * listeners' consoles and device logs carry no chatter; development and test builds write all.
+ * The console as the platform log. The options are read at every call, so that the composition
+ * root can say once how much a build writes (a production build: only warnings and errors).
  */
-export function createConsoleLogger(environment: Environnement, output: ConsoleLike): Logger {
-  const verbose = environment !== ENVIRONNEMENT.PROD;
+export function createConsoleLogger(output: ConsoleLike, options: ConsoleLoggerOptions): Logger {
   return {
-    log: verbose ? (message, ...details) => output.log(message, ...details) : () => undefined,
+    log: (message, ...details) => {
+      if (options.verbose) output.log(message, ...details);
+    },
     warn: (message, ...details) => output.warn(message, ...details),
     error: (message, ...details) => output.error(message, ...details),
   };

@@ -50,6 +50,7 @@ export function createFakeMessaging(): FakeMessaging {
 
   return {
     calls,
+    configure: () => undefined,
     requestPermission() {
       calls.push('requestPermission');
       return Promise.resolve(permission);

@@ -36,6 +36,8 @@ function read(message: unknown): RemoteMessage {
 const service = () => getMessaging();
 
 export const messaging: MessagingPort = {
+  // Firebase reads the app's ids from its native configuration.
+  configure: () => undefined,
   requestPermission: async () => statusOf(await requestPermission(service())),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(service()),
   subscribeToTopic: (topic) => subscribeToTopic(service(), topic),

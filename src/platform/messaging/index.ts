@@ -1,6 +1,7 @@
 export { messaging } from './web';
 export type {
   AuthorizationStatus,
+  MessagingConfig,
   BackgroundMessageHandler,
   MessageHandler,
   MessagingPort,

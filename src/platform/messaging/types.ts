@@ -16,7 +16,15 @@ export interface RemoteMessage {
 export type MessageHandler = (message: RemoteMessage) => void;
 export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void> | void;
 
+/** What the port needs from the build's settings. */
+export interface MessagingConfig {
+  /** The push channel the browser listens to (phones use Firebase Cloud Messaging instead). */
+  webPushUrl: string;
+}
+
 export interface MessagingPort {
+  /** Takes the build's settings; called once by the composition root before any other call. */
+  configure(config: MessagingConfig): void;
   requestPermission(): Promise<AuthorizationStatus>;
   registerDeviceForRemoteMessages(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;

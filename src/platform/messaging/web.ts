@@ -1,4 +1,3 @@
-import { webPushUrl } from '../../core/settings';
 import { logger } from '../logger';
 import { toRemoteMessage } from './remoteMessage';
 import type {
@@ -30,7 +29,8 @@ export function pushChannelUrl(base: string, topics: readonly string[]): string 
   return `${base}${separator}topics=${topics.map(encodeURIComponent).join(',')}`;
 }
 
-export function createWebMessaging(pushUrl = webPushUrl): MessagingPort {
+export function createWebMessaging(initialPushUrl = ''): MessagingPort {
+  let pushUrl = initialPushUrl;
   const topics: string[] = [];
   const foregroundHandlers = new Set<MessageHandler>();
   const openedHandlers = new Set<MessageHandler>();
@@ -97,6 +97,9 @@ export function createWebMessaging(pushUrl = webPushUrl): MessagingPort {
   };
 
   return {
+    configure(config) {
+      pushUrl = config.webPushUrl;
+    },
     async requestPermission() {
       // Without the Notification API the in-app channel still works, so it counts as allowed.
       if (!hasNotifications()) return 'authorized';

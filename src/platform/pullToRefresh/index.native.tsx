@@ -1,13 +1,14 @@
 import { RefreshControl } from 'react-native';
 
-import { Color } from '../../theme/palette';
 import type { PullToRefreshProps } from './types';
 
-/** The platform's own pull-to-refresh, in the station's blue. */
+/** The platform's own pull-to-refresh. */
 export function PullToRefresh({
   refreshing,
   onRefresh,
   topInset = 0,
+  indicatorColor,
+  indicatorBackground,
   children,
 }: PullToRefreshProps) {
   return (
@@ -16,8 +17,9 @@ export function PullToRefresh({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[Color.bleu_corporate]}
-          tintColor={Color.bleu_corporate}
+          colors={[indicatorColor]}
+          tintColor={indicatorColor}
+          progressBackgroundColor={indicatorBackground}
           progressViewOffset={topInset}
         />,
       )}

@@ -8,6 +8,9 @@ export interface PullToRefreshProps {
   onRefresh: () => void;
   /** Height of what floats over the top of the list (the header): the indicator comes in below it. */
   topInset?: number;
+  /** The indicator's colour, and the disc it turns on where the platform draws one. */
+  indicatorColor: string;
+  indicatorBackground: string;
   /**
    * Draws the vertical list. It gets the platform's refresh control for its `refreshControl`;
    * the web has none to give (it watches the pull gesture itself).

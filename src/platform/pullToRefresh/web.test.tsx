@@ -13,7 +13,12 @@ describe('the web pull-to-refresh', () => {
   it('moves its indicator only when the refreshing flag changes', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const list = (refreshing: boolean) => (
-      <PullToRefresh refreshing={refreshing} onRefresh={() => undefined}>
+      <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={() => undefined}
+        indicatorColor="#3b679a"
+        indicatorBackground="#ffffff"
+      >
         {() => <Text>liste</Text>}
       </PullToRefresh>
     );

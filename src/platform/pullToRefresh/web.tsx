@@ -3,7 +3,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { Color } from '../../theme/palette';
 import { PULL_THRESHOLD, attachPullGesture } from './gesture';
 import type { PullToRefreshProps } from './types';
 
@@ -14,6 +13,8 @@ export function PullToRefresh({
   refreshing,
   onRefresh,
   topInset = 0,
+  indicatorColor,
+  indicatorBackground,
   children,
 }: PullToRefreshProps) {
   const container = useRef<View>(null);
@@ -66,10 +67,10 @@ export function PullToRefresh({
       {children(undefined)}
       <Animated.View
         pointerEvents="none"
-        style={[styles.indicator, { top: topInset }, motion]}
+        style={[styles.indicator, { top: topInset, backgroundColor: indicatorBackground }, motion]}
         testID="pull-to-refresh-indicator"
       >
-        <ActivityIndicator color={Color.bleu_corporate} accessibilityLabel="Actualisation" />
+        <ActivityIndicator color={indicatorColor} accessibilityLabel="Actualisation" />
       </Animated.View>
     </View>
   );
@@ -89,6 +90,5 @@ const styles = StyleSheet.create({
     borderRadius: INDICATOR_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Color.white,
   },
 });

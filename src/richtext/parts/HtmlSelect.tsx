@@ -4,8 +4,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHOICE_LIST_HEIGHT } from '../../ui/choices/ChoiceList';
-import FormSelect from '../../forms/fields/FormSelect';
+import ChoiceList, { CHOICE_LIST_HEIGHT } from '../../ui/choices/ChoiceList';
+import { choicesOf } from '../../ui/choices/choices';
 import { openAppPage } from '../openAppPage';
 import NearScreen from '../renderer/NearScreen';
 import type { HtmlAttributes } from '../renderer/types';
@@ -18,16 +18,20 @@ export interface HtmlSelectProps {
 
 export default function HtmlSelect({ attributes, options }: HtmlSelectProps) {
   const emptyLabel = attributes.empty_value ?? DEFAULT_EMPTY_VALUE;
-  const element = useMemo(
-    () => ({ '#options': options, '#empty_option': emptyLabel }),
+  const choices = useMemo(
+    () =>
+      choicesOf(
+        emptyLabel,
+        Object.entries(options).map(([key, label]) => ({ key, label })),
+      ),
     [options, emptyLabel],
   );
   const opensLink = attributes.onchange_action === 'open_link';
   return (
     <NearScreen style={WAITING}>
       <View style={styles.frame}>
-        <FormSelect
-          element={element}
+        <ChoiceList
+          choices={choices}
           // A value that no option has: the list starts on its empty entry.
           value={undefined}
           onChange={(picked) => {

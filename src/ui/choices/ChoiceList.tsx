@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectTheme, useAppSelector, type FormValue } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
 import { inputColor } from './fieldColors';
-import { choiceIndexOf, type SelectChoice } from '../../forms/fields/selectChoices';
+import { choiceIndexOf, type SelectChoice } from './choices';
 
 /** The list's minimum height: what a select field takes on the page before it is opened. */
 export const CHOICE_LIST_HEIGHT = 40;
