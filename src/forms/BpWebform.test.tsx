@@ -104,6 +104,24 @@ describe('BpWebform', () => {
     expect(screen.queryByRole('button', { name: 'Effacer' })).toBeNull();
   });
 
+  it("draws a fieldset's fields in its frame, their values kept under the form's name", async () => {
+    const { nom, courriel, actions } = contact;
+    const uuid = await showForm({
+      coordonnees: element('coordonnees', {
+        '#type': 'fieldset',
+        '#title': 'Coordonnées',
+        nom,
+        courriel,
+      }),
+      vide: element('vide', { '#type': 'fieldset', '#title': 'Rien' }),
+      actions,
+    });
+    expect(screen.getByTestId('webform-field-coordonnees')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Votre nom, obligatoire'), 'Camille');
+    fireEvent.changeText(screen.getByLabelText('Votre courriel'), 'camille@talvo.ch');
+    expect(values(uuid)).toMatchObject({ nom: 'Camille', courriel: 'camille@talvo.ch' });
+  });
+
   it('hides and clears the comment while is_info is checked, and gives it back when unchecked', async () => {
     const uuid = await showForm();
     fireEvent.changeText(screen.getByLabelText('Commentaire, obligatoire'), 'Un mot');

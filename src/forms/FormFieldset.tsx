@@ -1,20 +1,21 @@
-// A group of fields in a frame; its children keep the form's name, so their values, conditions
-// and choices are those of the form.
-import { useMemo } from 'react';
+// A group of fields in a frame. Its fields are drawn by the form's own field list, so that they
+// keep the form's name: their values, conditions and choices are those of the form.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../core/store';
-import { elementChildren } from './definition';
-import type { FormFieldProps } from './types';
-import WebformFields from './WebformFields';
 
-export function FormFieldset({ element, forceWhite, formName }: FormFieldProps) {
+export function FormFieldset({
+  forceWhite,
+  children,
+}: {
+  forceWhite?: boolean;
+  children: ReactNode;
+}) {
   const theme = useAppSelector(selectTheme);
-  const children = useMemo(() => elementChildren(element), [element]);
-  if (children.length === 0) return null;
   return (
     <View style={[styles.frame, { borderColor: forceWhite ? '#fff' : theme.textColor }]}>
-      <WebformFields elements={children} forceWhite={forceWhite} formName={formName} />
+      {children}
     </View>
   );
 }

@@ -17,8 +17,9 @@ import {
 import DynamicComponent from '../ui/DynamicComponent';
 import { commonStyles } from '../theme/textStyles';
 import { componentsForm } from './componentsForm';
-import { fieldName, isSetValue } from './definition';
+import { elementChildren, fieldName, isSetValue } from './definition';
 import FormAlert from './FormAlert';
+import { FormFieldset } from './FormFieldset';
 import { elementFlag, elementText } from './elementProps';
 import { textColorOf } from '../ui/choices/fieldColors';
 import { isHiddenByStates } from './states';
@@ -107,13 +108,32 @@ function WebformField({
       >
         {fieldLabel(element)}
       </Text>
-      <DynamicComponent<FormFieldProps>
-        dynamic_components={componentsForm}
-        api_type={type}
-        {...fieldProps}
-      />
+      {type === 'fieldset' ? (
+        <FieldsetFields element={element} forceWhite={forceWhite} formName={formName} />
+      ) : (
+        <DynamicComponent<FormFieldProps>
+          dynamic_components={componentsForm}
+          api_type={type}
+          {...fieldProps}
+        />
+      )}
       {shownError !== undefined ? <FormAlert message={shownError} style={styles.message} /> : null}
     </View>
+  );
+}
+
+/** A fieldset's own fields in its frame; nothing for an empty one. */
+function FieldsetFields({
+  element,
+  forceWhite,
+  formName,
+}: Omit<WebformFieldsProps, 'elements'> & { element: WebformElement }) {
+  const children = useMemo(() => elementChildren(element), [element]);
+  if (children.length === 0) return null;
+  return (
+    <FormFieldset forceWhite={forceWhite}>
+      <WebformFields elements={children} forceWhite={forceWhite} formName={formName} />
+    </FormFieldset>
   );
 }
 

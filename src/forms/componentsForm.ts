@@ -1,5 +1,5 @@
-// Webform element type → the field component that draws it. No `unavailable` entry: another
-// type shows the notice outside production.
+// Webform element type → the field component that draws it (a fieldset is drawn by the field
+// list itself). No `unavailable` entry: another type shows the notice outside production.
 import type { ComponentRegistry } from '../ui/DynamicComponent';
 import { FormCheckbox } from './fields/FormCheckbox';
 import { FormCheckboxesOther } from './fields/FormCheckboxesOther';
@@ -10,7 +10,6 @@ import { FormRadios } from './fields/FormRadios';
 import FormSelect from './fields/FormSelect';
 import { FormNumber, FormTextarea, FormTextfield } from './fields/FormTextfield';
 import { FormTime } from './fields/FormTime';
-import { FormFieldset } from './FormFieldset';
 import type { FormFieldProps } from './types';
 
 export const componentsForm: ComponentRegistry<FormFieldProps> = {
@@ -19,7 +18,6 @@ export const componentsForm: ComponentRegistry<FormFieldProps> = {
   email: FormTextfield,
   textarea: FormTextarea,
   select: FormSelect,
-  fieldset: FormFieldset,
   checkbox: FormCheckbox,
   webform_terms_of_service: FormCheckbox,
   number: FormNumber,
