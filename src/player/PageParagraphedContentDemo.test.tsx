@@ -8,8 +8,8 @@ import {
   updateRadioVision,
 } from '../core/store';
 import { renderWithStore } from '../testing/renderWithStore';
-import { PlaybackEngine } from './engine/PlaybackEngine';
-import PageParagraphedContentDemo from '../player/PageParagraphedContentDemo';
+import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
+import PageParagraphedContentDemo from './PageParagraphedContentDemo';
 
 jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
