@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import './src/platform/appWindow';
-import { configurePorts } from './src/app/configurePorts';
-import App from './src/app/App';
+import { configurePorts } from './src/root/configurePorts';
+import App from './src/root/App';
 import { splash } from './src/platform/splash';
 
 configurePorts();

@@ -20,7 +20,7 @@ import { backHandlerCount, pressBack } from '../platform/backButton/fake';
 import { Color } from '../theme/palette';
 import PageHost from './PageHost';
 import type { LazyComponent } from '../ui/lazyComponent';
-import { componentsPage } from '../app/registries';
+import { componentsPage } from '../root/registries';
 import { never, renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));

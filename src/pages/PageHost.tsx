@@ -30,7 +30,7 @@ import ParagraphSlot from './ParagraphSlot';
 import { ParagraphRequestsScope } from './paragraphRequests';
 import { reloadLastPage } from './backRule';
 import { pageRows, type PageRow } from './pageRows';
-import { componentsPage } from '../app/registries';
+import { componentsPage } from '../root/registries';
 import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { FIRST_ROWS } from './pageStart';
 import { createPageScroll, PageScrollContext } from './pageScroll';

@@ -13,7 +13,7 @@ jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlCo
 jest.mock('../content/cms', () => ({ getParagraph: jest.fn() }));
 
 // The probe shows what the slot handed on.
-jest.mock('../app/registries', () => {
+jest.mock('../root/registries', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
   const drawn = jest.fn();
@@ -132,7 +132,7 @@ describe('ParagraphSlot', () => {
   });
 
   it('is not drawn again, nor its paragraph, when the list draws its row again unchanged', async () => {
-    const { probeDrawn } = jest.requireMock<{ probeDrawn: jest.Mock }>('../app/registries');
+    const { probeDrawn } = jest.requireMock<{ probeDrawn: jest.Mock }>('../root/registries');
     answer(Promise.resolve(paragraph('bp_view')));
     renderWithStore(<ParagraphSlot id="42" />);
     await flush();

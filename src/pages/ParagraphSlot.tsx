@@ -8,7 +8,7 @@ import ComponentErrorBoundary from '../ui/ComponentErrorBoundary';
 import DynamicComponent from '../ui/DynamicComponent';
 import Loader from '../ui/Loader';
 import { paragraphBackground } from './paragraphBackground';
-import { componentsParagraph } from '../app/registries';
+import { componentsParagraph } from '../root/registries';
 import { useParagraph } from './useParagraph';
 
 const AD_BUNDLE = 'google_adsense';

@@ -7,7 +7,7 @@ import ParagraphSlot from './ParagraphSlot';
 import BpView from './paragraphs/BpView';
 import { FIRST_ROWS, startPageDraw } from './pageStart';
 import { FIRST_ROWS_WAIT_MS, ParagraphRequestsScope } from './paragraphRequests';
-import { componentsPage } from '../app/registries';
+import { componentsPage } from '../root/registries';
 import { never, renderWithStore } from '../testing/renderWithStore';
 import type { PageTemplateProps } from '../ui/types';
 

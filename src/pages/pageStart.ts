@@ -8,7 +8,7 @@ import { pageCms } from '../widgets/usePageCms';
 import { firstView } from './paragraphs/firstViews';
 import { pageDrawOf, type PageDraw } from './paragraphRequests';
 import { pageRows } from './pageRows';
-import { componentsPage, componentsParagraph, preloadEntry } from '../app/registries';
+import { componentsPage, componentsParagraph, preloadEntry } from '../root/registries';
 
 /** The rows the page list creates at once; the rest come as they near the screen. */
 export const FIRST_ROWS = 3;
