@@ -1,6 +1,7 @@
 // Tests run as the test build, with every platform port replaced by its deterministic fake.
 process.env.EXPO_PUBLIC_CURRENT_ENV = process.env.EXPO_PUBLIC_CURRENT_ENV ?? 'test';
 
+jest.mock('./src/platform/logger', () => jest.requireActual('./src/platform/logger/fake'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/fake'));
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/fonts/fake'));

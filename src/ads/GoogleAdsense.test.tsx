@@ -9,8 +9,6 @@ import { logger } from '../platform/logger/fake';
 import GoogleAdsense from './GoogleAdsense';
 import { adUnitPath, bannerUnitFor } from './bannerUnits';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 const adParagraph = (id: number) => ({
   id: [{ value: id }],
   type: [{ target_id: 'google_adsense' }],

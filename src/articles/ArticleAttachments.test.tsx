@@ -5,7 +5,6 @@ import type { JsonApiDocument } from '../content/entity';
 import { renderWithStore } from '../testing/renderWithStore';
 import ArticleAttachments from './ArticleAttachments';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({
   getItem: jest.fn(),
   getMedia: jest.fn(),

@@ -4,7 +4,6 @@ import { getNode, getPage, getView } from '../content/cms';
 import { never, renderWithStore } from '../testing/renderWithStore';
 import ArticleDossier from './ArticleDossier';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({
   getNode: jest.fn(),
   getPage: jest.fn(),

@@ -19,7 +19,6 @@ import { CAROUSEL_TURN_MS } from './ArticleHeaderPictures';
 import PageArticle from './PageArticle';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({
   getArticlesAssocies: jest.fn(),
   getItem: jest.fn(),

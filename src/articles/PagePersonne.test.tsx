@@ -6,7 +6,6 @@ import { linking } from '../platform/linking';
 import PagePersonne from './PagePersonne';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getPage: jest.fn(), getUser: jest.fn() }));
 
 const fakeLinking = linking as typeof import('../platform/linking/fake').linking;

@@ -6,8 +6,6 @@ import { share } from '../platform/share';
 import DownloadButton from './DownloadButton';
 import ShareButton from './ShareButton';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 const fakeAlerts = alerts as typeof import('../platform/alerts/fake').alerts;
 const fakeShare = share as typeof import('../platform/share/fake').share;
 const fakeDownload = download as typeof import('../platform/download/fake').download;

@@ -25,7 +25,6 @@ import { startFakeCms, type FakeAnswer, type FakeCms, type SeenRequest } from '.
 
 // The app build of axios has no Node transport; the tests talk to a real local server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 const paragraph = { id: [{ value: 7 }], type: [{ target_id: 'bp_view' }] };
 const DATE_TEXT = /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/;
@@ -35,9 +34,6 @@ beforeAll(async () => {
   cms = await startFakeCms();
 });
 afterAll(() => cms.close());
-beforeEach(() => {
-  logger.entries.length = 0;
-});
 
 /** Fails the first `count` requests in the given way, then answers `body`. */
 const failing =

@@ -3,8 +3,6 @@ import { logger } from '../platform/logger/fake';
 import { setDateLocale } from './dates';
 import { getViewCheminParams, viewArgument } from './viewParams';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 const serialised = (argument: string) =>
   `a:3:{s:8:"argument";s:${argument.length}:"${argument}";s:5:"limit";s:0:"";s:5:"title";s:1:"0";}`;
 
@@ -26,7 +24,6 @@ const weekDays: WeekDayTerm[] = [
 beforeAll(() => setDateLocale());
 
 beforeEach(() => {
-  logger.entries.length = 0;
   // Monday 5 January 2026, noon.
   jest.useFakeTimers().setSystemTime(new Date(2026, 0, 5, 12, 0, 0));
 });

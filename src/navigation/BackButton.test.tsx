@@ -11,7 +11,6 @@ import {
 } from '../core/store';
 import BackButton from './BackButton';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
 function history(...paths: string[]) {

@@ -7,7 +7,6 @@ import { changeFullScreen, changePage, loadMain, store, type MenuNode } from '..
 import DynamicComponent from '../ui/DynamicComponent';
 import BottomBar from './BottomBar';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
 const main: MenuNode[] = [

@@ -12,7 +12,6 @@ import {
 import Header from './Header';
 import { SLIDE_DURATION_MS } from './useSlidingPanel';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
 const menuIsOpen = () => store.getState().etatsPage.menuIsOpen;

@@ -6,8 +6,6 @@ import { Provider } from 'react-redux';
 import { changeFullScreen, changeImageAgrandi, store } from '../core/store';
 import ImageOverlay from './ImageOverlay';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 const photo = {
   url: 'https://cms.example/photo.jpg',
   alt: 'Le col du Simplon',

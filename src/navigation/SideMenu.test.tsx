@@ -17,7 +17,6 @@ import {
 import { themeJour, themeNuit } from '../theme/themes';
 import SideMenu from './SideMenu';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
 const node = (title: string, alias: string, childrens?: MenuNode[]): MenuNode => ({

@@ -3,7 +3,6 @@ import { startFakeCms, type FakeCms } from '../content/testing/fakeCms';
 import { loadBlockRegion, loadNavigation, toCategoryLinks, toMenuTree } from './menus';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 const item = (title: string, extra: Record<string, unknown> = {}) => ({
   key: title,

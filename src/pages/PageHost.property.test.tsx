@@ -6,11 +6,10 @@ import { Provider } from 'react-redux';
 import { getInfoWithURL, getMedia, getParagraph, getView } from '../content/cms';
 import { isRecord, type DrupalEntity } from '../content/entity';
 import { changePage, changePageIsCharging, store } from '../core/store';
-import { logger } from '../platform/logger';
+import { logger } from '../platform/logger/fake';
 import PageHost from './PageHost';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../platform/backButton', () => jest.requireActual('../platform/backButton/fake'));
 jest.mock('../platform/browserHistory', () =>
   jest.requireActual('../platform/browserHistory/fake'),
@@ -22,8 +21,6 @@ jest.mock('../content/cms', () => ({
   getInfoWithURL: jest.fn(),
   getView: jest.fn(),
 }));
-
-const fakeLogger = logger as typeof import('../platform/logger/fake').logger;
 
 /** Any JSON value, nulls and empty lists included. */
 const junk = fc.oneof(
@@ -142,10 +139,10 @@ describe('PageHost with damaged CMS answers', () => {
         fc.array(answer, { maxLength: 6 }),
         fc.tuple(fc.constantFrom(0, 1, 800), fc.constantFrom(0, 1, 400)),
         async (page, answers, size) => {
-          fakeLogger.entries.length = 0;
+          logger.reset();
           const drawn = await drawOnce(page, answers, size);
           expect(drawn).not.toBeNull();
-          expect(fakeLogger.messages()).not.toContain('component error');
+          expect(logger.messages()).not.toContain('component error');
         },
       ),
       { numRuns: 300 },

@@ -33,7 +33,6 @@ jest.mock('../content/cms', () => ({
   // The person's card asks for the person, who does not answer here.
   getUser: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../platform/backButton', () => jest.requireActual('../platform/backButton/fake'));
 jest.mock('../platform/browserHistory', () =>
   jest.requireActual('../platform/browserHistory/fake'),

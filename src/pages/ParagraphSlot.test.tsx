@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { getParagraph } from '../content/cms';
 import { changeTheme } from '../core/store';
 import { typesTheme } from '../core/enums';
+import { logger } from '../platform/logger/fake';
 import type { ParagraphProps } from '../ui/types';
 import ParagraphSlot from './ParagraphSlot';
 import { ParagraphRequestsScope } from './paragraphRequests';
@@ -30,7 +31,6 @@ jest.mock('../root/registries', () => {
     probeDrawn: drawn,
   };
 });
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 const answer = (value: unknown) => jest.mocked(getParagraph).mockReturnValue(value as never);
 const paragraph = (type: string, extra: object = {}) => ({
@@ -116,7 +116,6 @@ describe('ParagraphSlot', () => {
   });
 
   it('keeps the page when its component throws, logging the error', async () => {
-    const { logger } = jest.requireMock('../platform/logger');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answer(Promise.resolve(paragraph('broken')));
     renderWithStore(

@@ -15,7 +15,6 @@ jest.mock('../content/cms', () => ({
   getMedia: jest.fn(),
   getPage: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 // The front page's strip of categories, as the station serves it.
 const strip = JSON.parse(

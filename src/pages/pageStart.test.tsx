@@ -18,7 +18,6 @@ jest.mock('../content/cms', () => ({
   getMedia: jest.fn(),
   getPage: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 const page = (count: number, type = 'page'): DrupalEntity => ({
   type: [{ target_id: type }],

@@ -11,8 +11,6 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
 import PageParagraphedContentDemo from './PageParagraphedContentDemo';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 const page = () => renderWithStore(<PageParagraphedContentDemo data={{}} />);
 
 beforeEach(() => {

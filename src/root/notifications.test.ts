@@ -7,7 +7,6 @@ import type { AuthorizationStatus, RemoteMessage } from '../platform/messaging';
 import { requestUserPermission } from './notifications';
 import { baseUrlWeb } from '../core/settings';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
 const SITE_PAGE = `${baseUrlWeb}/actualites/sport`;
@@ -30,7 +29,6 @@ beforeEach(() => {
   messaging.reset();
   alerts.reset();
   linking.reset();
-  logger.entries.length = 0;
   jest.mocked(getPage).mockClear();
 });
 
@@ -122,7 +120,7 @@ describe('a notification received in front', () => {
 describe('a notification received in the background', () => {
   it('is only written to the log', async () => {
     await granted();
-    logger.entries.length = 0;
+    logger.reset();
     await messaging.receiveBackground(notification(SITE_PAGE));
     expect(logger.messages()).toEqual(['Message handled in the background!']);
     expect(alerts.shown).toEqual([]);

@@ -10,7 +10,6 @@ jest.mock('../core/settings', () => ({
   CURRENT_ENV: 'prod',
 }));
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 describe('the registries in the production build', () => {
   it('draw nothing for a bundle they do not know', () => {

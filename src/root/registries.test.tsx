@@ -24,7 +24,6 @@ import PageGeneric from '../pages/templates/PageGeneric';
 import { renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 /** The component that an entry fetched on demand draws once its module has arrived. */
 function loadedEntry<P>(registry: ComponentRegistry<P>, key: string) {

@@ -13,7 +13,6 @@ import SearchPanelHost from './SearchPanelHost';
 
 // The app build of axios has no Node transport; the panel talks to a local stand-in for the CMS.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 const result = (nid: string, title: string, type: string) => ({
   nid,

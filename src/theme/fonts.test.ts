@@ -12,8 +12,6 @@ import {
   widgetTextStyles,
 } from './textStyles';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 describe('appFonts', () => {
   it('ships every family the shared styles name, each with its file', () => {
     const named = [fontStyles, widgetTextStyles, articleTextStyles, commonStyles, listStyles]
@@ -59,7 +57,6 @@ describe('useAppFonts', () => {
   beforeEach(() => {
     fonts.reset();
     fonts.hold();
-    logger.entries.length = 0;
   });
 
   it.each<[string, { error?: Error }, [boolean, Error | null]]>([

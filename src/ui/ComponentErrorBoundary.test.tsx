@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logger } from '../platform/logger';
+import { logger } from '../platform/logger/fake';
 import ComponentErrorBoundary from './ComponentErrorBoundary';
 import { renderWithStore } from '../testing/renderWithStore';
-
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 function Broken(): never {
   throw new Error('champ inattendu');
@@ -24,7 +22,7 @@ describe('ComponentErrorBoundary', () => {
     );
     expect(screen.getByText("Désolé, ce composant n'est pas encore pris en compte")).toBeTruthy();
     expect(screen.getByText('paragraphe suivant')).toBeTruthy();
-    const entry = (logger as typeof import('../platform/logger/fake').logger).entries[0];
+    const entry = logger.entries[0];
     expect(entry).toMatchObject({ level: 'error', message: 'component error' });
     expect(entry.details[0]).toBe('paragraph bp_view');
   });

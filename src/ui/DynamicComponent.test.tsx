@@ -8,8 +8,6 @@ import { createAppStore } from '../core/store';
 import { logger } from '../platform/logger/fake';
 import DynamicComponent, { type ComponentRegistry } from './DynamicComponent';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 interface ShownProps {
   data?: string;
   forceWhite?: boolean;
@@ -26,10 +24,6 @@ const LOOKUP_MISS = "Unavailable dynamic component -> search 'unavailable' entry
 function draw(element: ReactElement) {
   return render(<Provider store={createAppStore()}>{element}</Provider>);
 }
-
-beforeEach(() => {
-  logger.entries.length = 0;
-});
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -8,8 +8,6 @@ import PrefixLabel from './PrefixLabel';
 import SectionTitle from './SectionTitle';
 import { renderWithStore } from '../testing/renderWithStore';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 /** The row's drawn parts, in order: "text", "icon" or the triangle's testID. */
 interface Drawn {
   type: string;

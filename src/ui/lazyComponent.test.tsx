@@ -6,8 +6,6 @@ import { createAppStore } from '../core/store';
 import DynamicComponent from './DynamicComponent';
 import { lazyComponent } from './lazyComponent';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 interface ShownProps {
   data: string;
 }

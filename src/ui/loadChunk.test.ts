@@ -1,8 +1,6 @@
 import { logger } from '../platform/logger/fake';
 import { loadChunk } from './loadChunk';
 
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-
 function downloadFailure(): Error {
   const error = new Error('Loading module /_expo/static/js/web/PlayerGrand-0.js failed.');
   error.name = 'AsyncRequireError';

@@ -6,7 +6,7 @@ import { setDateLocale } from '../content/dates';
 import { changeTheme } from '../core/store';
 import { typesTheme } from '../core/enums';
 import { never, renderWithStore } from '../testing/renderWithStore';
-import { logger } from '../platform/logger';
+import { logger } from '../platform/logger/fake';
 import { themeNuit } from '../theme/themes';
 import { getMeteoIcon } from './getMeteoIcon';
 import MeteoLocalite from './MeteoLocalite';
@@ -14,10 +14,8 @@ import PageLocalite from './PageLocalite';
 import { LOCALITY_LIST_ERROR } from './useLocalityList';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 jest.mock('../content/cms', () => ({ getView: jest.fn(), getPage: jest.fn() }));
 
-const fakeLogger = logger as typeof import('../platform/logger/fake').logger;
 const flush = () => act(async () => undefined);
 
 const day = (symb: number, temp_min: number, temp_max: number) => ({
@@ -62,7 +60,6 @@ const styleOf = (node: { props: { style?: unknown } }) =>
 
 beforeAll(() => setDateLocale());
 beforeEach(() => {
-  fakeLogger.entries.length = 0;
   jest.mocked(getView).mockReset();
   jest.mocked(getPage).mockReset().mockResolvedValue(undefined);
   changeTheme(typesTheme.THEME_NUIT);
@@ -119,7 +116,7 @@ describe('the region', () => {
       .map((r) => within(r).getByRole('header').props.children);
     expect(names).toEqual(['MARTIGNY', 'SION', 'SION CENTRE', "VAL D'ILLIEZ", 'BRIGUE']);
     expect(within(table).getByText('3° | 12°')).toBeTruthy();
-    expect(fakeLogger.messages()).toContain('Prévisions météo illisibles');
+    expect(logger.messages()).toContain('Prévisions météo illisibles');
 
     fireEvent.press(within(table).getByRole('button', { name: "Val d'Illiez" }));
     expect(getPage).toHaveBeenLastCalledWith("/services/meteo/val d'illiez");
@@ -157,7 +154,7 @@ describe('the region', () => {
     expect(screen.queryByTestId('meteo-general-situation')).toBeNull();
     expect(screen.queryByTestId('meteo-locality-table')).toBeNull();
     expect(screen.getByText('Météo par localités')).toBeTruthy();
-    expect(fakeLogger.messages()).toContain(LOCALITY_LIST_ERROR);
+    expect(logger.messages()).toContain(LOCALITY_LIST_ERROR);
   });
 
   it('fetches the list again on a change of theme', async () => {
@@ -219,6 +216,6 @@ describe('a locality', () => {
       expect(within(table).queryAllByTestId('meteo-table-row')).toHaveLength(0);
       expect(within(table).getByText('Temps')).toBeTruthy();
     }
-    expect(fakeLogger.messages()).toEqual(['Prévisions météo illisibles']);
+    expect(logger.messages()).toEqual(['Prévisions météo illisibles']);
   });
 });

@@ -11,7 +11,6 @@ jest.mock('../core/settings', () => ({
   ...jest.requireActual('../core/settings'),
   CURRENT_ENV: 'prod',
 }));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 const CODES = [1, 2, 3, 5, 6, 7, 8, 16, 17, 18, 19, 20, 21, 28, 29, 30, 31, 32, 33, 40, 41, 43];
 const MORE = [44, 45, 52, 54, 55, 56, 90, 101, 102, 103, 107, 119, 131, 155, 190];

@@ -1,5 +1,5 @@
 import { setDateLocale } from '../content/dates';
-import { logger } from '../platform/logger';
+import { logger } from '../platform/logger/fake';
 import { FORECAST_UNREADABLE, parseForecasts } from './forecasts';
 import { generalSituation, listedLocalities, readLocality } from './localities';
 import {
@@ -10,13 +10,6 @@ import {
   minMaxText,
   rowShade,
 } from './weatherRules';
-
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
-const fakeLogger = logger as typeof import('../platform/logger/fake').logger;
-
-beforeEach(() => {
-  fakeLogger.entries.length = 0;
-});
 
 describe('the general situation', () => {
   it.each([
@@ -96,7 +89,7 @@ describe('forecast texts', () => {
       { symb: 1 },
       { symb: '5' },
     ]);
-    expect(fakeLogger.entries).toHaveLength(0);
+    expect(logger.entries).toHaveLength(0);
   });
 
   it.each([
@@ -107,7 +100,7 @@ describe('forecast texts', () => {
     ['"beau temps"', true],
   ])('reads %j as no forecast (logged: %s)', (text, logged) => {
     expect(parseForecasts(text, 'Zermatt')).toEqual([]);
-    expect(fakeLogger.messages()).toEqual(logged ? [FORECAST_UNREADABLE] : []);
+    expect(logger.messages()).toEqual(logged ? [FORECAST_UNREADABLE] : []);
   });
 
   it('leaves a locality without a readable forecast out of the situation and the table', () => {

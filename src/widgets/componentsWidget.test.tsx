@@ -17,7 +17,6 @@ import WidgetReplay from './WidgetReplay';
 import WidgetTitreMusique from './WidgetTitreMusique';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../platform/logger', () => jest.requireActual('../platform/logger/fake'));
 
 describe('componentsWidget', () => {
   it.each<[string, ComponentType<WidgetProps>]>([

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getJSONApiNode, getView } from '../../content/cms';
+import { logger } from '../../platform/logger/fake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { FormValue } from '../../core/store';
 import { FormCheckbox } from './FormCheckbox';
@@ -259,7 +260,6 @@ describe('FormEntitySelect', () => {
   });
 
   it('shows the notice for a handler it does not know, and says so in the log', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithStore(
       <FormEntitySelect
         {...base}
@@ -269,8 +269,13 @@ describe('FormEntitySelect', () => {
       />,
     );
     expect(await screen.findByText(/pas encore pris en compte/)).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('SelectEntity target_type autre is not supported yet');
-    warn.mockRestore();
+    expect(logger.entries).toEqual([
+      {
+        level: 'warn',
+        message: 'SelectEntity target_type autre is not supported yet',
+        details: [],
+      },
+    ]);
   });
 });
 

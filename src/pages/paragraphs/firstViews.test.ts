@@ -1,7 +1,5 @@
 import { firstView } from './firstViews';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
-
 const reference = (name: string) => [{ target_id: name, data: 'a:1:{s:8:"argument";s:0:"";}' }];
 
 describe('firstView', () => {

@@ -10,7 +10,7 @@ import { setDateLocale } from '../../content/dates';
 import type { DrupalEntity } from '../../content/entity';
 import { fieldHoroscope } from '../../content/fields';
 import * as settings from '../../core/settings';
-import { logger } from '../../platform/logger';
+import { logger } from '../../platform/logger/fake';
 import { Color } from '../../theme/palette';
 import { ParagraphRequestsScope } from '../paragraphRequests';
 import { never, renderWithStore } from '../../testing/renderWithStore';
@@ -24,7 +24,6 @@ import WidgetStrip, { FIRST_TILES } from './lists/WidgetStrip';
 import TextImage from './TextImage';
 
 jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../../playback/engine/PlaybackEngine', () => ({
   PlaybackEngine: { startAudio: jest.fn(() => Promise.resolve()) },
 }));
@@ -36,7 +35,6 @@ jest.mock('../../content/cms', () => ({
   getPage: jest.fn(() => Promise.resolve()),
 }));
 
-const fakeLogger = logger as typeof import('../../platform/logger/fake').logger;
 const flush = () => act(async () => undefined);
 const WINDOW = 750;
 
@@ -62,7 +60,6 @@ const shows = (count: number) => Array.from({ length: count }, (_, index) => sho
 beforeAll(() => setDateLocale());
 beforeEach(() => {
   jest.clearAllMocks();
-  fakeLogger.entries.length = 0;
   jest.mocked(getMedia).mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -119,7 +116,7 @@ describe('BpView', () => {
     jest.mocked(getView).mockResolvedValue(undefined);
     renderWithStore(<BpView data={paragraph} forceWhite={false} />);
     await flush();
-    expect(fakeLogger.entries).toContainEqual(
+    expect(logger.entries).toContainEqual(
       expect.objectContaining({ level: 'error', message: 'getView error' }),
     );
     expect(screen.getByText(/pas encore pris en compte/)).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { getInfoWithURL, getMedia, getView } from '../../content/cms';
-import { logger } from '../../platform/logger';
+import { logger } from '../../platform/logger/fake';
 import { never, renderWithStore } from '../../testing/renderWithStore';
 import HeaderSpacer from '../../ui/HeaderSpacer';
 import PageCategories from './PageCategories';
@@ -12,7 +12,6 @@ import PageHeaderBanner from '../../ui/PageHeaderBanner';
 import PresenterCard from './PresenterCard';
 
 jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../../content/cms', () => ({
   getMedia: jest.fn(),
   getInfoWithURL: jest.fn(),
@@ -22,8 +21,6 @@ jest.mock('../../content/cms', () => ({
 // The test renderer's window is 750 wide.
 const WINDOW = 750;
 const flush = () => act(async () => undefined);
-const fakeLogger = logger as typeof import('../../platform/logger/fake').logger;
-
 const mediaDocument = (path: string) => ({
   data: {
     type: 'media--image',
@@ -42,7 +39,6 @@ function pictureOfSize(width: number, height: number) {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {
-  fakeLogger.entries.length = 0;
   jest.mocked(getMedia).mockResolvedValue(mediaDocument('/sites/default/files/studio.jpg'));
   jest.mocked(getView).mockResolvedValue([]);
 });
@@ -198,7 +194,7 @@ describe('PageCategories', () => {
     await flush();
     expect(styleOf('page-categories-block')).toMatchObject({ height: 100 });
     expect(screen.getByText('CULTURE')).toBeTruthy();
-    expect(fakeLogger.entries).toContainEqual(
+    expect(logger.entries).toContainEqual(
       expect.objectContaining({ level: 'error', message: 'unable to get background image' }),
     );
   });

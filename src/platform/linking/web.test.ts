@@ -1,14 +1,12 @@
 /** @jest-environment jsdom */
-import { logger } from '../logger';
+import { logger } from '../logger/fake';
 import { OPEN_URL_EVENT, linking } from './web';
 
 describe('web linking', () => {
   let open: jest.SpyInstance;
-  let warn: jest.SpyInstance;
 
   beforeEach(() => {
     open = jest.spyOn(window, 'open').mockReturnValue(null);
-    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -29,7 +27,9 @@ describe('web linking', () => {
   ])('refuses %j and logs its scheme', async (url, scheme) => {
     await linking.openExternal(url);
     expect(open).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('refused to open link', scheme);
+    expect(logger.entries).toEqual([
+      { level: 'warn', message: 'refused to open link', details: [scheme] },
+    ]);
   });
 
   it.each(['https://www.example.org/page?a=1', 'HTTP://example.org'])(
@@ -37,7 +37,7 @@ describe('web linking', () => {
     async (url) => {
       await linking.openExternal(url);
       expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
-      expect(warn).not.toHaveBeenCalled();
+      expect(logger.entries).toEqual([]);
     },
   );
 
@@ -48,7 +48,7 @@ describe('web linking', () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await linking.openExternal(url);
       expect(open).not.toHaveBeenCalled();
-      expect(warn).not.toHaveBeenCalled();
+      expect(logger.entries).toEqual([]);
     },
   );
 

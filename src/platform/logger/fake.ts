@@ -6,8 +6,16 @@ export interface LogEntry {
   details: unknown[];
 }
 
+export interface FakeLogger extends Logger {
+  /** Everything written since the last reset, oldest first. */
+  entries: LogEntry[];
+  /** The fixed texts of `entries`, oldest first. */
+  messages(): string[];
+  reset(): void;
+}
+
 /** A logger that keeps its entries, for tests that check the fixed log texts. */
-export function createFakeLogger(): Logger & { entries: LogEntry[]; messages(): string[] } {
+export function createFakeLogger(): FakeLogger {
   const entries: LogEntry[] = [];
   const push =
     (level: LogLevel) =>
@@ -20,8 +28,14 @@ export function createFakeLogger(): Logger & { entries: LogEntry[]; messages(): 
     log: push('log'),
     warn: push('warn'),
     error: push('error'),
+    reset() {
+      entries.length = 0;
+    },
   };
 }
 
-/** Stands in for the platform logger in tests (jest.setup.ts maps the port to this module). */
+/**
+ * Stands in for the platform logger in every test: jest.setup.ts maps the port to this module and
+ * jest.afterEnv.ts empties it before each test.
+ */
 export const logger = createFakeLogger();

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { logger } from '../logger';
+import { logger } from '../logger/fake';
 import { createWebMessaging, pushChannelUrl } from './web';
 
 class StubEventSource {
@@ -89,7 +89,6 @@ describe('web messaging', () => {
   });
 
   it('opens one channel for the topics and delivers parsed messages to onMessage', async () => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const messaging = createWebMessaging('http://station.test/push');
     const received = jest.fn();
     messaging.onMessage(received);
@@ -119,8 +118,10 @@ describe('web messaging', () => {
         },
       ],
     ]);
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenCalledWith('ignored a malformed push event', 'not json');
+    expect(logger.entries).toEqual([
+      { level: 'warn', message: 'ignored a malformed push event', details: ['not json'] },
+      { level: 'warn', message: 'ignored a malformed push event', details: ['"a text"'] },
+    ]);
   });
 
   it('while hidden, calls the background handler and opens the app from the notification', async () => {

@@ -11,7 +11,6 @@ import { fakeAudio, fakeCast, onPlatform, resetPlayback } from '../testing/reset
 import { PlaybackEngine } from './PlaybackEngine';
 import { LIVE_TRACK_ID, type AudioTrack } from './types';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../live/defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 
 const { PLAY, WAIT, STOP } = etatDirect;

@@ -4,7 +4,6 @@ import { flush } from '../testing/flush';
 import { fakeAudio } from '../testing/resetPlayback';
 import { openLiveChannel, RECONNECT_DELAY_MS, type LiveSocket } from './liveChannel';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('./defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 
 class FakeSocket implements LiveSocket {
@@ -45,7 +44,6 @@ describe('the live channel', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    logger.entries.length = 0;
     updateEmission(null, null);
     channel = connect();
   });

@@ -13,7 +13,6 @@ import { castInit } from './castInit';
 import { itemPlayedToEnd } from './endOfItem';
 import { PlaybackService } from './PlaybackService';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../live/defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 
 const item = {

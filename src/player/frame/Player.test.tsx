@@ -20,7 +20,6 @@ import AudioProgressBar from '../../playback/AudioProgressBar';
 import Player from './Player';
 import VolumeSlider from './VolumeSlider';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../../playback/live/defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 jest.mock('../panels/PlayerPanel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -23,7 +23,6 @@ import { fakeVideos, lastFakeVideo } from '../../platform/video/fake';
 import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
 import PlayerPanel from './PlayerPanel';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../../content/cms', () => ({ getView: jest.fn(), getPage: jest.fn() }));
 // The widgets are drawn and tested with the lists; here each names what it was given.
 jest.mock('../../widgets/WidgetPodcast', () => {

@@ -8,7 +8,7 @@ import { baseUrlDrupal } from '../../core/settings';
 import { changeEtatPlayer, store, updatePodcast } from '../../core/store';
 import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { logger } from '../../platform/logger';
+import { logger } from '../../platform/logger/fake';
 import { lastFakeVideo } from '../../platform/video/fake';
 import { lastFakeWebView } from '../../platform/webView/fake';
 import EmbedAudio from './EmbedAudio';
@@ -93,13 +93,15 @@ describe('MediaEmbed', () => {
     ['the CMS gives no answer', undefined],
     ['the answer has no type', { data: null }],
   ])('shows nothing and logs when %s', async (_case, answer) => {
-    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     jest.mocked(getDrupalMedia).mockResolvedValue(answer);
     embed();
     await act(async () => undefined);
-    expect(log).toHaveBeenCalledWith('html embed error', UUID);
+    expect(logger.entries).toContainEqual({
+      level: 'log',
+      message: 'html embed error',
+      details: [UUID],
+    });
     expect(screen.toJSON()).toBeNull();
-    log.mockRestore();
   });
 
   it('a video of another site whose address is not a web address shows nothing', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getPage } from '../../content/cms';
 import { baseUrlWeb } from '../../core/settings';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { logger } from '../../platform/logger';
+import { logger } from '../../platform/logger/fake';
 import { lastFakeWebView } from '../../platform/webView/fake';
 import HtmlContent from '../HtmlContent';
 
@@ -39,14 +39,16 @@ describe('drop-downs of CMS text', () => {
   });
 
   it('opens the picked page when asked to, and logs the outcome', async () => {
-    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     await drawn(menu);
     await act(async () => {
       fireEvent(screen.getByLabelText('Choisir une rubrique'), 'valueChange', '2', 2);
     });
     expect(getPage).toHaveBeenCalledWith('/actualites/sport');
-    expect(log).toHaveBeenCalledWith('page loaded', '/actualites/sport');
-    log.mockRestore();
+    expect(logger.entries).toContainEqual({
+      level: 'log',
+      message: 'page loaded',
+      details: ['/actualites/sport'],
+    });
   });
 
   it('without `empty_value` shows the default first entry; without open_link picking opens nothing', async () => {
@@ -92,7 +94,6 @@ describe('embedded pages of CMS text', () => {
   });
 
   it('a link followed inside to the station site opens that page in the app; the first load does not', async () => {
-    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     await drawn('<iframe src="https://www.vs.ch/resultats"></iframe>');
     const view = lastFakeWebView();
     await act(async () => {
@@ -103,8 +104,11 @@ describe('embedded pages of CMS text', () => {
     await act(async () =>
       view.navigate({ url: `${baseUrlWeb}/actualites/valais`, canGoBack: true }),
     );
-    expect(log).toHaveBeenCalledWith('load page', '/actualites/valais');
+    expect(logger.entries).toContainEqual({
+      level: 'log',
+      message: 'load page',
+      details: ['/actualites/valais'],
+    });
     expect(getPage).toHaveBeenCalledWith('/actualites/valais');
-    log.mockRestore();
   });
 });

@@ -4,13 +4,10 @@ import { restart } from '../../platform/restart/fake';
 import { ENVIRONNEMENT } from '../../core/enums';
 import { installCrashHandlers } from './crashHandling';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
-
 describe('crash handlers', () => {
   beforeEach(() => {
     crashHandlers.reset();
     restart.reset();
-    logger.entries.length = 0;
   });
 
   it('are not installed in a development build', () => {

@@ -4,7 +4,6 @@ import { baseUrlDrupal, baseUrlWeb, baseUrlWebOld } from '../../core/settings';
 import { changePage } from '../../core/store';
 import { goTo, handleOpenURL, subscribeToDeepLinks } from './deepLinks';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 jest.mock('../../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,14 +3,11 @@ import { logger } from '../../platform/logger/fake';
 import { changeAppIsClose, store } from '../../core/store';
 import { setUpStartInterstitial } from './startInterstitial';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
-
 const pubIsVisible = () => store.getState().etatsPage.pubIsVisible;
 
 describe('the start interstitial', () => {
   beforeEach(() => {
     interstitial.reset();
-    logger.entries.length = 0;
   });
 
   it('requests the ad unit of the network and shows a loaded ad while the app is in front', () => {

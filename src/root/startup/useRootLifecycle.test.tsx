@@ -14,7 +14,6 @@ import { useRootLifecycle } from './useRootLifecycle';
 
 // The app build of axios has no Node transport; the first page comes from a real local server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
 
 const page = { type: [{ target_id: 'page' }], field_paragraphs_demo: [] };
 

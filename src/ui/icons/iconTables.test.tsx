@@ -7,8 +7,6 @@ import { createAppStore } from '../../core/store';
 import DynamicComponent from '../DynamicComponent';
 import { icons, iconsMenu } from './iconTables';
 
-jest.mock('../../platform/logger', () => jest.requireActual('../../platform/logger/fake'));
-
 // One group per picture: the keys of a group share it, no two groups do.
 const iconKeyGroups: readonly string[][] = [
   ['live'],
