@@ -1,4 +1,6 @@
-// Tests run as the test build, with every platform port replaced by its deterministic fake.
+// Tests run as the test build, with every platform port that has a fake replaced by it
+// (src/platform/fakes.test.ts checks the list). The app window and pull-to-refresh ports have
+// none: under Jest their phones' variants are already deterministic.
 process.env.EXPO_PUBLIC_CURRENT_ENV = process.env.EXPO_PUBLIC_CURRENT_ENV ?? 'test';
 
 jest.mock('./src/platform/logger', () => jest.requireActual('./src/platform/logger/fake'));

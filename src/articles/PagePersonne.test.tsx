@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getPage, getUser } from '../content/cms';
 import { renderWithStore } from '../testing/renderWithStore';
-import { linking } from '../platform/linking';
+import { linking } from '../platform/linking/fake';
 import PagePersonne from './PagePersonne';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../content/cms', () => ({ getPage: jest.fn(), getUser: jest.fn() }));
 
-const fakeLinking = linking as typeof import('../platform/linking/fake').linking;
 const flush = () => act(async () => undefined);
 
 const user = {
@@ -49,6 +48,6 @@ describe('PagePersonne', () => {
     renderWithStore(<PagePersonne data={user} />);
     await flush();
     fireEvent.press(screen.getByLabelText('Écrire à Luc Fournier'));
-    expect(fakeLinking.opened).toEqual(['mailto:luc@talvo.example']);
+    expect(linking.opened).toEqual(['mailto:luc@talvo.example']);
   });
 });

@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alerts } from '../platform/alerts';
-import { download } from '../platform/download';
-import { share } from '../platform/share';
+import { alerts } from '../platform/alerts/fake';
+import { download } from '../platform/download/fake';
+import { share } from '../platform/share/fake';
 import DownloadButton from './DownloadButton';
 import ShareButton from './ShareButton';
 
-const fakeAlerts = alerts as typeof import('../platform/alerts/fake').alerts;
-const fakeShare = share as typeof import('../platform/share/fake').share;
-const fakeDownload = download as typeof import('../platform/download/fake').download;
 const flush = () => act(async () => undefined);
-const shownTitles = () => fakeAlerts.shown.map((alert) => alert.title);
+const shownTitles = () => alerts.shown.map((alert) => alert.title);
 
 beforeEach(() => {
-  fakeAlerts.reset();
-  fakeShare.reset();
-  fakeDownload.reset();
+  alerts.reset();
+  share.reset();
+  download.reset();
 });
 
 describe('ShareButton', () => {
@@ -34,11 +31,11 @@ describe('ShareButton', () => {
     ['the text went to the clipboard', 'copied' as const, ['Lien copié']],
     ['the share failed', new Error('Partage impossible'), ['Partage impossible']],
   ])('tells the listener only what is needed when %s', async (_case, outcome, titles) => {
-    fakeShare.answer(outcome);
+    share.answer(outcome);
     render(button());
     fireEvent.press(screen.getByLabelText('Partager'));
     await flush();
-    expect(fakeShare.shared).toEqual(['http://web/actualites/le-budget']);
+    expect(share.shared).toEqual(['http://web/actualites/le-budget']);
     expect(shownTitles()).toEqual(titles);
   });
 
@@ -67,14 +64,14 @@ describe('DownloadButton', () => {
 
   it('does nothing with an empty address', async () => {
     await press('');
-    expect(fakeDownload.requests).toEqual([]);
+    expect(download.requests).toEqual([]);
     expect(shownTitles()).toEqual([]);
   });
 
   it('asks for the file with the notification text, declared as sound unless told not to', async () => {
     await press('http://cms/media/podcast/traites/invite.mp3');
     await press('http://cms/files/budget.pdf', true);
-    expect(fakeDownload.requests).toEqual([
+    expect(download.requests).toEqual([
       {
         url: 'http://cms/media/podcast/traites/invite.mp3',
         description: 'Téléchargement du podcast',
@@ -89,7 +86,7 @@ describe('DownloadButton', () => {
     ['the download fails', 'http://cms/files/absent.pdf', new Error('404')],
     ['the address is not a web address', 'file:///etc/passwd', undefined],
   ])('says "Le téléchargement a échoué" when %s', async (_case, url, failure) => {
-    fakeDownload.failWith(failure);
+    download.failWith(failure);
     await press(url);
     expect(shownTitles()).toEqual(['Le téléchargement a échoué']);
   });

@@ -10,10 +10,6 @@ import { logger } from '../platform/logger/fake';
 import PageHost from './PageHost';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../platform/backButton', () => jest.requireActual('../platform/backButton/fake'));
-jest.mock('../platform/browserHistory', () =>
-  jest.requireActual('../platform/browserHistory/fake'),
-);
 jest.mock('../content/cms', () => ({
   getPage: jest.fn(() => Promise.resolve()),
   getParagraph: jest.fn(),

@@ -33,10 +33,6 @@ jest.mock('../content/cms', () => ({
   // The person's card asks for the person, who does not answer here.
   getUser: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../platform/backButton', () => jest.requireActual('../platform/backButton/fake'));
-jest.mock('../platform/browserHistory', () =>
-  jest.requireActual('../platform/browserHistory/fake'),
-);
 
 const refs = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ target_id: 100 + i, target_type: 'paragraph' }));

@@ -1,3 +1,6 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { createFakeAlerts } from './alerts/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeCrashHandlers } from './crashHandlers/fake';
@@ -95,5 +98,21 @@ describe('platform fakes', () => {
     await splash.hide();
     expect(splash.hideCount()).toBe(1);
     expect(splash.isVisible()).toBe(false);
+  });
+});
+
+/** The ports that have a fake: jest.setup.ts must map each of them to it. */
+const portsWithFakes = readdirSync(__dirname, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .filter((port) =>
+    ['fake.ts', 'fake.tsx'].some((file) => existsSync(path.join(__dirname, port, file))),
+  );
+
+describe('the test set-up', () => {
+  // A test reads a port's fake by importing it from the port's `fake` module: that must be the
+  // very instance the code under test is handed.
+  it.each(portsWithFakes)('hands the code the %s fake that the tests read', (port) => {
+    expect(jest.requireMock(`./${port}`)).toBe(jest.requireActual(`./${port}/fake`));
   });
 });

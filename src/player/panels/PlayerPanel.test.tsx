@@ -18,7 +18,7 @@ import {
   updateRadioVision,
 } from '../../core/store';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { orientation } from '../../platform/orientation';
+import { orientation } from '../../platform/orientation/fake';
 import { fakeVideos, lastFakeVideo } from '../../platform/video/fake';
 import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
 import PlayerPanel from './PlayerPanel';
@@ -44,7 +44,6 @@ jest.mock('../../widgets/WidgetButton', () => {
   };
 });
 
-const fakeOrientation = orientation as typeof import('../../platform/orientation/fake').orientation;
 const flush = () => act(async () => undefined);
 
 const show = (members: Record<string, unknown>) => ({ title: 'Le Réveil', ...members });
@@ -76,7 +75,7 @@ function showVideo() {
 
 beforeEach(() => {
   reset();
-  fakeOrientation.reset();
+  orientation.reset();
   jest
     .mocked(getView)
     .mockReset()
@@ -237,7 +236,7 @@ describe('PanelRadioVision', () => {
     expect(fakeVideos).toHaveLength(0);
     expect(closeRadioVision).toHaveBeenCalledTimes(1);
     expect(store.getState().etatsPlayer.mode).toBe(modes.AUDIO);
-    expect(fakeOrientation.calls).toContain('lockPortrait');
+    expect(orientation.calls).toContain('lockPortrait');
   });
 
   it('goes full screen with every orientation allowed, widens on turning, and comes back in portrait', async () => {
@@ -246,18 +245,18 @@ describe('PanelRadioVision', () => {
     await flush();
     fireEvent.press(screen.getByLabelText('Plein écran'));
     expect(store.getState().etatsPage.fullScreen).toBe(true);
-    expect(fakeOrientation.calls).toEqual(['unlock']);
+    expect(orientation.calls).toEqual(['unlock']);
     expect(lastFakeVideo().props.fullscreen).toBe(true);
     expect(screen.getByTestId('radio-vision-overlay')).toBeTruthy();
 
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 1334, height: 750, scale: 2, fontScale: 1 });
-    act(() => fakeOrientation.turn('landscape'));
+    act(() => orientation.turn('landscape'));
     fireEvent.press(screen.getByLabelText('Quitter le plein écran'));
     expect(store.getState().etatsPage.fullScreen).toBe(false);
     expect(store.getState().etatsPlayer.sizePlayer).toBe(sizesPlayer.GRAND);
-    expect(fakeOrientation.calls).toEqual(['unlock', 'lockPortrait']);
+    expect(orientation.calls).toEqual(['unlock', 'lockPortrait']);
     expect(screen.getByTestId('radio-vision-box').props.style).toMatchObject({
       height: 1334 * 0.5625,
     });
@@ -270,6 +269,6 @@ describe('PanelRadioVision', () => {
     await flush();
     act(() => lastFakeVideo().props.onFullscreenExit?.());
     expect(store.getState().etatsPage.fullScreen).toBe(false);
-    expect(fakeOrientation.calls).toEqual(['unlock']);
+    expect(orientation.calls).toEqual(['unlock']);
   });
 });
