@@ -21,7 +21,12 @@ import {
   sendForm,
 } from './cms';
 import type { CmsError } from './cmsError';
-import { startFakeCms, type FakeAnswer, type FakeCms, type SeenRequest } from './testing/fakeCms';
+import {
+  startCmsServer,
+  type ServerAnswer,
+  type CmsServer,
+  type SeenRequest,
+} from './testing/cmsServer';
 
 // The app build of axios has no Node transport; the tests talk to a real local server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -29,9 +34,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const paragraph = { id: [{ value: 7 }], type: [{ target_id: 'bp_view' }] };
 const DATE_TEXT = /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/;
 
-let cms: FakeCms;
+let cms: CmsServer;
 beforeAll(async () => {
-  cms = await startFakeCms();
+  cms = await startCmsServer();
 });
 afterAll(() => cms.close());
 
@@ -294,11 +299,11 @@ describe('getPage', () => {
   });
 
   describe('that ends without a page', () => {
-    const answers: Record<string, FakeAnswer> = {
+    const answers: Record<string, ServerAnswer> = {
       '/actualites?_format=json': { body: paragraph },
       '/live?_format=json': { body: paragraph },
     };
-    const answerFor = (refused: FakeAnswer) => (request: SeenRequest) =>
+    const answerFor = (refused: ServerAnswer) => (request: SeenRequest) =>
       answers[request.url] ?? refused;
 
     it.each([

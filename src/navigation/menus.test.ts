@@ -1,5 +1,5 @@
 import { store } from '../core/store';
-import { startFakeCms, type FakeCms } from '../content/testing/fakeCms';
+import { startCmsServer, type CmsServer } from '../content/testing/cmsServer';
 import { loadBlockRegion, loadNavigation, toCategoryLinks, toMenuTree } from './menus';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -20,9 +20,9 @@ const categoryRow = {
   field_couleur_de_la_categorie: [{ color: '#ff0000', opacity: null }],
 };
 
-let cms: FakeCms;
+let cms: CmsServer;
 beforeAll(async () => {
-  cms = await startFakeCms();
+  cms = await startCmsServer();
 });
 afterAll(() => cms.close());
 

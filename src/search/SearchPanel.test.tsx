@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startFakeCms, type FakeCms, type SeenRequest } from '../content/testing/fakeCms';
+import { startCmsServer, type CmsServer, type SeenRequest } from '../content/testing/cmsServer';
 import { sizesPlayer } from '../core/enums';
 import { changeSizePlayer, removeFullText, store, updateIsOpen } from '../core/store';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -28,9 +28,9 @@ const RESULTS = [
   result('7', 'Services', 'Page de service'),
 ];
 
-let cms: FakeCms;
+let cms: CmsServer;
 beforeAll(async () => {
-  cms = await startFakeCms();
+  cms = await startCmsServer();
 });
 afterAll(() => cms.close());
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as cms from '../../content/cms';
-import { startFakeCms, type FakeCms } from '../../content/testing/fakeCms';
+import { startCmsServer, type CmsServer } from '../../content/testing/cmsServer';
 import { appState } from '../../platform/appState/fake';
 import { crashHandlers } from '../../platform/crashHandlers/fake';
 import { interstitial } from '../../platform/interstitial/fake';
@@ -17,9 +17,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const page = { type: [{ target_id: 'page' }], field_paragraphs_demo: [] };
 
-let server: FakeCms;
+let server: CmsServer;
 beforeAll(async () => {
-  server = await startFakeCms();
+  server = await startCmsServer();
 });
 afterAll(() => server.close());
 

@@ -19,20 +19,20 @@ export interface SeenRequest {
  * An answer: status and body (an object is sent as JSON), sent after `delayMs` when given, or
  * `null` to drop the connection.
  */
-export type FakeAnswer = { status?: number; body?: unknown; delayMs?: number } | null;
-export type FakeHandler = (request: SeenRequest, index: number) => FakeAnswer;
+export type ServerAnswer = { status?: number; body?: unknown; delayMs?: number } | null;
+export type ServerHandler = (request: SeenRequest, index: number) => ServerAnswer;
 
-export interface FakeCms {
+export interface CmsServer {
   base: string;
   requests: SeenRequest[];
   /** Answers every request with the handler, which gets the request's index among those seen. */
-  answer(handler: FakeHandler): void;
+  answer(handler: ServerHandler): void;
   close(): Promise<void>;
 }
 
-export async function startFakeCms(): Promise<FakeCms> {
+export async function startCmsServer(): Promise<CmsServer> {
   const requests: SeenRequest[] = [];
-  let handler: FakeHandler = () => ({ body: {} });
+  let handler: ServerHandler = () => ({ body: {} });
   const server = http.createServer((req, res) => {
     let body = '';
     req.on('data', (chunk: Buffer) => {
