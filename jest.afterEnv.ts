@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetFakeCms } from './src/content/testing/fakeCms';
 import { logger } from './src/platform/logger/fake';
 
 // On-demand components are compiled the first time a test draws them; on a fresh clone (cold
@@ -7,7 +8,8 @@ import { logger } from './src/platform/logger/fake';
 // waits by default.
 configure({ asyncUtilTimeout: 10_000 });
 
-// Each test reads only what it logged itself.
+// Each test reads only what it logged itself, and the CMS answers only what the test gives it.
 beforeEach(() => {
   logger.reset();
+  resetFakeCms();
 });

@@ -29,6 +29,8 @@ import {
 } from './testing/cmsServer';
 
 // The app build of axios has no Node transport; the tests talk to a real local server.
+// The CMS client itself, talking to a local server.
+jest.unmock('./cms');
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const paragraph = { id: [{ value: 7 }], type: [{ target_id: 'bp_view' }] };

@@ -2,6 +2,8 @@ import { store } from '../core/store';
 import { startCmsServer, type CmsServer } from '../content/testing/cmsServer';
 import { loadBlockRegion, loadNavigation, toCategoryLinks, toMenuTree } from './menus';
 
+// The CMS client itself, talking to a local server.
+jest.unmock('../content/cms');
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const item = (title: string, extra: Record<string, unknown> = {}) => ({
