@@ -5,11 +5,6 @@ import type { JsonApiDocument } from '../content/entity';
 import { renderWithStore } from '../testing/renderWithStore';
 import ArticleAttachments from './ArticleAttachments';
 
-jest.mock('../content/cms', () => ({
-  getItem: jest.fn(),
-  getMedia: jest.fn(),
-  getDrupalMedia: jest.fn(),
-}));
 // The embeds are drawn and tested with the rich text; here each names what it was given.
 jest.mock('../richtext/embeds/EmbedAudio', () => {
   const { Text } = jest.requireActual('react-native');

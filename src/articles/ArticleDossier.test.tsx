@@ -4,11 +4,6 @@ import { getNode, getPage, getView } from '../content/cms';
 import { never, renderWithStore } from '../testing/renderWithStore';
 import ArticleDossier from './ArticleDossier';
 
-jest.mock('../content/cms', () => ({
-  getNode: jest.fn(),
-  getPage: jest.fn(),
-  getView: jest.fn(),
-}));
 // The widgets draw themselves elsewhere; here each shows its type and uuid.
 jest.mock('../widgets/componentsWidget', () => {
   const { Text } = jest.requireActual('react-native');

@@ -8,7 +8,6 @@ import { renderWithStore } from '../testing/renderWithStore';
 import ArticleTeaser from './ArticleTeaser';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({ getMedia: jest.fn(), getPage: jest.fn() }));
 
 const flush = () => act(async () => undefined);
 

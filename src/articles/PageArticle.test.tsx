@@ -19,18 +19,6 @@ import { CAROUSEL_TURN_MS } from './ArticleHeaderPictures';
 import PageArticle from './PageArticle';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({
-  getArticlesAssocies: jest.fn(),
-  getItem: jest.fn(),
-  getMedia: jest.fn(),
-  getNode: jest.fn(),
-  getPage: jest.fn(),
-  getParagraph: jest.fn(),
-  getTag: jest.fn(),
-  getTaxonomie: jest.fn(),
-  getUser: jest.fn(),
-  getView: jest.fn(),
-}));
 
 const flush = () => act(async () => undefined);
 

@@ -6,7 +6,6 @@ import { linking } from '../platform/linking/fake';
 import PagePersonne from './PagePersonne';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({ getPage: jest.fn(), getUser: jest.fn() }));
 
 const flush = () => act(async () => undefined);
 

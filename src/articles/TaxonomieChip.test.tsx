@@ -6,8 +6,6 @@ import { store, updateIsOpen } from '../core/store';
 import { never, renderWithStore } from '../testing/renderWithStore';
 import TaxonomieChip from './TaxonomieChip';
 
-jest.mock('../content/cms', () => ({ getTaxonomie: jest.fn() }));
-
 const flush = () => act(async () => undefined);
 
 describe('TaxonomieChip', () => {

@@ -3,10 +3,7 @@ import { baseUrlWeb } from '../core/settings';
 import { linking } from '../platform/linking/fake';
 import { openLink } from './openLink';
 
-jest.mock('./cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 beforeEach(() => {
-  jest.mocked(getPage).mockClear();
   linking.reset();
 });
 

@@ -8,12 +8,6 @@ import type { FakeAlerts } from '../platform/alerts/fake';
 import { renderWithStore } from '../testing/renderWithStore';
 import BpWebform from './BpWebform';
 
-jest.mock('../content/cms', () => ({
-  getForm: jest.fn(),
-  sendForm: jest.fn(),
-  getView: jest.fn(),
-  getJSONApiNode: jest.fn(),
-}));
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 
 const alerts = alertsPort as FakeAlerts;
@@ -82,7 +76,6 @@ async function fillContact() {
 
 beforeEach(() => {
   alerts.reset();
-  mockedSendForm.mockReset();
 });
 
 describe('BpWebform', () => {

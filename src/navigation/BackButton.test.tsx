@@ -11,8 +11,6 @@ import {
 } from '../core/store';
 import BackButton from './BackButton';
 
-jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 function history(...paths: string[]) {
   while (store.getState().etatsPage.navigationPageHistory.length > 0) {
     removeLastNavigationHistory();
@@ -33,7 +31,6 @@ function draw() {
 const button = () => screen.queryByRole('button', { name: 'Retour' });
 
 beforeEach(() => {
-  jest.mocked(getPage).mockClear();
   changeSizePlayer(sizesPlayer.PETIT);
 });
 

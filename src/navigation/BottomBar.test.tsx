@@ -7,8 +7,6 @@ import { changeFullScreen, changePage, loadMain, store, type MenuNode } from '..
 import DynamicComponent from '../ui/DynamicComponent';
 import BottomBar from './BottomBar';
 
-jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 const main: MenuNode[] = [
   { title: 'Live', url: '/live', alias: 'live' },
   { title: 'Actualites', url: '/actualites', alias: 'actualites' },
@@ -29,7 +27,6 @@ const selected = () =>
     .map((button) => button.props.accessibilityLabel as string);
 
 beforeEach(() => {
-  jest.mocked(getPage).mockClear();
   changeFullScreen(false);
   loadMain(main);
   changePage('/actualites/sport', false);

@@ -12,8 +12,6 @@ import {
 import Header from './Header';
 import { SLIDE_DURATION_MS } from './useSlidingPanel';
 
-jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 const menuIsOpen = () => store.getState().etatsPage.menuIsOpen;
 const slide = () => act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS + 50));
 

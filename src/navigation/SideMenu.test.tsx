@@ -17,8 +17,6 @@ import {
 import { themeJour, themeNuit } from '../theme/themes';
 import SideMenu from './SideMenu';
 
-jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 const node = (title: string, alias: string, childrens?: MenuNode[]): MenuNode => ({
   title,
   url: `/${alias}`,
@@ -57,7 +55,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.mocked(getPage).mockClear();
   changeTheme(typesTheme.THEME_NUIT);
   changePage('/actualites/sport', false);
 });

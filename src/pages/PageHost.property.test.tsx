@@ -10,13 +10,6 @@ import { logger } from '../platform/logger/fake';
 import PageHost from './PageHost';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({
-  getPage: jest.fn(() => Promise.resolve()),
-  getParagraph: jest.fn(),
-  getMedia: jest.fn(),
-  getInfoWithURL: jest.fn(),
-  getView: jest.fn(),
-}));
 
 /** Any JSON value, nulls and empty lists included. */
 const junk = fc.oneof(

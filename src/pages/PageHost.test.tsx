@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { getPage, getParagraph } from '../content/cms';
+import { getPage, getParagraph, getUser } from '../content/cms';
 import { onglets, sizesPlayer, typesTheme } from '../core/enums';
 import {
   addNavigationHistory,
@@ -24,15 +24,6 @@ import { componentsPage } from '../root/registries';
 import { never, renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({
-  getPage: jest.fn(() => Promise.resolve()),
-  getParagraph: jest.fn(),
-  getMedia: jest.fn(),
-  getInfoWithURL: jest.fn(),
-  getView: jest.fn(),
-  // The person's card asks for the person, who does not answer here.
-  getUser: jest.fn(() => new Promise(() => undefined)),
-}));
 
 const refs = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ target_id: 100 + i, target_type: 'paragraph' }));
@@ -73,9 +64,9 @@ const templateArrived = (type: string) =>
 const slots = () => screen.queryAllByTestId(/^(paragraph-slot-.*|ad-slot)$/);
 
 beforeEach(() => {
-  jest.mocked(getParagraph).mockReset();
   jest.mocked(getParagraph).mockImplementation(() => never());
-  jest.mocked(getPage).mockClear();
+  // The person's card asks for the person, who does not answer here.
+  jest.mocked(getUser).mockImplementation(() => never());
   while (store.getState().etatsPage.navigationPageHistory.length > 0) removeLastNavigationHistory();
   changeSizePlayer(sizesPlayer.PETIT);
   changeTheme(typesTheme.THEME_NUIT);

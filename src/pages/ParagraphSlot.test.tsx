@@ -11,7 +11,6 @@ import { ParagraphRequestsScope } from './paragraphRequests';
 import { never, renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({ getParagraph: jest.fn() }));
 
 // The probe shows what the slot handed on.
 jest.mock('../root/registries', () => {
@@ -43,10 +42,7 @@ const flush = () => act(async () => undefined);
 
 describe('ParagraphSlot', () => {
   beforeEach(() => changeTheme(typesTheme.THEME_JOUR));
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.mocked(getParagraph).mockClear();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('asks the CMS for its paragraph and shows the indicator until the answer', () => {
     answer(never());

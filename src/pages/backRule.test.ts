@@ -10,8 +10,6 @@ import {
 } from '../core/store';
 import { back, onBackPress, reloadLastPage } from './backRule';
 
-jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 const page = () => store.getState().etatsPage;
 const paths = () => page().navigationPageHistory.map((entry) => entry.chemin);
 

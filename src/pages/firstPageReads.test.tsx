@@ -10,12 +10,6 @@ import BpView from './paragraphs/BpView';
 import { ParagraphRequestsScope } from './paragraphRequests';
 import { renderWithStore } from '../testing/renderWithStore';
 
-jest.mock('../content/cms', () => ({
-  getView: jest.fn(),
-  getMedia: jest.fn(),
-  getPage: jest.fn(() => Promise.resolve()),
-}));
-
 // The front page's strip of categories, as the station serves it.
 const strip = JSON.parse(
   readFileSync(join(__dirname, '../../station/content/paragraph/1027.json'), 'utf8'),

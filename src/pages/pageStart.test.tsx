@@ -12,12 +12,6 @@ import { never, renderWithStore } from '../testing/renderWithStore';
 import type { PageTemplateProps } from '../ui/types';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({
-  getParagraph: jest.fn(),
-  getView: jest.fn(),
-  getMedia: jest.fn(),
-  getPage: jest.fn(() => Promise.resolve()),
-}));
 
 const page = (count: number, type = 'page'): DrupalEntity => ({
   type: [{ target_id: type }],
@@ -43,9 +37,7 @@ const category = {
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
-  jest.mocked(getParagraph).mockReset();
   jest.mocked(getParagraph).mockImplementation(() => never());
-  jest.mocked(getView).mockReset();
 });
 
 describe('startPageDraw', () => {

@@ -10,15 +10,12 @@ import { changeTheme, store } from '../core/store';
 import { typesTheme } from '../core/enums';
 import HtmlContent from './HtmlContent';
 
-jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('HtmlContent', () => {
   beforeEach(() => {
     linking.reset();
-    jest.mocked(getPage).mockClear();
   });
 
   it.each([

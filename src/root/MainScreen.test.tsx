@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getView, getViewOutcome } from '../content/cms';
-import { dataOf, type CmsOutcome } from '../content/failureRule';
+import { getViewOutcome } from '../content/cms';
+import type { CmsOutcome } from '../content/failureRule';
 import { loadNavigation } from '../navigation/menus';
 import { restart } from '../platform/restart/fake';
 import { splash } from '../platform/splash/fake';
@@ -10,11 +10,6 @@ import MainScreen from './MainScreen';
 import { STARTUP_FAILURE_DELAY_MS } from './startup/useSplashGate';
 import { initBlocks, loadMain, store, updateListeJourSemaine } from '../core/store';
 
-jest.mock('../content/cms', () => ({
-  getView: jest.fn(),
-  getViewOutcome: jest.fn(),
-  getPage: jest.fn(),
-}));
 jest.mock('../navigation/menus', () => ({ loadNavigation: jest.fn() }));
 jest.mock('../theme/fonts', () => ({ useAppFonts: () => [true, null] }));
 jest.mock('../pages/PageHost', () => () => null);
@@ -24,7 +19,6 @@ jest.mock('../player/frame/Player', () => () => null);
 jest.mock('../navigation/ImageOverlay', () => () => null);
 jest.mock('../playback/live/useWebSocket', () => ({ useWebSocket: () => undefined }));
 
-const getViewMock = jest.mocked(getView);
 const getViewOutcomeMock = jest.mocked(getViewOutcome);
 const loadNavigationMock = jest.mocked(loadNavigation);
 
@@ -35,7 +29,7 @@ type Rows = Record<string, unknown>[];
 
 /**
  * The CMS's views: the categories answer one row; the week days answer `days`, or the failure
- * given. `getView` gives the data of the same answers, as the client does.
+ * given; `getView` gives the data of the same answers (the fake CMS derives it).
  */
 function answerViews(days: Rows | undefined | 'unauthorized') {
   const weekDaysOutcome: CmsOutcome<Rows> =
@@ -51,7 +45,6 @@ function answerViews(days: Rows | undefined | 'unauthorized') {
         : { kind: 'data', data: [{ nid: [{ value: 3 }], title: [{ value: 'Sport' }] }] },
     ),
   );
-  getViewMock.mockImplementation(async (view: string) => dataOf(await getViewOutcomeMock(view)));
 }
 
 function renderMainScreen() {

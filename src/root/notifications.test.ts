@@ -7,8 +7,6 @@ import type { AuthorizationStatus, RemoteMessage } from '../platform/messaging';
 import { requestUserPermission } from './notifications';
 import { baseUrlWeb } from '../core/settings';
 
-jest.mock('../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 const SITE_PAGE = `${baseUrlWeb}/actualites/sport`;
 const OTHER_SITE = 'https://example.org/concert';
 
@@ -29,7 +27,6 @@ beforeEach(() => {
   messaging.reset();
   alerts.reset();
   linking.reset();
-  jest.mocked(getPage).mockClear();
 });
 
 describe('requestUserPermission', () => {

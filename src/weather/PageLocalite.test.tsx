@@ -14,7 +14,6 @@ import PageLocalite from './PageLocalite';
 import { LOCALITY_LIST_ERROR } from './useLocalityList';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../content/cms', () => ({ getView: jest.fn(), getPage: jest.fn() }));
 
 const flush = () => act(async () => undefined);
 
@@ -60,8 +59,6 @@ const styleOf = (node: { props: { style?: unknown } }) =>
 
 beforeAll(() => setDateLocale());
 beforeEach(() => {
-  jest.mocked(getView).mockReset();
-  jest.mocked(getPage).mockReset().mockResolvedValue(undefined);
   changeTheme(typesTheme.THEME_NUIT);
 });
 

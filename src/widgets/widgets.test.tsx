@@ -23,13 +23,6 @@ jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlCo
 jest.mock('../playback/engine/PlaybackEngine', () => ({
   PlaybackEngine: { startAudio: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../content/cms', () => ({
-  getItem: jest.fn(),
-  getMedia: jest.fn(),
-  getFileURL: jest.fn(),
-  getView: jest.fn(),
-  getPage: jest.fn(() => Promise.resolve()),
-}));
 
 const flush = () => act(async () => undefined);
 

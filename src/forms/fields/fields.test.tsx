@@ -14,7 +14,6 @@ import { FormTime } from './FormTime';
 import { dayChosen } from './dateValues';
 import { termsHtml } from './termsHtml';
 
-jest.mock('../../content/cms', () => ({ getView: jest.fn(), getJSONApiNode: jest.fn() }));
 jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
 
 const base = { forceWhite: false, formName: 'f', isDisabled: false };

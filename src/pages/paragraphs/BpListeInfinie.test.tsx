@@ -8,7 +8,6 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import BpListeInfinie from './BpListeInfinie';
 import BpListeInfinieSearch from './BpListeInfinieSearch';
 
-jest.mock('../../content/cms', () => ({ getView: jest.fn(), getForm: jest.fn() }));
 jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
 jest.mock('../../widgets/componentsWidget', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -59,11 +58,6 @@ const page: PageScroll = {
 const inPage = (list: ReactElement) =>
   renderWithStore(<PageScrollContext.Provider value={page}>{list}</PageScrollContext.Provider>);
 const nearEnd = () => act(async () => watching.forEach((near) => near()));
-
-beforeEach(() => {
-  mockedGetView.mockReset();
-  mockedGetForm.mockReset();
-});
 
 describe('BpListeInfinie', () => {
   it('loads 8 rows a page as the end comes near, until a short page', async () => {

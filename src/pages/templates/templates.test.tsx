@@ -12,11 +12,6 @@ import PageHeaderBanner from '../../ui/PageHeaderBanner';
 import PresenterCard from './PresenterCard';
 
 jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
-jest.mock('../../content/cms', () => ({
-  getMedia: jest.fn(),
-  getInfoWithURL: jest.fn(),
-  getView: jest.fn(),
-}));
 
 // The test renderer's window is 750 wide.
 const WINDOW = 750;

@@ -23,7 +23,6 @@ import { fakeVideos, lastFakeVideo } from '../../platform/video/fake';
 import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
 import PlayerPanel from './PlayerPanel';
 
-jest.mock('../../content/cms', () => ({ getView: jest.fn(), getPage: jest.fn() }));
 // The widgets are drawn and tested with the lists; here each names what it was given.
 jest.mock('../../widgets/WidgetPodcast', () => {
   const { Text } = jest.requireActual('react-native');
@@ -78,7 +77,6 @@ beforeEach(() => {
   orientation.reset();
   jest
     .mocked(getView)
-    .mockReset()
     .mockResolvedValue([{ uuid: [{ value: 'p1' }] }, { uuid: [{ value: 'p2' }] }]);
 });
 afterEach(() => jest.restoreAllMocks());

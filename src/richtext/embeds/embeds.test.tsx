@@ -14,7 +14,6 @@ import { lastFakeWebView } from '../../platform/webView/fake';
 import EmbedAudio from './EmbedAudio';
 import MediaEmbed from './MediaEmbed';
 
-jest.mock('../../content/cms', () => ({ getDrupalMedia: jest.fn(), getMedia: jest.fn() }));
 jest.mock('../../playback/engine/PlaybackEngine', () => ({
   PlaybackEngine: {
     startAudio: jest.fn(() => Promise.resolve()),

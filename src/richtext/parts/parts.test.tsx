@@ -8,8 +8,6 @@ import { logger } from '../../platform/logger/fake';
 import { lastFakeWebView } from '../../platform/webView/fake';
 import HtmlContent from '../HtmlContent';
 
-jest.mock('../../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 async function drawn(html: string) {
   renderWithStore(<HtmlContent content={`<p>Début</p>${html}`} />);
   await screen.findByText('Début');
@@ -20,8 +18,6 @@ const entries = (list: { props: { items?: { label: string }[] } }) =>
   (list.props.items ?? []).map((item) => item.label);
 
 describe('drop-downs of CMS text', () => {
-  beforeEach(() => jest.mocked(getPage).mockClear());
-
   const menu =
     '<select class="form-control custom-select" onchange_action="open_link" empty_value="Choisir une rubrique">' +
     '<option value="/actualites/valais" name="Valais">Texte ignoré</option>' +
@@ -72,8 +68,6 @@ describe('drop-downs of CMS text', () => {
 });
 
 describe('embedded pages of CMS text', () => {
-  beforeEach(() => jest.mocked(getPage).mockClear());
-
   it('are sized by their attributes and load their address, "//" completed with https', async () => {
     await drawn('<iframe src="//maps.example/embed?x=1" height="300px" width="100%"></iframe>');
     const view = lastFakeWebView();

@@ -5,7 +5,9 @@ import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 
+import { getDrupalMedia, getMedia } from '../../content/cms';
 import { store } from '../../core/store';
+import { never } from '../../testing/renderWithStore';
 import { themeNuit } from '../../theme/themes';
 import RichHtml from '../RichHtml';
 
@@ -14,11 +16,6 @@ import RichHtml from '../RichHtml';
 jest.mock('./primitives', () => ({
   ...jest.requireActual('./primitives.web'),
   usePrimitiveStyles: () => undefined,
-}));
-jest.mock('../../content/cms', () => ({
-  getPage: jest.fn(() => Promise.resolve()),
-  getDrupalMedia: jest.fn(() => new Promise(() => undefined)),
-  getMedia: jest.fn(() => new Promise(() => undefined)),
 }));
 
 const TAGS = [
@@ -186,6 +183,12 @@ function draw(html: string) {
 }
 
 describe('the renderer under random and broken HTML', () => {
+  // Embedded media never answer: what is checked is what the renderer draws at once.
+  beforeEach(() => {
+    jest.mocked(getDrupalMedia).mockImplementation(() => never());
+    jest.mocked(getMedia).mockImplementation(() => never());
+  });
+
   it('the check finds what would leak', () => {
     const tree: HostNode = {
       type: 'View',

@@ -4,14 +4,11 @@ import { baseUrlDrupal, baseUrlWeb, baseUrlWebOld } from '../../core/settings';
 import { changePage } from '../../core/store';
 import { goTo, handleOpenURL, subscribeToDeepLinks } from './deepLinks';
 
-jest.mock('../../content/cms', () => ({ getPage: jest.fn(() => Promise.resolve()) }));
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const loaded = () => jest.mocked(getPage).mock.calls;
 
 beforeEach(() => {
   linking.reset();
-  jest.mocked(getPage).mockClear();
   changePage('/live/replay', false);
 });
 

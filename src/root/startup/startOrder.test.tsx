@@ -16,11 +16,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../content/cms', () => ({
-  getView: jest.fn(),
-  getViewOutcome: jest.fn(),
-  getPage: jest.fn(),
-}));
 jest.mock('../../content/dates', () => ({ setDateLocale: jest.fn() }));
 jest.mock('../../navigation/menus', () => ({ loadNavigation: jest.fn() }));
 jest.mock('../registries', () => ({
