@@ -3,14 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getForm, sendForm } from '../content/cms';
 import { CmsError } from '../content/cmsError';
 import { selectForm, store } from '../core/store';
-import { alerts as alertsPort } from '../platform/alerts';
-import type { FakeAlerts } from '../platform/alerts/fake';
+import { alerts } from '../platform/alerts/fake';
 import { renderWithStore } from '../testing/renderWithStore';
 import BpWebform from './BpWebform';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 
-const alerts = alertsPort as FakeAlerts;
 const mockedGetForm = jest.mocked(getForm);
 const mockedSendForm = jest.mocked(sendForm);
 

@@ -16,14 +16,11 @@ import {
   updatePodcast,
   updateRadioVision,
 } from '../../core/store';
-import { audio as audioPort } from '../../platform/audio';
-import type { FakeAudio } from '../../platform/audio/fake';
-import { cast as castPort } from '../../platform/cast';
-import type { FakeCast } from '../../platform/cast/fake';
+import { audio as fakeAudio } from '../../platform/audio/fake';
+import { cast as fakeCast } from '../../platform/cast/fake';
 
-/** The ports as tests see them (jest.setup.ts maps them to their fakes). */
-export const fakeAudio = audioPort as FakeAudio;
-export const fakeCast = castPort as FakeCast;
+/** The ports as tests see them: the fakes that jest.setup.ts maps them to. */
+export { fakeAudio, fakeCast };
 
 export function resetPlayback(): void {
   changeEtatPlayer('stopped');
