@@ -9,9 +9,9 @@ import { ContentFolder } from './content/folder';
 import { applyFaults, mergeFaults, noFaults } from './control/faults';
 import { answerControl, CONTROL_PREFIX, type ControlState } from './control/routes';
 import { answerApp } from './http/appServer';
-import { applyCors, isAllowedOrigin, webOriginsOf } from './http/cors';
+import { originRule } from './http/origins';
 import { logRequest } from './http/requestLog';
-import { BodyTooLargeError, sendControlJson } from './http/respond';
+import { applyCors, BodyTooLargeError, sendDrupalJson, sendJson } from './http/respond';
 import type { RouteHandler, StationAddresses, StationContext } from './modules';
 import { loadPeerModules, type PeerModules } from './peers';
 import { SubmissionStore } from './submissions/store';
@@ -124,18 +124,17 @@ export async function startStation(options: StationOptions = {}): Promise<Runnin
 
   const state: ControlState = { faults: initialFaults, live, submissions };
   const content = new ContentFolder(contentDir, addresses);
-  const webOrigins = webOriginsOf([addresses.web, addresses.webDev, addresses.webOld]);
+  const origins = originRule(addresses);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     // A path starting with "//" would otherwise be read as another host.
     const url = new URL(`/${(req.url ?? '/').replace(/^\/+/, '')}`, addresses.cms);
-    if (applyCors(req, res, webOrigins)) return;
+    const allowed = origins.allows(req.headers.origin);
+    if (applyCors(req, res, allowed)) return;
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
-    // A page of another site open in the same browser must not switch faults or send pushes:
-    // control requests come from tools (no Origin), loopback pages or the app's own origins.
-    const origin = req.headers.origin;
-    if (isControl && origin !== undefined && !isAllowedOrigin(origin, webOrigins)) {
-      sendControlJson(res, 403, { error: 'control requests are refused from this origin' });
+    // A page of another site open in the same browser must not switch faults or send pushes.
+    if (isControl && !allowed) {
+      sendJson(res, 403, { error: 'control requests are refused from this origin' });
       return;
     }
     if (isControl && (await answerControl(req, res, url, state))) return;
@@ -150,13 +149,13 @@ export async function startStation(options: StationOptions = {}): Promise<Runnin
     if (options.verbose) logRequest(req, res, log, 'cms');
     handle(req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLargeError && !res.headersSent) {
-        sendControlJson(res, 413, { message: 'Request Entity Too Large' });
+        sendDrupalJson(res, 413, { message: 'Request Entity Too Large' });
         return;
       }
       log(
         `cms error ${req.method} ${req.url}: ${error instanceof Error ? error.message : String(error)}`,
       );
-      if (!res.headersSent) sendControlJson(res, 500, { message: 'The station failed to answer.' });
+      if (!res.headersSent) sendDrupalJson(res, 500, { message: 'The station failed to answer.' });
       else res.destroy();
     });
   });

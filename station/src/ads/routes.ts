@@ -1,6 +1,7 @@
 // The station's stand-in for Ad Manager and Teads: ad answers with a creative drawn as SVG at
 // request time, and a landing page for the click.
-import { escapeXml, sendJson, sendText } from '../media/http';
+import { escapeXml } from '../http/markup';
+import { sendJson, sendText } from '../http/respond';
 import type { RouteHandler, StationContext } from '../modules';
 
 export const AD_FORMATS = ['interstitial', 'banner', 'inread'] as const;
@@ -159,7 +160,7 @@ export function createAdsRoutes(ctx: StationContext): RouteHandler {
     const path = url.pathname;
     if (!path.startsWith('/_station/ads/')) return false;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      sendJson(req, res, 405, { error: 'GET seulement.' });
+      sendJson(res, 405, { error: 'GET seulement.' });
       return true;
     }
     const rest = path.slice('/_station/ads/'.length);
@@ -167,28 +168,26 @@ export function createAdsRoutes(ctx: StationContext): RouteHandler {
     const creative = /^creative\/([^/]+)\.svg$/.exec(rest);
     if (creative !== null) {
       const ad = parseId(creative[1]);
-      if (ad === undefined) sendJson(req, res, 404, { error: 'Visuel inconnu.' });
+      if (ad === undefined) sendJson(res, 404, { error: 'Visuel inconnu.' });
       else
         sendText(
-          req,
           res,
           200,
-          'image/svg+xml; charset=utf-8',
           creativeSvg(ad.width, ad.height, ad.advertiser),
+          'image/svg+xml; charset=utf-8',
         );
       return true;
     }
     const click = /^click\/([^/]+)$/.exec(rest);
     if (click !== null) {
       const ad = parseId(click[1]);
-      if (ad === undefined)
-        sendText(req, res, 404, 'text/plain; charset=utf-8', 'Publicité inconnue.\n');
-      else sendText(req, res, 200, 'text/html; charset=utf-8', clickPage(click[1], ad.advertiser));
+      if (ad === undefined) sendText(res, 404, 'Publicité inconnue.\n');
+      else sendText(res, 200, clickPage(click[1], ad.advertiser), 'text/html; charset=utf-8');
       return true;
     }
 
     if (!isFormat(rest)) {
-      sendJson(req, res, 404, {
+      sendJson(res, 404, {
         error: `Format inconnu : ${rest}. Formats : ${AD_FORMATS.join(', ')}.`,
       });
       return true;
@@ -198,7 +197,7 @@ export function createAdsRoutes(ctx: StationContext): RouteHandler {
       const asked = url.searchParams.get('size');
       const parsed = asked === null ? DEFAULT_BANNER : parseSize(asked);
       if (parsed === undefined) {
-        sendJson(req, res, 400, {
+        sendJson(res, 400, {
           error: 'Taille attendue : size=LARGEURxHAUTEUR, par exemple 320x50.',
         });
         return true;
@@ -209,7 +208,7 @@ export function createAdsRoutes(ctx: StationContext): RouteHandler {
     }
     const ad = answer(rest, size[0], size[1]);
     ctx.log(`ads: ${ad.id}`);
-    sendJson(req, res, 200, ad);
+    sendJson(res, 200, ad);
     return true;
   };
 }

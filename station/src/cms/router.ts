@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isSafeSegment, type ContentFolder } from '../content/folder';
-import { sendDrupalJson, sendNoRoute } from '../http/respond';
+import { sendDrupalJson, sendNoRoute, sendText } from '../http/respond';
 import { decodePath, serveFile } from '../http/staticFiles';
 import type { SubmissionStore } from '../submissions/store';
 import { answerAlias, answerEntityById } from './entities';
@@ -39,10 +39,7 @@ async function answerStaticFile(
     return false;
   }
   const root = `${deps.content.root}/${folder}`;
-  if (!(await serveFile(req, res, root, relative))) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not Found');
-  }
+  if (!(await serveFile(req, res, root, relative))) sendText(res, 404, 'Not Found');
   return true;
 }
 

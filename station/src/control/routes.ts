@@ -1,7 +1,7 @@
 // The station's own control endpoints under /_station/ (never subject to faults).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isRecord, readJsonRecord, sendControlJson, type JsonRecord } from '../http/respond';
+import { isRecord, readJsonRecord, sendJson, type JsonRecord } from '../http/respond';
 import type { LiveChannel } from '../modules';
 import type { SubmissionStore } from '../submissions/store';
 import { isFaultInputError, mergeFaults, noFaults, type Faults } from './faults';
@@ -52,22 +52,21 @@ const LIVE_COMMANDS: Record<string, LiveCommand> = {
 };
 
 async function answerFaults(req: IncomingMessage, res: ServerResponse, state: ControlState) {
-  if (req.method === 'GET') return sendControlJson(res, 200, state.faults);
+  if (req.method === 'GET') return sendJson(res, 200, state.faults);
   if (req.method === 'DELETE') {
     state.faults = noFaults();
-    return sendControlJson(res, 200, state.faults);
+    return sendJson(res, 200, state.faults);
   }
-  if (req.method !== 'POST') return sendControlJson(res, 405, { error: 'method not allowed' });
+  if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
   const change = await readJsonRecord(req);
-  if (change === null)
-    return sendControlJson(res, 400, { error: 'the body must be a JSON object' });
+  if (change === null) return sendJson(res, 400, { error: 'the body must be a JSON object' });
   try {
     state.faults = mergeFaults(state.faults, change);
   } catch (error) {
     if (!isFaultInputError(error)) throw error;
-    return sendControlJson(res, 400, { error: error.message });
+    return sendJson(res, 400, { error: error.message });
   }
-  return sendControlJson(res, 200, state.faults);
+  return sendJson(res, 200, state.faults);
 }
 
 async function answerLive(
@@ -77,15 +76,14 @@ async function answerLive(
   state: ControlState,
 ) {
   const run = LIVE_COMMANDS[command];
-  if (run === undefined) return sendControlJson(res, 404, { error: 'unknown live command' });
-  if (req.method !== 'POST') return sendControlJson(res, 405, { error: 'method not allowed' });
-  if (state.live === null)
-    return sendControlJson(res, 503, { error: 'the live channel is not running' });
+  if (run === undefined) return sendJson(res, 404, { error: 'unknown live command' });
+  if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
+  if (state.live === null) return sendJson(res, 503, { error: 'the live channel is not running' });
   const body = await readJsonRecord(req);
-  if (body === null) return sendControlJson(res, 400, { error: 'the body must be a JSON object' });
+  if (body === null) return sendJson(res, 400, { error: 'the body must be a JSON object' });
   const problem = run(state.live, body);
-  if (problem !== null) return sendControlJson(res, 400, { error: problem });
-  return sendControlJson(res, 200, { ok: true });
+  if (problem !== null) return sendJson(res, 400, { error: problem });
+  return sendJson(res, 200, { ok: true });
 }
 
 /** Answers the station's own control paths; returns false for the others under /_station/. */
@@ -97,12 +95,12 @@ export async function answerControl(
 ): Promise<boolean> {
   const path = url.pathname;
   if (path === '/_station/health') {
-    sendControlJson(res, 200, { ok: true });
+    sendJson(res, 200, { ok: true });
   } else if (path === '/_station/faults') {
     await answerFaults(req, res, state);
   } else if (path === '/_station/submissions') {
     const webformId = url.searchParams.get('webform_id') ?? undefined;
-    sendControlJson(res, 200, state.submissions.list(webformId));
+    sendJson(res, 200, state.submissions.list(webformId));
   } else if (path.startsWith('/_station/live/')) {
     await answerLive(req, res, path.slice('/_station/live/'.length), state);
   } else {

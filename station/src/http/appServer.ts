@@ -3,14 +3,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname } from 'node:path';
 
+import { sendMethodNotAllowed, sendText } from './respond';
 import { decodePath, serveFile } from './staticFiles';
 
 export async function answerApp(req: IncomingMessage, res: ServerResponse, appDir: string) {
   const url = new URL(req.url ?? '/', 'http://app.invalid');
   const path = decodePath(url.pathname);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { Allow: 'GET, HEAD' });
-    res.end();
+    sendMethodNotAllowed(res);
     return;
   }
   if (path !== null) {
@@ -22,6 +22,5 @@ export async function answerApp(req: IncomingMessage, res: ServerResponse, appDi
     }
     if (extname(relative) === '' && (await serveFile(req, res, appDir, 'index.html'))) return;
   }
-  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end('Not Found');
+  sendText(res, 404, 'Not Found');
 }

@@ -1,18 +1,16 @@
-// Writing answers: Drupal-encoded JSON, Drupal's error bodies, plain texts.
+// Writing answers: Drupal-encoded JSON, Drupal's error bodies, the station's own JSON, plain
+// texts, and the CORS headers that let the app's pages read them.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { encodeDrupalJson } from './drupalJson';
 
 export const JSON_TYPE = 'application/json';
 export const JSONAPI_TYPE = 'application/vnd.api+json';
+const STATION_JSON_TYPE = 'application/json; charset=utf-8';
+const PLAIN_TEXT_TYPE = 'text/plain; charset=utf-8';
 
-export function sendDrupalJson(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  contentType = JSON_TYPE,
-): void {
-  const text = encodeDrupalJson(body);
+/** Writes a whole answer; nothing the station writes is to be cached. */
+function send(res: ServerResponse, status: number, contentType: string, text: string): void {
   res.writeHead(status, {
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(text),
@@ -21,25 +19,61 @@ export function sendDrupalJson(
   res.end(text);
 }
 
-/** The station's own control answers: plain JSON, no Drupal escaping. */
-export function sendControlJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': JSON_TYPE,
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
+export function sendDrupalJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  contentType = JSON_TYPE,
+): void {
+  send(res, status, contentType, encodeDrupalJson(body));
+}
+
+/** The station's own answers (control, push, ads): plain JSON, no Drupal escaping. */
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, STATION_JSON_TYPE, JSON.stringify(body));
 }
 
 export function sendText(
   res: ServerResponse,
   status: number,
   text: string,
-  contentType = 'text/plain; charset=utf-8',
+  contentType = PLAIN_TEXT_TYPE,
 ): void {
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
-  res.end(text);
+  send(res, status, contentType, text);
+}
+
+/** 405 for a path that serves files or a stream only. */
+export function sendMethodNotAllowed(res: ServerResponse): void {
+  res.writeHead(405, { Allow: 'GET, HEAD' });
+  res.end();
+}
+
+/**
+ * Sets the CORS headers: the page that sent the request may read the answer when `allowed`.
+ * Answers a preflight (204, with the allowing headers only when `allowed`) and returns true for it.
+ */
+export function applyCors(req: IncomingMessage, res: ServerResponse, allowed: boolean): boolean {
+  const origin = req.headers.origin;
+  const readable = allowed && origin !== undefined;
+  res.setHeader('Vary', 'Origin');
+  if (readable) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
+  }
+  if (req.method !== 'OPTIONS' || req.headers['access-control-request-method'] === undefined) {
+    return false;
+  }
+  if (readable) {
+    res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, DELETE, OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? 'Content-Type, Accept, Cache-Control',
+    );
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+  res.writeHead(204);
+  res.end();
+  return true;
 }
 
 /** Core REST's 4xx body for a path that matches no route. */

@@ -3,8 +3,8 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { sendMethodNotAllowed, sendText } from '../http/respond';
 import type { RouteHandler, StationContext } from '../modules';
-import { sendText } from './http';
 import { audioFrames } from './mp3';
 
 export interface LiveStreamOptions {
@@ -82,7 +82,7 @@ export function createLiveStreamRoute(
   return async (req, res, url) => {
     if (url.pathname !== '/media/live.mp3') return false;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      sendMethodNotAllowed(res);
       return true;
     }
     loop ??= loadLoop(ctx).catch((error: Error) => {
@@ -93,7 +93,7 @@ export function createLiveStreamRoute(
     if (sound === undefined) {
       loop = undefined; // files added later are picked up by the next listener
       ctx.log('media: no MP3 file for the live stream');
-      sendText(req, res, 503, 'text/plain; charset=utf-8', 'Le direct est indisponible.\n');
+      sendText(res, 503, 'Le direct est indisponible.\n');
       return true;
     }
     // No Content-Length: the answer is chunked and never ends.

@@ -1,5 +1,6 @@
 import { request, type IncomingMessage } from 'node:http';
 
+import { recordingLiveChannel, startTestStation, type TestStation } from '../__fixtures__/harness';
 import { makeFixture } from '../live/testing';
 import { serve, stop } from '../media/serve';
 import { createPushRoutes } from './routes';
@@ -130,16 +131,6 @@ describe('push channel', () => {
     );
   });
 
-  it.each([
-    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
-    ['http://localhost:19006', 'http://localhost:19006'],
-    ['https://evil.example', undefined],
-    ['http://127.0.0.1.evil.example', undefined],
-  ])('allows the origin %s only when it is of this machine', async (origin, allowed) => {
-    const stream = await open('?topics=news', origin);
-    expect(stream.response.headers['access-control-allow-origin']).toBe(allowed);
-  });
-
   it('keeps the stream alive with comment heartbeats', async () => {
     const quick = await serve(createPushRoutes(fixture.ctx, { heartbeatMs: 30 }));
     const stream = await listen(quick.base, '?topics=all');
@@ -168,5 +159,26 @@ describe('push channel', () => {
 
   it('leaves other paths to the next handler', async () => {
     expect((await fetch(`${base}/_station/pushx`)).status).toBe(404);
+  });
+});
+
+describe('push channel in the station', () => {
+  let t: TestStation;
+  beforeAll(async () => {
+    t = await startTestStation({
+      modules: { createLiveChannel: recordingLiveChannel([]), createPushRoutes },
+    });
+  });
+  afterAll(() => t.close());
+
+  it.each([
+    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['http://localhost:19006', 'http://localhost:19006'],
+    ['https://evil.example', undefined],
+    ['http://127.0.0.1.evil.example', undefined],
+  ])('allows the origin %s only when it is of this machine', async (origin, allowed) => {
+    const stream = await listen(t.cms, '?topics=news', origin);
+    stream.close();
+    expect(stream.response.headers['access-control-allow-origin']).toBe(allowed);
   });
 });

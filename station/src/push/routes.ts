@@ -2,8 +2,8 @@
 // Server-Sent Events, and a test page (or a test) sends notifications to a topic.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BodyTooLargeError, readBody } from '../http/respond';
-import { allowLoopbackOrigin, escapeXml, loopbackOrigin, sendJson, sendText } from '../media/http';
+import { escapeXml } from '../http/markup';
+import { BodyTooLargeError, readBody, sendJson, sendText } from '../http/respond';
 import type { RouteHandler, StationContext } from '../modules';
 
 export const PUSH_TOPICS = ['news', 'all'] as const;
@@ -159,17 +159,16 @@ export function createPushRoutes(
   const heartbeatMs = opts.heartbeatMs ?? HEARTBEAT_MS;
   const subscribers = new Set<Subscriber>();
 
-  const subscribe = (req: IncomingMessage, res: ServerResponse, url: URL) => {
+  const subscribe = (res: ServerResponse, url: URL) => {
     const asked = (url.searchParams.get('topics') ?? 'news,all')
       .split(',')
       .map((topic) => topic.trim())
       .filter((topic) => topic !== '');
     const unknown = asked.filter((topic) => !isTopic(topic));
     if (asked.length === 0 || unknown.length > 0) {
-      sendJson(req, res, 400, { error: 'Sujets possibles : "news", "all".' });
+      sendJson(res, 400, { error: 'Sujets possibles : "news", "all".' });
       return;
     }
-    allowLoopbackOrigin(req, res);
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
@@ -188,7 +187,7 @@ export function createPushRoutes(
   const send = async (req: IncomingMessage, res: ServerResponse) => {
     // JSON only: a plain form of another site cannot post here without the CORS check.
     if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
-      sendJson(req, res, 415, { error: 'Le corps doit être du JSON (application/json).' });
+      sendJson(res, 415, { error: 'Le corps doit être du JSON (application/json).' });
       return;
     }
     let text: string;
@@ -196,19 +195,19 @@ export function createPushRoutes(
       text = await readBody(req, MAX_BODY_BYTES);
     } catch (error) {
       if (!(error instanceof BodyTooLargeError)) throw error;
-      sendJson(req, res, 413, { error: 'Le corps est trop grand.' });
+      sendJson(res, 413, { error: 'Le corps est trop grand.' });
       return;
     }
     let input: unknown;
     try {
       input = JSON.parse(text);
     } catch {
-      sendJson(req, res, 400, { error: "Le corps n'est pas du JSON valide." });
+      sendJson(res, 400, { error: "Le corps n'est pas du JSON valide." });
       return;
     }
     const event = parsePushRequest(input);
     if ('error' in event) {
-      sendJson(req, res, 400, { error: event.error });
+      sendJson(res, 400, { error: event.error });
       return;
     }
     const line = `data: ${JSON.stringify(event)}\n\n`;
@@ -219,34 +218,26 @@ export function createPushRoutes(
       sent += 1;
     }
     ctx.log(`push: "${event.notification.title}" to topic ${event.topic}, ${sent} subscriber(s)`);
-    sendJson(req, res, 200, { sent });
+    sendJson(res, 200, { sent });
   };
 
   return async (req, res, url) => {
     if (url.pathname === '/_station/push/events') {
-      if (req.method === 'GET') subscribe(req, res, url);
-      else sendJson(req, res, 405, { error: 'GET seulement.' });
+      if (req.method === 'GET') subscribe(res, url);
+      else sendJson(res, 405, { error: 'GET seulement.' });
       return true;
     }
     if (url.pathname !== '/_station/push') return false;
     switch (req.method) {
       case 'GET':
       case 'HEAD':
-        sendText(req, res, 200, 'text/html; charset=utf-8', page(ctx));
+        sendText(res, 200, page(ctx), 'text/html; charset=utf-8');
         break;
       case 'POST':
         await send(req, res);
         break;
-      case 'OPTIONS':
-        allowLoopbackOrigin(req, res);
-        if (loopbackOrigin(req) !== undefined) {
-          res.setHeader('Access-Control-Allow-Methods', 'POST');
-          res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
-        }
-        res.writeHead(204).end();
-        break;
       default:
-        sendJson(req, res, 405, { error: 'Méthode non prise en charge.' });
+        sendJson(res, 405, { error: 'Méthode non prise en charge.' });
     }
     return true;
   };
