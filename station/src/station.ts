@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { answerCms } from './cms/router';
 import { ContentFolder } from './content/folder';
 import { applyFaults, mergeFaults, noFaults } from './control/faults';
-import { answerControl, CONTROL_PREFIX, type ControlState } from './control/routes';
+import { answerControl, isControlPath, STATION_PREFIX, type ControlState } from './control/routes';
 import { answerApp } from './http/appServer';
 import { originRule } from './http/origins';
 import { logRequest } from './http/requestLog';
@@ -129,16 +129,18 @@ export async function startStation(options: StationOptions = {}): Promise<Runnin
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     // A path starting with "//" would otherwise be read as another host.
     const url = new URL(`/${(req.url ?? '/').replace(/^\/+/, '')}`, addresses.cms);
-    const allowed = origins.allows(req.headers.origin);
+    const access = isControlPath(url.pathname) ? 'control' : 'read';
+    const allowed = origins.allows(req.headers.origin, access);
     if (applyCors(req, res, allowed)) return;
-    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
-    // A page of another site open in the same browser must not switch faults or send pushes.
-    if (isControl && !allowed) {
+    // No other page open in the same browser, be it of another site or of another server of this
+    // machine, may read the stored submissions, switch faults or send pushes.
+    if (access === 'control' && !allowed) {
       sendJson(res, 403, { error: 'control requests are refused from this origin' });
       return;
     }
-    if (isControl && (await answerControl(req, res, url, state))) return;
-    if (!isControl && (await applyFaults(state.faults, req, res))) return;
+    const isStationPath = url.pathname.startsWith(STATION_PREFIX);
+    if (isStationPath && (await answerControl(req, res, url, state))) return;
+    if (!isStationPath && (await applyFaults(state.faults, req, res))) return;
     for (const route of peerRoutes) {
       if (await route(req, res, url)) return;
     }

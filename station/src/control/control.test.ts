@@ -107,6 +107,101 @@ describe('control endpoints', () => {
   });
 });
 
+describe('control requests by origin', () => {
+  // Below the ephemeral ports: never the station's nor the app's, which the system picks.
+  const OTHER_LOOPBACK = 'http://127.0.0.1:9999';
+
+  beforeAll(async () => {
+    await t.fetchCms('/webform_rest/submit?_format=json', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        webform_id: 'contact',
+        nom: 'Camille',
+        courriel: 'camille@example.fr',
+        telephone: '0612',
+        detail: 'Oui',
+        message: 'Bonjour',
+      }),
+    });
+  });
+
+  it('refuses the stored submissions to a page on another loopback port and shows it nothing', async () => {
+    const res = await t.fetchCms('/_station/submissions', { headers: { Origin: OTHER_LOOPBACK } });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await res.text()).not.toContain('camille@example.fr');
+  });
+
+  it("gives the stored submissions to the app's own page", async () => {
+    const app = t.station.addresses.web;
+    const res = await t.fetchCms('/_station/submissions', { headers: { Origin: app } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe(app);
+    expect(await res.text()).toContain('camille@example.fr');
+  });
+
+  it.each([
+    ['GET', '/_station/health', undefined],
+    ['GET', '/_station/faults', undefined],
+    ['POST', '/_station/faults', { latencyMs: 5 }],
+    ['DELETE', '/_station/faults', undefined],
+    ['POST', '/_station/live/song', { titre: 'T', artiste: 'A' }],
+    ['POST', '/_station/push', { title: 'T', body: 'B' }],
+    ['GET', '/_station/nothing', undefined],
+  ])(
+    'refuses %s %s to a page on another loopback port and changes nothing',
+    async (method, path, body) => {
+      await setFaults({ nonJson: { pattern: '^/x' } });
+      t.liveCalls.length = 0;
+      const res = await t.fetchCms(path, {
+        method,
+        headers: { Origin: OTHER_LOOPBACK },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect(await (await t.fetchCms('/_station/faults')).json()).toMatchObject({
+        latencyMs: 0,
+        nonJson: { pattern: '^/x' },
+      });
+      expect(t.liveCalls).toEqual([]);
+    },
+  );
+
+  const preflight = (origin: string) =>
+    t.fetchCms('/_station/faults', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+
+  it.each([
+    { page: "the app's own page", origin: () => t.station.addresses.web },
+    { page: "the station's own push page", origin: () => t.cms },
+  ])('lets the preflight of $page through', async ({ origin }) => {
+    const res = await preflight(origin());
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin());
+    expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+
+  it.each([
+    { page: 'a page on another loopback port', origin: () => OTHER_LOOPBACK },
+    { page: "the app's other web address", origin: () => t.station.addresses.webDev },
+    { page: 'another site', origin: () => 'https://evil.example' },
+  ])('answers the preflight of $page without any allowing header', async ({ origin }) => {
+    const res = await preflight(origin());
+    expect(res.status).toBe(204);
+    expect([...res.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual(
+      [],
+    );
+  });
+});
+
 describe('faults', () => {
   it.each(['reset', 'refuse'])(
     'offline %s cuts CMS requests but not the control ones',

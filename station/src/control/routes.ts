@@ -6,7 +6,15 @@ import type { LiveChannel } from '../modules';
 import type { SubmissionStore } from '../submissions/store';
 import { isFaultInputError, mergeFaults, noFaults, type Faults } from './faults';
 
-export const CONTROL_PREFIX = '/_station/';
+/** The station's own paths, never subject to faults. */
+export const STATION_PREFIX = '/_station/';
+
+// The app's services under /_station/ (the ad server, the push subscription) are asked by its
+// pages like the CMS; every other path there controls the station.
+const APP_SERVICE_PATH = /^\/_station\/(ads\/|push\/events$)/;
+
+export const isControlPath = (path: string): boolean =>
+  path.startsWith(STATION_PREFIX) && !APP_SERVICE_PATH.test(path);
 
 export interface ControlState {
   faults: Faults;

@@ -1,4 +1,5 @@
-// The one rule on the origins of the pages that ask the station: which may read its answers.
+// The one rule on the origins of the pages that ask the station: which may read its answers, and
+// which may also control it.
 import type { StationAddresses } from '../modules';
 
 // The app's development servers run on this machine, each on a port of its own.
@@ -14,20 +15,30 @@ const webOriginOf = (address: string): string | null => {
   }
 };
 
+const webOriginsOf = (addresses: string[]): Set<string> =>
+  new Set(addresses.map(webOriginOf).filter((origin) => origin !== null));
+
+/** Reading the CMS, media and the app's services, or controlling the station. */
+export type Access = 'read' | 'control';
+
 export interface OriginRule {
-  /** Whether a request with this Origin header (undefined: none, as tools send) is allowed. */
-  allows(origin: string | undefined): boolean;
+  /** Whether a request with this Origin header (undefined: none, as tools send) has this access. */
+  allows(origin: string | undefined, access: Access): boolean;
 }
 
-/** Allows the app's web addresses and any page served from this machine. */
+/**
+ * Control is for tools, the app's own page (its web address) and the station's own pages (its
+ * CMS address); reading also for the app's other web addresses and any page of this machine.
+ */
 export function originRule(
-  addresses: Pick<StationAddresses, 'web' | 'webDev' | 'webOld'>,
+  addresses: Pick<StationAddresses, 'cms' | 'web' | 'webDev' | 'webOld'>,
 ): OriginRule {
-  const webOrigins = new Set(
-    [addresses.web, addresses.webDev, addresses.webOld].map(webOriginOf).filter((o) => o !== null),
-  );
+  const controllers = webOriginsOf([addresses.web, addresses.cms]);
+  const readers = webOriginsOf([addresses.webDev, addresses.webOld]);
   return {
-    allows: (origin) =>
-      origin === undefined || webOrigins.has(origin) || LOOPBACK_ORIGIN.test(origin),
+    allows(origin, access) {
+      if (origin === undefined || controllers.has(origin)) return true;
+      return access === 'read' && (readers.has(origin) || LOOPBACK_ORIGIN.test(origin));
+    },
   };
 }

@@ -1,13 +1,14 @@
 import { request } from 'node:http';
 
 import { recordingLiveChannel, startTestStation, type TestStation } from '../__fixtures__/harness';
+import { createAdsRoutes } from '../ads/routes';
 import { createPushRoutes } from '../push/routes';
 
 let t: TestStation;
 beforeAll(async () => {
   t = await startTestStation({
     faults: { latencyMs: 0 },
-    modules: { createLiveChannel: recordingLiveChannel([]), createPushRoutes },
+    modules: { createLiveChannel: recordingLiveChannel([]), createPushRoutes, createAdsRoutes },
   });
 });
 afterAll(() => t.close());
@@ -59,16 +60,21 @@ describe('request bodies', () => {
 });
 
 describe('control requests by origin', () => {
+  // Below the ephemeral ports: never the station's nor the app's, which the system picks.
+  const OTHER_LOOPBACK = 'http://127.0.0.1:9999';
   const change = Buffer.from(JSON.stringify({ latencyMs: 0 }));
 
   it.each([
-    ['a tool without Origin', {}, 200],
-    ['a loopback page', { Origin: 'http://127.0.0.1:9999' }, 200],
-    ["the app's own origin", { Origin: 'http://localhost:8081' }, 200],
-    ['another site', { Origin: 'https://evil.example' }, 403],
-    ['an opaque origin', { Origin: 'null' }, 403],
-    ['a look-alike host', { Origin: 'http://127.0.0.1.evil.example' }, 403],
-  ])('%s: %s', async (_, headers, status) => {
+    { page: 'a tool without Origin', origin: () => undefined, status: 200 },
+    { page: "the app's own page", origin: () => t.station.addresses.web, status: 200 },
+    { page: "the station's own push page", origin: () => t.cms, status: 200 },
+    { page: 'a page on another loopback port', origin: () => OTHER_LOOPBACK, status: 403 },
+    { page: 'another site', origin: () => 'https://evil.example', status: 403 },
+    { page: 'an opaque origin', origin: () => 'null', status: 403 },
+    { page: 'a look-alike host', origin: () => 'http://127.0.0.1.evil.example', status: 403 },
+  ])('$page: $status', async ({ origin, status }) => {
+    const from = origin();
+    const headers: Record<string, string> = from === undefined ? {} : { Origin: from };
     expect((await rawPost('/_station/faults', change, headers)).status).toBe(status);
   });
 
@@ -79,6 +85,16 @@ describe('control requests by origin', () => {
     });
     expect(answer.status).toBe(403);
   });
+
+  it.each(['/node/1?_format=json', '/_station/ads/banner', '/_station/push/events'])(
+    "lets a page on another loopback port read %s (the CMS and the app's services)",
+    async (path) => {
+      const res = await t.fetchCms(path, { headers: { Origin: OTHER_LOOPBACK } });
+      await res.body?.cancel();
+      expect(res.status).toBe(200);
+      expect(res.headers.get('access-control-allow-origin')).toBe(OTHER_LOOPBACK);
+    },
+  );
 
   it('leaves the CMS open to other origins, as CORS decides there', async () => {
     const res = await t.fetchCms('/node/1?_format=json', {
