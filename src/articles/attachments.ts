@@ -4,13 +4,12 @@ import { getDrupalMedia, getItem, getMedia } from '../content/cms';
 import {
   documentResource,
   fieldItems,
-  firstIncluded,
   resourceAttribute,
-  resourceFilePath,
   type JsonApiDocument,
 } from '../content/entity';
 import { fields } from '../content/fields';
-import { baseUrlDrupal, baseUrlPodcast } from '../core/settings';
+import { includedFileAddress } from '../content/media';
+import { baseUrlPodcast } from '../core/settings';
 
 export interface PodcastAttachment {
   id: string;
@@ -51,13 +50,9 @@ export function podcastAttachmentOf(doc: JsonApiDocument): PodcastAttachment | u
 /** A media with its included file; none when the answer lacks the file. */
 export function mediaAttachmentOf(doc: JsonApiDocument | undefined): MediaAttachment | undefined {
   const media = documentResource(doc);
-  const path = resourceFilePath(firstIncluded(doc));
-  if (media === undefined || path === undefined || path === '') return undefined;
-  return {
-    id: media.id,
-    name: textOf(resourceAttribute(media, 'name')) ?? '',
-    url: `${baseUrlDrupal}${path}`,
-  };
+  const url = includedFileAddress(doc);
+  if (media === undefined || url === undefined) return undefined;
+  return { id: media.id, name: textOf(resourceAttribute(media, 'name')) ?? '', url };
 }
 
 /** A sound's title: its media name without the first ".mp3", ".wav" and ".mp4". */

@@ -24,7 +24,7 @@ import {
   type JsonApiDocument,
   type JsonApiError,
 } from './entity';
-import { withJsonFormat } from './cmsUrl';
+import { cmsAddress, withJsonFormat } from './cmsUrl';
 import { dataOf, runWithFailureRule, withFailureRule, type CmsOutcome } from './failureRule';
 import { linkScheme } from './links';
 
@@ -250,12 +250,12 @@ export function getJSONApiNode(type: string): Promise<JsonApiDocument> {
   return getDocument(`/zvkapi/node/${type}`);
 }
 
-/** The file's address: the CMS base followed by the file's path. */
+/** The file's address: the file's path below the CMS base. */
 export function getFileURL(uuid: string): Promise<string | undefined> {
   return withFailureRule(async () => {
     const path = resourceFilePath(documentResource(await getDocument(`/zvkapi/file/file/${uuid}`)));
     if (path === undefined) throw invalid(`/zvkapi/file/file/${uuid}`, 'file path');
-    return `${client.baseURL}${path}`;
+    return cmsAddress(client.baseURL, path);
   });
 }
 

@@ -1,13 +1,7 @@
 // A media image of the CMS, by its uuid: the file's address and the image's metadata.
 import { getMedia } from '../content/cms';
-import {
-  documentResource,
-  firstIncluded,
-  isRecord,
-  resourceFilePath,
-  type JsonApiDocument,
-} from '../content/entity';
-import { baseUrlDrupal } from '../core/settings';
+import { documentResource, isRecord, type JsonApiDocument } from '../content/entity';
+import { includedFileAddress } from '../content/media';
 import { useCmsValue, type CmsValue } from './useCmsValue';
 
 export interface MediaImage {
@@ -17,12 +11,12 @@ export interface MediaImage {
 
 /** The address of the included file and the `alt` of the image relationship's metadata. */
 export function mediaImageOf(doc: JsonApiDocument | undefined): MediaImage | undefined {
-  const path = resourceFilePath(firstIncluded(doc));
-  if (path === undefined || path === '') return undefined;
+  const url = includedFileAddress(doc);
+  if (url === undefined) return undefined;
   const relation = documentResource(doc)?.relationships?.field_media_image?.data;
   const meta = isRecord(relation) ? relation.meta : undefined;
   const alt = isRecord(meta) && typeof meta.alt === 'string' ? meta.alt : '';
-  return { url: `${baseUrlDrupal}${path}`, alt };
+  return { url, alt };
 }
 
 const loadMediaImage = (uuid: string) => getMedia('image', uuid).then(mediaImageOf);

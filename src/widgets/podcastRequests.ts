@@ -1,7 +1,8 @@
 // The JSON:API chain of a podcast tile: its sound file and its picture.
 import { documentResource } from '../content/entity';
 import { fields } from '../content/fields';
-import { includedFileUrl, relationshipIds } from './rules/media';
+import { includedFileAddress } from '../content/media';
+import { relationshipIds } from './rules/media';
 import type { PodcastNode } from './rules/podcast';
 import type { PageCms } from './usePageCms';
 
@@ -10,7 +11,7 @@ export async function podcastAudioUrl(cms: PageCms, node: PodcastNode): Promise<
   if (node.audioUrl !== undefined) return node.audioUrl;
   if (node.audioMediaId === undefined) return '';
   const media = await cms.getMedia('audio', node.audioMediaId, 'field_media_audio_file');
-  return includedFileUrl(media) ?? '';
+  return includedFileAddress(media) ?? '';
 }
 
 /** The node's own picture, else the square picture of its chronicle. */
@@ -23,5 +24,5 @@ export async function podcastPictureUrl(
   const chronique = documentResource(await cms.getItem('chroniques', node.chroniqueId));
   const mediaId = relationshipIds(chronique, fields.IMAGES_CARRE)[0];
   if (mediaId === undefined) return undefined;
-  return includedFileUrl(await cms.getMedia('image', mediaId, 'field_media_image_2'));
+  return includedFileAddress(await cms.getMedia('image', mediaId, 'field_media_image_2'));
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getMedia } from '../../content/cms';
+import { includedFileAddress } from '../../content/media';
 import {
   selectCurrentAudio,
   selectEtatPlayer,
@@ -16,7 +17,7 @@ import AudioProgressBar from '../../playback/AudioProgressBar';
 import { IconPause, IconPlay } from '../../ui/icons/player';
 import { articleTextStyles } from '../../theme/textStyles';
 import { audioKindFor, audioPress } from './audioRules';
-import { includedFileUrl, mediaAlias, mediaText } from './mediaFiles';
+import { mediaAlias, mediaText } from './mediaFiles';
 import type { EmbedAudioProps } from './types';
 
 const BUTTON_SIZE = 50;
@@ -44,7 +45,7 @@ function useEmbedTrack(uuid: string, source?: string, title?: string): KnownTrac
     let alive = true;
     getMedia('audio', uuid).then(
       (doc) => {
-        const url = includedFileUrl(doc);
+        const url = includedFileAddress(doc);
         if (!alive || url === undefined) return;
         const name = title ?? mediaText(doc, 'name') ?? '';
         setLoaded({ track: trackOf(uuid, url, name), path: mediaAlias(doc) });

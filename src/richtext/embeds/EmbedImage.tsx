@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { getMedia } from '../../content/cms';
 import { toNumber } from '../../content/entity';
+import { includedFileAddress } from '../../content/media';
 import { changeImageAgrandi, selectTheme, useAppSelector } from '../../core/store';
 import Loader from '../../ui/Loader';
 import { useCmsValue } from '../../ui/useCmsValue';
 import { articleTextStyles } from '../../theme/textStyles';
 import { embedImageSize, type BoxSize } from './embedRules';
-import { includedFileUrl, relationshipSize } from './mediaFiles';
+import { relationshipSize } from './mediaFiles';
 import type { EmbedProps } from './types';
 
 interface LoadedPicture {
@@ -22,7 +23,7 @@ const relationshipOf = (type: string) =>
 function loaderFor(relationship: string) {
   return (uuid: string): Promise<LoadedPicture | undefined> =>
     getMedia('image', uuid, relationship).then((doc) => {
-      const url = includedFileUrl(doc);
+      const url = includedFileAddress(doc);
       const size = relationshipSize(doc, relationship);
       return url !== undefined && size !== undefined ? { url, size } : undefined;
     });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getMedia } from '../../content/cms';
 import { fields } from '../../content/fields';
+import { includedFileAddress } from '../../content/media';
 import { selectTheme, useAppSelector } from '../../core/store';
 import Loader from '../../ui/Loader';
 import { useCmsValue } from '../../ui/useCmsValue';
@@ -14,7 +15,7 @@ import { WebView } from '../../platform/webView';
 import { commonStyles } from '../../theme/textStyles';
 import { safeSourceUrl } from '../renderer/safeUrl';
 import { embedVideoSize, remoteVideoAddress } from './embedRules';
-import { includedFileUrl, mediaText } from './mediaFiles';
+import { mediaText } from './mediaFiles';
 import type { EmbedProps } from './types';
 
 const REMOTE_VIDEO_HEIGHT = 200;
@@ -35,7 +36,7 @@ const loadRemoteVideo = (uuid: string): Promise<LoadedVideo | undefined> =>
 
 const loadVideoFile = (uuid: string): Promise<LoadedVideo | undefined> =>
   getMedia('video', uuid, 'field_media_video_file').then((doc) => {
-    const source = includedFileUrl(doc);
+    const source = includedFileAddress(doc);
     return source === undefined ? undefined : { source, title: mediaText(doc, 'name') ?? '' };
   });
 

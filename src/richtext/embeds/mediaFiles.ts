@@ -1,22 +1,13 @@
-// What the embeds read from a media answer of the CMS: the included file's address, the picture
-// size of a relationship, the media's name and page path.
+// What the embeds read from a media answer of the CMS besides its file: the picture size of a
+// relationship, the media's name and page path.
 import {
   documentResource,
-  firstIncluded,
   isRecord,
   resourceAttribute,
-  resourceFilePath,
   toNumber,
   type JsonApiDocument,
 } from '../../content/entity';
-import { baseUrlDrupal } from '../../core/settings';
 import type { BoxSize } from './embedRules';
-
-/** The CMS address of the first included file; undefined when the answer has none. */
-export function includedFileUrl(doc: JsonApiDocument | undefined): string | undefined {
-  const path = resourceFilePath(firstIncluded(doc));
-  return path === undefined || path === '' ? undefined : `${baseUrlDrupal}${path}`;
-}
 
 /** The width and height in the metadata of the media's relationship `name`. */
 export function relationshipSize(

@@ -7,11 +7,10 @@ import {
   type JsonApiDocument,
   type JsonApiResource,
   resourceAttribute,
-  resourceFilePath,
   resourceStyleHref,
   toNumber,
 } from '../../content/entity';
-import { baseUrlDrupal } from '../../core/settings';
+import { includedFileAddress } from '../../content/media';
 
 /** A picture whose size is known before it loads. */
 export interface SizedPicture {
@@ -19,12 +18,6 @@ export interface SizedPicture {
   width?: number;
   height?: number;
   alt: string;
-}
-
-/** The CMS address of the file that the answer includes first. */
-export function includedFileUrl(doc: JsonApiDocument | undefined): string | undefined {
-  const path = resourceFilePath(firstIncluded(doc));
-  return path === undefined || path === '' ? undefined : `${baseUrlDrupal}${path}`;
 }
 
 /** The ids a relationship of the resource points at: one, a list, or none. */
@@ -75,7 +68,7 @@ export function mediaFilePicture(
   doc: JsonApiDocument | undefined,
   relation: string,
 ): SizedPicture | undefined {
-  const url = includedFileUrl(doc);
+  const url = includedFileAddress(doc);
   if (url === undefined) return undefined;
   const meta = relationshipMeta(doc, relation);
   return {
