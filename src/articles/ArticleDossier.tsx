@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconDossier } from '../ui/icons/sections';
 import { getNode, getPage, getView } from '../content/cms';
-import { fieldText, type FieldItem } from '../content/entity';
+import { fieldText, textOrEmpty, type FieldItem } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
 import SectionTitle from '../ui/SectionTitle';
@@ -31,10 +31,7 @@ type DossierState =
 function useDossier(reference: FieldItem) {
   const [state, setState] = useState<DossierState>({ status: 'pending' });
   const [title, setTitle] = useState('Dossier');
-  const nodeId =
-    typeof reference.target_id === 'number' || typeof reference.target_id === 'string'
-      ? String(reference.target_id)
-      : '';
+  const nodeId = textOrEmpty(reference.target_id);
   useEffect(() => {
     let alive = true;
     void getView(DOSSIER_VIEW, [`node=${nodeId}`]).then((rows) => {

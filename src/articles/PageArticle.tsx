@@ -2,7 +2,13 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fieldItems, fieldText, firstItem, type DrupalEntity } from '../content/entity';
+import {
+  fieldItems,
+  fieldText,
+  firstItem,
+  textOrEmpty,
+  type DrupalEntity,
+} from '../content/entity';
 import { fields } from '../content/fields';
 import { baseUrlWeb } from '../core/settings';
 import { selectTheme, useAppSelector, type EnlargedImage } from '../core/store';
@@ -110,7 +116,7 @@ export default function PageArticle({ data }: PageTemplateProps) {
             </View>
           ))}
           <ShareButton
-            message={`${baseUrlWeb}${typeof path === 'string' ? path : ''}`}
+            message={`${baseUrlWeb}${textOrEmpty(path)}`}
             width={25}
             height={25}
             fill={theme.articlePageHeaderTextColor}

@@ -4,6 +4,7 @@ import { getDrupalMedia, getItem, getMedia } from '../content/cms';
 import {
   documentResource,
   fieldItems,
+  nonEmptyText,
   resourceAttribute,
   type JsonApiDocument,
 } from '../content/entity';
@@ -25,24 +26,21 @@ export interface MediaAttachment {
   url: string;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The uuids of a field's references, in field order. */
 export function referenceUuids(article: unknown, field: string): string[] {
   return fieldItems(article, field)
-    .map((item) => textOf(item.target_uuid))
+    .map((item) => nonEmptyText(item.target_uuid))
     .filter((uuid): uuid is string => uuid !== undefined);
 }
 
 /** A podcast node with its file name; none when it could not be loaded or has no file. */
 export function podcastAttachmentOf(doc: JsonApiDocument): PodcastAttachment | undefined {
   const node = documentResource(doc);
-  const file = textOf(resourceAttribute(node, fields.PODCAST_URL));
+  const file = nonEmptyText(resourceAttribute(node, fields.PODCAST_URL));
   if (node === undefined || file === undefined) return undefined;
   return {
     id: node.id,
-    title: textOf(resourceAttribute(node, 'title')) ?? '',
+    title: nonEmptyText(resourceAttribute(node, 'title')) ?? '',
     source: `${baseUrlPodcast}${file}`,
   };
 }
@@ -52,7 +50,7 @@ export function mediaAttachmentOf(doc: JsonApiDocument | undefined): MediaAttach
   const media = documentResource(doc);
   const url = includedFileAddress(doc);
   if (media === undefined || url === undefined) return undefined;
-  return { id: media.id, name: textOf(resourceAttribute(media, 'name')) ?? '', url };
+  return { id: media.id, name: nonEmptyText(resourceAttribute(media, 'name')) ?? '', url };
 }
 
 /** A sound's title: its media name without the first ".mp3", ".wav" and ".mp4". */

@@ -5,6 +5,7 @@ import {
   documentResource,
   fieldItems,
   firstIncluded,
+  nonEmptyText,
   resourceAttribute,
   resourceStyleHref,
   type JsonApiDocument,
@@ -17,13 +18,10 @@ export const HEADER_PICTURE_RATIO = { width: 16, height: 9 } as const;
 
 const NO_CREDIT = '©';
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The article's caption at `position` when it has one, else the media's own name. */
 function captionOf(article: unknown, position: number, doc: JsonApiDocument): string {
-  const caption = textOf(fieldItems(article, fields.IMAGES_LEGENDE)[position]?.value);
-  return caption ?? textOf(resourceAttribute(documentResource(doc), 'name')) ?? '';
+  const caption = nonEmptyText(fieldItems(article, fields.IMAGES_LEGENDE)[position]?.value);
+  return caption ?? nonEmptyText(resourceAttribute(documentResource(doc), 'name')) ?? '';
 }
 
 /** The record of the picture at `position`; none when the answer lacks the 16:9 file address. */
@@ -36,7 +34,7 @@ export function headerPictureOf(
   const url = resourceStyleHref(firstIncluded(doc), IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_16_9);
   if (url === undefined || url === '') return undefined;
   const credit =
-    textOf(resourceAttribute(documentResource(doc), fields.IMAGE_COPYRIGHT)) ?? NO_CREDIT;
+    nonEmptyText(resourceAttribute(documentResource(doc), fields.IMAGE_COPYRIGHT)) ?? NO_CREDIT;
   return { url, ...HEADER_PICTURE_RATIO, alt: `${captionOf(article, position, doc)} \n${credit}` };
 }
 

@@ -17,6 +17,7 @@ import {
   pageParagraphItems,
   resourceFilePath,
   resourceStyleHref,
+  textOrEmpty,
 } from './entity';
 import { fieldHoroscope, fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from './fields';
 
@@ -82,17 +83,23 @@ describe('field readers', () => {
 
 describe('plain values as text', () => {
   it.each([
-    ['abc', 'abc', 'abc', 'abc'],
-    ['', '', undefined, undefined],
-    ['  ', '  ', '  ', undefined],
-    [42, '42', '42', '42'],
-    [Number.NaN, undefined, undefined, undefined],
-    [null, undefined, undefined, undefined],
-    [{ value: 'x' }, undefined, undefined, undefined],
+    ['abc', 'abc', 'abc', 'abc', 'abc'],
+    ['', '', '', undefined, undefined],
+    ['  ', '  ', '  ', '  ', undefined],
+    [42, '42', '42', '42', '42'],
+    [0, '0', '0', '0', '0'],
+    [Number.NaN, undefined, '', undefined, undefined],
+    [Number.POSITIVE_INFINITY, undefined, '', undefined, undefined],
+    [true, undefined, '', undefined, undefined],
+    [null, undefined, '', undefined, undefined],
+    [undefined, undefined, '', undefined, undefined],
+    [{ value: 'x' }, undefined, '', undefined, undefined],
+    [['x'], undefined, '', undefined, undefined],
   ])(
-    '%j is %j, %j when it may not be empty, and %j when it must say something',
-    (value, text, nonEmpty, nonBlank) => {
+    '%j is %j, %j drawn as it is, %j when it may not be empty, and %j when it must say something',
+    (value, text, drawn, nonEmpty, nonBlank) => {
       expect(asText(value)).toBe(text);
+      expect(textOrEmpty(value)).toBe(drawn);
       expect(nonEmptyText(value)).toBe(nonEmpty);
       expect(nonBlankText(value)).toBe(nonBlank);
     },

@@ -78,6 +78,11 @@ export function asText(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
+/** A plain value as text, the empty text when there is none: for texts drawn as they are. */
+export function textOrEmpty(value: unknown): string {
+  return asText(value) ?? '';
+}
+
 /** A plain value as text, none for an empty one. */
 export function nonEmptyText(value: unknown): string | undefined {
   const text = asText(value);

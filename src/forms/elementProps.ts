@@ -1,10 +1,9 @@
 // Tolerant readers of webform element properties: a missing or mistyped property is no value.
-import { isRecord } from '../content/entity';
+import { asText, isRecord } from '../content/entity';
 import type { WebformElement } from './types';
 
 export function elementText(element: WebformElement, property: string): string | undefined {
-  const value = element[property];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  return asText(element[property]);
 }
 
 /** Drupal writes flags as true, 1 or "1"; anything else is off. */

@@ -1,5 +1,5 @@
 // The forecasts that a locality carries as JSON texts, read into entries the tables can draw.
-import { isRecord } from '../content/entity';
+import { isRecord, textOrEmpty } from '../content/entity';
 import { logger } from '../platform/logger';
 
 /** One hourly or daily forecast; members keep the CMS's names and may be absent. */
@@ -30,8 +30,7 @@ export function parseForecasts(text: unknown, source = ''): ForecastEntry[] {
 
 /** A member written as the tables show it: numbers and texts as they are, anything else empty. */
 export function forecastText(entry: ForecastEntry | undefined, member: string): string {
-  const value = entry?.[member];
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return textOrEmpty(entry?.[member]);
 }
 
 /** The symbol code of an entry, as the key of the weather drawings ("-99" when there is none). */

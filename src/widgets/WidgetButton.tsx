@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { IconProps } from '../ui/icons/createIcon';
 import { icons } from '../ui/icons/iconTables';
 import { getPage } from '../content/cms';
-import { asText, isRecord, toNumber } from '../content/entity';
+import { isRecord, textOrEmpty, toNumber } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
 import DynamicComponent from '../ui/DynamicComponent';
 import { commonStyles, widgetTextStyles } from '../theme/textStyles';
@@ -12,16 +12,14 @@ import type { WidgetProps } from './types';
 
 const DEFAULT_SIDE = 150;
 
-const textOf = (value: unknown): string => asText(value) ?? '';
-
 export default function WidgetButton({ data }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
   const box = isRecord(data.style) ? data.style : undefined;
   const width = toNumber(box?.width);
   const height = toNumber(box?.height);
-  const caption = textOf(data.libelle);
-  const link = textOf(data.lien);
-  const picto = textOf(data.picto);
+  const caption = textOrEmpty(data.libelle);
+  const link = textOrEmpty(data.lien);
+  const picto = textOrEmpty(data.picto);
   return (
     <Pressable
       onPress={() => void getPage(link)}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { IconProps } from '../ui/icons/createIcon';
 import { formatDateHoroscope, getDay } from '../content/dates';
+import { textOrEmpty } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
 import DynamicComponent from '../ui/DynamicComponent';
 import HtmlContent from '../richtext/HtmlContent';
@@ -12,16 +13,14 @@ import type { WidgetProps } from './types';
 
 const DISC = 75;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export default function WidgetHoroscope({ data }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
   const { width } = useWindowDimensions();
   const [sign] = useState(() => ({
-    field: textOf(data.field),
-    title: textOf(data.name),
+    field: textOrEmpty(data.field),
+    title: textOrEmpty(data.name),
     date: getDay(0, formatDateHoroscope),
-    body: textOf(data.body),
+    body: textOrEmpty(data.body),
   }));
   return (
     <View

@@ -1,6 +1,12 @@
 // The choices of an entity select: the nodes of a bundle, or the rows of a CMS view.
 import { getJSONApiNode, getView } from '../../content/cms';
-import { documentResources, fieldText, isRecord, resourceAttribute } from '../../content/entity';
+import {
+  asText,
+  documentResources,
+  fieldText,
+  isRecord,
+  resourceAttribute,
+} from '../../content/entity';
 import { logger } from '../../platform/logger';
 import { elementText } from '../elementProps';
 import type { WebformElement } from '../types';
@@ -8,9 +14,6 @@ import type { SelectChoice } from '../../ui/choices/choices';
 
 export type EntityChoices =
   { kind: 'choices'; choices: SelectChoice[] } | { kind: 'unsupported' } | { kind: 'failed' };
-
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 function settingsOf(element: WebformElement): Readonly<Record<string, unknown>> {
   const settings = element['#selection_settings'];

@@ -4,7 +4,14 @@ import { Suspense, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPage } from '../../content/cms';
-import { fieldItems, fieldTargetId, fieldText, firstItem } from '../../content/entity';
+import {
+  fieldItems,
+  fieldTargetId,
+  fieldText,
+  fieldUri,
+  firstItem,
+  textOrEmpty,
+} from '../../content/entity';
 import { fields } from '../../content/fields';
 import { getViewCheminParams } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
@@ -47,8 +54,8 @@ export default function BpListeMultitaille({ data, forceWhite }: ParagraphProps)
   const link = firstItem(data, fields.BP_LISTE_MULI_TAILLE_LIEN_LISTE_COMPLETE);
   if (link === undefined) return null;
   const color = widgetColor(forceWhite, theme.textColor);
-  const linkTitle = typeof link.title === 'string' ? link.title : '';
-  const path = typeof link.uri === 'string' ? link.uri.replace('internal:', '') : '';
+  const linkTitle = textOrEmpty(link.title);
+  const path = fieldUri(data, fields.BP_LISTE_MULI_TAILLE_LIEN_LISTE_COMPLETE) ?? '';
   return (
     <View style={styles.row} testID="liste-multitaille-link">
       <SectionTitle

@@ -1,6 +1,5 @@
 // Readers of the JSON:API answers that the widgets follow: files, pictures and relationships.
 import {
-  asText,
   documentResource,
   firstIncluded,
   isRecord,
@@ -8,6 +7,7 @@ import {
   type JsonApiResource,
   resourceAttribute,
   resourceStyleHref,
+  textOrEmpty,
   toNumber,
 } from '../../content/entity';
 import { includedFileAddress } from '../../content/media';
@@ -39,13 +39,11 @@ export function relationshipMeta(
   return isRecord(first) && isRecord(first.meta) ? first.meta : undefined;
 }
 
-const textOf = (value: unknown): string => asText(value) ?? '';
-
 /** A media's alternative text: its name, then its copyright on a line of its own when it has one. */
 export function mediaAlt(doc: JsonApiDocument | undefined): string {
   const media = documentResource(doc);
-  const name = textOf(resourceAttribute(media, 'name'));
-  const copyright = textOf(resourceAttribute(media, 'field_copyright'));
+  const name = textOrEmpty(resourceAttribute(media, 'name'));
+  const copyright = textOrEmpty(resourceAttribute(media, 'field_copyright'));
   return copyright === '' ? name : `${name} \n${copyright}`;
 }
 
@@ -75,6 +73,6 @@ export function mediaFilePicture(
     url,
     width: toNumber(meta?.width),
     height: toNumber(meta?.height),
-    alt: textOf(meta?.alt),
+    alt: textOrEmpty(meta?.alt),
   };
 }

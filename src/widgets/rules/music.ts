@@ -1,5 +1,5 @@
 // The texts of the two song tiles.
-import { asText, fieldItems, fieldText, isRecord } from '../../content/entity';
+import { fieldItems, fieldText, isRecord, textOrEmpty } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { formatDateTitreMusique, getFormatedDateTime } from '../../content/dates';
 
@@ -10,8 +10,6 @@ export interface SongTile {
   alt: string;
 }
 
-const textOf = (value: unknown): string => asText(value) ?? '';
-
 const timeText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number'
     ? getFormatedDateTime(value, formatDateTitreMusique)
@@ -20,10 +18,10 @@ const timeText = (value: unknown): string =>
 /** A song of the live channel: `titre`, `artiste`, `date.date`, `image`. */
 export function liveSongTile(song: unknown): SongTile {
   const record = isRecord(song) ? song : {};
-  const title = textOf(record.titre);
-  const picture = textOf(record.image);
+  const title = textOrEmpty(record.titre);
+  const picture = textOrEmpty(record.image);
   return {
-    text: `${title} - ${textOf(record.artiste)}`,
+    text: `${title} - ${textOrEmpty(record.artiste)}`,
     time: timeText(isRecord(record.date) ? record.date.date : undefined),
     picture: picture === '' ? undefined : picture,
     alt: `Image musique ${title}`,

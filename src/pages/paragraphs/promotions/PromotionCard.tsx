@@ -6,6 +6,7 @@ import {
   fieldProcessed,
   fieldText,
   firstItem,
+  textOrEmpty,
   type DrupalEntity,
 } from '../../../content/entity';
 import { fields } from '../../../content/fields';
@@ -23,7 +24,7 @@ export default function PromotionCard({ data }: { data: DrupalEntity }) {
   const label = fieldText(data, 'title') || picture?.alt || 'Promotion';
   return (
     <Pressable
-      onPress={() => void openLink(typeof link === 'string' ? link : '')}
+      onPress={() => void openLink(textOrEmpty(link))}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="promotion-card"
