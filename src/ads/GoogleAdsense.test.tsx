@@ -7,7 +7,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { fakeAds } from '../platform/ads/fake';
 import { logger } from '../platform/logger/fake';
 import GoogleAdsense from './GoogleAdsense';
-import { adUnitPath, bannerUnitFor } from './bannerUnits';
+import { bannerUnitFor } from './bannerUnits';
 
 const adParagraph = (id: number) => ({
   id: [{ value: id }],
@@ -56,10 +56,6 @@ describe('banner units', () => {
 
   it('has no banner for a paragraph without id', () => {
     expect(bannerUnitFor(undefined)).toBeUndefined();
-  });
-
-  it('builds the unit path from the network code', () => {
-    expect(adUnitPath('12345678', 'duroriv_2020_l')).toBe('/12345678/duroriv_2020_l');
   });
 });
 

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fieldNumber } from '../content/entity';
-import { adNetworkCode } from '../core/settings';
 import { selectTheme, useAppSelector } from '../core/store';
 import type { ParagraphProps } from '../ui/types';
 import { ads } from '../platform/ads';
 import { logger } from '../platform/logger';
 import { commonStyles } from '../theme/textStyles';
-import { adUnitPath, bannerUnitFor } from './bannerUnits';
+import { adUnitPath } from './adUnitPath';
+import { bannerUnitFor } from './bannerUnits';
 
 export default function GoogleAdsense({
   data,
@@ -42,7 +42,7 @@ export default function GoogleAdsense({
         ) : null}
         <ads.BannerAd
           size={unit.size}
-          unitPath={adUnitPath(adNetworkCode, unit.name)}
+          unitPath={adUnitPath(unit.name)}
           onLoaded={() => setVisible(true)}
           onFailed={(error) => logger.warn('ad failed to load', unit.name, error)}
           onAppEvent={(name, info) => logger.log('ad app event', name, info)}

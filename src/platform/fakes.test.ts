@@ -4,7 +4,7 @@ import path from 'node:path';
 import { createFakeAlerts } from './alerts/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeCrashHandlers } from './crashHandlers/fake';
-import { createFakeInterstitialPort, interstitialAdUnitPath } from './interstitial/fake';
+import { createFakeInterstitialPort } from './interstitial/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeMessaging } from './messaging/fake';
 import { createFakeSplash } from './splash/fake';
@@ -25,7 +25,7 @@ describe('platform fakes', () => {
 
   it('the interstitial loads and shows only when the test lets it, and forgets disposed listeners', () => {
     const port = createFakeInterstitialPort();
-    const ad = port.createStartInterstitial(interstitialAdUnitPath('21700000000'));
+    const ad = port.createStartInterstitial('/21700000000/duroriv_mobile_interstitial');
     const events: string[] = [];
     ad.onLoaded(() => events.push('loaded'));
     ad.onClosed(() => events.push('closed'));

@@ -2,6 +2,7 @@
 // ports sit below the settings and never read them themselves.
 import { ENVIRONNEMENT } from '../core/enums';
 import { CURRENT_ENV, webAdsUrl, webPushUrl } from '../core/settings';
+import { ads } from '../platform/ads';
 import { interstitial } from '../platform/interstitial';
 import { configureLogger } from '../platform/logger';
 import { messaging } from '../platform/messaging';
@@ -9,6 +10,7 @@ import { messaging } from '../platform/messaging';
 /** A production build writes only warnings and errors, so listeners' logs carry no chatter. */
 export function configurePorts(environment = CURRENT_ENV): void {
   configureLogger({ verbose: environment !== ENVIRONNEMENT.PROD });
+  ads.configure({ webAdsUrl });
   interstitial.configure({ webAdsUrl });
   messaging.configure({ webPushUrl });
 }

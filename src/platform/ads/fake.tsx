@@ -55,5 +55,9 @@ function FakeInReadAd(props: InReadAdProps) {
   return <View testID="in-read-ad" style={props.style} />;
 }
 
-export const ads: AdsPort = { BannerAd: FakeBannerAd, InReadAd: FakeInReadAd };
+export const ads: AdsPort = {
+  configure: () => undefined,
+  BannerAd: FakeBannerAd,
+  InReadAd: FakeInReadAd,
+};
 export type { AdsPort, BannerAdProps, BannerSizeName, InReadAdEvent, InReadAdProps } from './types';

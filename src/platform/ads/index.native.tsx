@@ -65,5 +65,10 @@ function NativeInReadAd(props: InReadAdProps) {
   );
 }
 
-export const ads: AdsPort = { BannerAd: NativeBannerAd, InReadAd: NativeInReadAd };
+export const ads: AdsPort = {
+  // The ad SDKs read the app's ids from their native configuration.
+  configure: () => undefined,
+  BannerAd: NativeBannerAd,
+  InReadAd: NativeInReadAd,
+};
 export type { AdsPort, BannerAdProps, BannerSizeName, InReadAdEvent, InReadAdProps } from './types';

@@ -33,6 +33,14 @@ export interface InReadAdProps {
 }
 
 export interface AdsPort {
+  /** Takes the build's settings; called once by the composition root before any ad is drawn. */
+  configure(config: AdsConfig): void;
   BannerAd: ComponentType<BannerAdProps>;
   InReadAd: ComponentType<InReadAdProps>;
+}
+
+/** What the port needs from the build's settings. */
+export interface AdsConfig {
+  /** The ad service the browser asks for the creatives (phones use the ad SDKs instead). */
+  webAdsUrl: string;
 }

@@ -4,6 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import type { BannerAdProps } from './types';
 import { ads } from './web';
 
+const SERVICE = 'http://ads.test/_station/ads';
+ads.configure({ webAdsUrl: SERVICE });
+
 const banner: BannerAdProps = {
   size: 'mediumRectangle',
   unitPath: '/21700000000/duroriv_2020_l',
@@ -31,6 +34,7 @@ describe('web banners', () => {
     expect(addresses).toHaveLength(2);
     expect(new Set(addresses).size).toBe(2);
     for (const address of addresses) {
+      expect(address.startsWith(`${SERVICE}/banner?`)).toBe(true);
       expect(address).toMatch(
         /\/banner\?size=300x250&unit=%2F21700000000%2Fduroriv_2020_l&slot=\d+$/,
       );

@@ -1,13 +1,13 @@
-// The browser has no Ad Manager or in-read SDK: the demo station's ad service answers a creative
-// for the slot's size and unit, drawn as a picture. Nothing of the creative runs in the page.
+// The browser has no Ad Manager or in-read SDK: the station's ad service (set by the composition
+// root) answers a creative for the slot's size and unit, drawn as a picture. Nothing of the
+// creative runs in the page.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { webAdsUrl } from '../../core/settings';
 import { whenIdle } from '../dom/idle';
 import { linking } from '../linking';
 import { parseCreative, preloadPicture, type Creative } from './creative';
-import type { AdsPort, BannerAdProps, BannerSizeName, InReadAdProps } from './types';
+import type { AdsConfig, AdsPort, BannerAdProps, BannerSizeName, InReadAdProps } from './types';
 
 /** Ad Manager's sizes in layout units; a portrait smart banner is a phone-wide 320 × 50. */
 export const WEB_BANNER_SIZES: Readonly<Record<BannerSizeName, [number, number]>> = {
@@ -28,7 +28,7 @@ const AD_FALLBACK_WAIT_MS = 200;
 export async function requestCreative(
   address: string,
   signal: AbortSignal,
-  adsUrl = webAdsUrl,
+  adsUrl: string,
 ): Promise<Creative> {
   const load = async () => {
     const response = await fetch(`${adsUrl}/${address}`, {
@@ -52,6 +52,9 @@ export async function requestCreative(
   }
 }
 
+// Where the browser asks for creatives: the composition root sets it from the build's settings.
+const service: AdsConfig = { webAdsUrl: '' };
+
 /** Requests one creative after the page is idle; reports it, or the failure, once. */
 function useCreative(
   address: string,
@@ -67,7 +70,7 @@ function useCreative(
     const controller = new AbortController();
     const cancel = whenIdle(
       () => {
-        requestCreative(address, controller.signal).then(
+        requestCreative(address, controller.signal, service.webAdsUrl).then(
           (next) => {
             if (controller.signal.aborted) return;
             setCreative(next);
@@ -181,4 +184,8 @@ const styles = StyleSheet.create({
   inRead: { overflow: 'hidden' },
 });
 
-export const ads: AdsPort = { BannerAd: WebBannerAd, InReadAd: WebInReadAd };
+export const ads: AdsPort = {
+  configure: (config) => Object.assign(service, config),
+  BannerAd: WebBannerAd,
+  InReadAd: WebInReadAd,
+};

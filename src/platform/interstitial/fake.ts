@@ -87,4 +87,3 @@ export function createFakeInterstitialPort(): FakeInterstitialPort {
 }
 
 export const interstitial = createFakeInterstitialPort();
-export { interstitialAdUnitPath } from './adUnitPath';

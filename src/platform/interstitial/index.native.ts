@@ -25,5 +25,4 @@ export const interstitial: InterstitialPort = {
   },
 };
 
-export { interstitialAdUnitPath } from './adUnitPath';
 export type { InterstitialAd } from './types';

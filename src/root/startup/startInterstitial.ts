@@ -1,11 +1,11 @@
 // The interstitial shown at start, only while the app is in front.
-import { interstitial, interstitialAdUnitPath } from '../../platform/interstitial';
+import { adUnitPath, INTERSTITIAL_UNIT } from '../../ads/adUnitPath';
+import { interstitial } from '../../platform/interstitial';
 import { logger } from '../../platform/logger';
-import { adNetworkCode } from '../../core/settings';
 import { changePubIsVisible, store } from '../../core/store';
 
 export function setUpStartInterstitial(): () => void {
-  const ad = interstitial.createStartInterstitial(interstitialAdUnitPath(adNetworkCode));
+  const ad = interstitial.createStartInterstitial(adUnitPath(INTERSTITIAL_UNIT));
   ad.onClosed(() => changePubIsVisible(false));
   ad.onLoaded(() => {
     if (store.getState().etatsPage.appIsClose) return;
