@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconDossier } from '../ui/icons/sections';
 import { getNode, getPage, getView } from '../content/cms';
 import { fieldText, textOrEmpty, type FieldItem } from '../content/entity';
+import { DOSSIER_VIEW_WITH_NODE } from '../content/viewParams';
 import { selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
 import SectionTitle from '../ui/SectionTitle';
@@ -23,8 +24,6 @@ export interface ArticleDossierProps {
   current_article_uuid?: string;
 }
 
-const DOSSIER_VIEW = '0p_zvk_articles_par_dossier';
-
 type DossierState =
   { status: 'pending' } | { status: 'failed' } | { status: 'loaded'; entries: DossierEntry[] };
 
@@ -34,7 +33,7 @@ function useDossier(reference: FieldItem) {
   const nodeId = textOrEmpty(reference.target_id);
   useEffect(() => {
     let alive = true;
-    void getView(DOSSIER_VIEW, [`node=${nodeId}`]).then((rows) => {
+    void getView(DOSSIER_VIEW_WITH_NODE, [`node=${nodeId}`]).then((rows) => {
       if (!alive) return;
       if (rows === undefined) {
         setState({ status: 'failed' });

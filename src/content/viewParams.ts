@@ -13,7 +13,8 @@ export interface ViewRequest {
 const PROGRAMME_GRID = '0p_zvk_grilles_emissions';
 const NODE_VIEW = '0p';
 const DOSSIER_VIEW = '00_zvk_articles_par_dossier';
-const DOSSIER_VIEW_WITH_NODE = '0p_zvk_articles_par_dossier';
+/** The articles of one dossier, by the dossier's node id ("node="). */
+export const DOSSIER_VIEW_WITH_NODE = '0p_zvk_articles_par_dossier';
 const ENDLESS_VALAIS_VIEW = '00_zvk_articles_fil_infini_valais';
 const ENDLESS_CATEGORY_VIEW = '00_zvk_articles_fil_infini_par_categorie';
 const DAY_NAME_FORMAT = 'dddd';
