@@ -2,8 +2,7 @@ import { Pressable } from 'react-native';
 
 import { IconBack } from '../ui/icons/ui';
 import { selectHistory, selectSizePlayer, useAppSelector } from '../core/store';
-import { stepBack } from '../pages/backRule';
-import { isBackButtonShown } from './backButtonRule';
+import { hasStepBack, stepBack } from '../pages/backRule';
 
 interface BackButtonProps {
   size: number;
@@ -13,7 +12,7 @@ interface BackButtonProps {
 export default function BackButton({ size, color }: BackButtonProps) {
   const history = useAppSelector(selectHistory);
   const sizePlayer = useAppSelector(selectSizePlayer);
-  if (!isBackButtonShown(history, sizePlayer)) return null;
+  if (!hasStepBack(history, sizePlayer)) return null;
   return (
     <Pressable
       accessibilityRole="button"

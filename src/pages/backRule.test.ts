@@ -1,5 +1,5 @@
 import { getPage } from '../content/cms';
-import { onglets, sizesPlayer } from '../core/enums';
+import { onglets, sizesPlayer, type SizePlayer } from '../core/enums';
 import {
   addNavigationHistory,
   changeAppIsClose,
@@ -8,7 +8,7 @@ import {
   removeLastNavigationHistory,
   store,
 } from '../core/store';
-import { back, onBackPress, reloadLastPage } from './backRule';
+import { back, hasStepBack, onBackPress, reloadLastPage, stepBack } from './backRule';
 
 const page = () => store.getState().etatsPage;
 const paths = () => page().navigationPageHistory.map((entry) => entry.chemin);
@@ -21,6 +21,30 @@ function startWith(history: string[], { large = false, interstitial = false } = 
   changeAppIsClose(false);
   jest.mocked(getPage).mockClear();
 }
+
+describe('a step back', () => {
+  const entries = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ chemin: `/page-${i}`, onglet: onglets.ACTU }));
+
+  // The header's button shows exactly when a press of it does something; a size outside the
+  // enumeration is drawn as the small player, so it has no step of its own.
+  it.each([
+    [0, sizesPlayer.PETIT, false],
+    [1, sizesPlayer.PETIT, false],
+    [2, sizesPlayer.PETIT, true],
+    [0, sizesPlayer.GRAND, true],
+    [1, sizesPlayer.GRAND, true],
+    [3, sizesPlayer.GRAND, true],
+    [1, 0, false],
+    [1, 3, false],
+  ])('with %i pages in the history and player size %i is %s', (pages, size, expected) => {
+    const history = entries(pages);
+    expect(hasStepBack(history, size as SizePlayer)).toBe(expected);
+    startWith(history.map((entry) => entry.chemin));
+    changeSizePlayer(size as SizePlayer);
+    expect(stepBack()).toBe(expected);
+  });
+});
 
 describe('the back rule', () => {
   it('only shrinks a large player', () => {

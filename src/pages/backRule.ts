@@ -1,13 +1,22 @@
 // What a press of the back button does, and whether the app keeps it.
 import { getPage } from '../content/cms';
-import { sizesPlayer } from '../core/enums';
+import { sizesPlayer, type SizePlayer } from '../core/enums';
 import {
   changeAppIsClose,
   changeSizePlayer,
   removeLastNavigationHistory,
   store,
+  type HistoryEntry,
   type RootState,
 } from '../core/store';
+
+/**
+ * Whether there is a step back: a large player to shrink, or a page before the last of the
+ * history. The header's back button shows exactly when there is one.
+ */
+export function hasStepBack(history: readonly HistoryEntry[], sizePlayer: SizePlayer): boolean {
+  return sizePlayer === sizesPlayer.GRAND || history.length > 1;
+}
 
 /**
  * The steps back shared by the back button and the header's back control: a large player
@@ -15,12 +24,13 @@ import {
  * being added to it anew). Returns whether a step was taken.
  */
 export function stepBack(state: RootState = store.getState()): boolean {
-  if (state.etatsPlayer.sizePlayer === sizesPlayer.GRAND) {
+  const history = state.etatsPage.navigationPageHistory;
+  const { sizePlayer } = state.etatsPlayer;
+  if (!hasStepBack(history, sizePlayer)) return false;
+  if (sizePlayer === sizesPlayer.GRAND) {
     changeSizePlayer(sizesPlayer.PETIT);
     return true;
   }
-  const history = state.etatsPage.navigationPageHistory;
-  if (history.length <= 1) return false;
   const { chemin, onglet } = history[history.length - 2];
   removeLastNavigationHistory();
   void getPage(chemin, true, onglet);
