@@ -1,18 +1,9 @@
 // The article's external link: a site of its own, or a page of the app.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Path } from 'react-native-svg';
 
-import { createIcon, line } from '../ui/icons/createIcon';
+import { IconExternalLink } from '../ui/icons/externalLink';
 import { selectTheme, useAppSelector } from '../core/store';
 import { openLink } from '../content/openLink';
-
-const IconExternalLink = createIcon(
-  'IconExternalLink',
-  <Path
-    d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
-    {...line}
-  />,
-);
 
 export default function ArticleExternalLink({ uri, title }: { uri: string; title: string }) {
   const theme = useAppSelector(selectTheme);

@@ -1,16 +1,10 @@
 // Downloads a file, usually a podcast's sound, and opens it with the system's viewer.
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { Path } from 'react-native-svg';
 
-import { createIcon, line } from '../ui/icons/createIcon';
+import { IconDownload } from '../ui/icons/download';
 import { alerts } from '../platform/alerts';
 import { download } from '../platform/download';
 import { logger } from '../platform/logger';
-
-const IconDownload = createIcon(
-  'IconDownload',
-  <Path d="M12 3.5v11.5M7 10.5l5 5 5-5M4.5 20h15" {...line} />,
-);
 
 export interface DownloadButtonProps {
   /** The address of the file; empty: the button does nothing. */

@@ -1,21 +1,10 @@
 // Hands a text, usually a web address, to the system's share sheet.
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
 
-import { createIcon, line } from '../ui/icons/createIcon';
+import { IconShare } from '../ui/icons/share';
 import { alerts } from '../platform/alerts';
 import { share } from '../platform/share';
 import { articleTextStyles } from '../theme/textStyles';
-
-const IconShare = createIcon(
-  'IconShare',
-  <>
-    <Circle cx={18} cy={5} r={2.6} />
-    <Circle cx={6} cy={12} r={2.6} />
-    <Circle cx={18} cy={19} r={2.6} />
-    <Path d="M8.3 10.8l7.4-4.4M8.3 13.2l7.4 4.4" {...line} />
-  </>,
-);
 
 export interface ShareButtonProps {
   message: string;

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { IconBack } from '../ui/icons/ui';
+import { IconBack } from '../ui/icons/header';
 import { selectHistory, selectSizePlayer, useAppSelector } from '../core/store';
 import { hasStepBack, stepBack } from '../pages/backRule';
 

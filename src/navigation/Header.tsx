@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { IconMenu } from '../ui/icons/ui';
+import { IconMenu } from '../ui/icons/header';
 import { selectFullScreen, selectTheme, useAppSelector } from '../core/store';
 import SearchButton from '../search/SearchButton';
 import { commonStyles } from '../theme/textStyles';

@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconClose } from '../ui/icons/ui';
+import { IconClose } from '../ui/icons/header';
 import { changeImageAgrandi, selectImageAgrandi, selectTheme, useAppSelector } from '../core/store';
 import { enlargedImageSize } from './overlaySize';
 

@@ -1,7 +1,7 @@
 // One section row of the side menu: its picture, its title and a triangle telling open or closed.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { IconTriangleClosed, IconTriangleOpen } from '../ui/icons/ui';
+import { IconTriangleClosed, IconTriangleOpen } from '../ui/icons/header';
 import { selectTheme, useAppSelector } from '../core/store';
 import Pictogram from '../ui/Pictogram';
 import { listStyles } from '../theme/textStyles';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconClose } from '../ui/icons/ui';
+import { IconClose } from '../ui/icons/header';
 import { getPage } from '../content/cms';
 import {
   changeStateMenu,

@@ -1,13 +1,15 @@
 // The elements of CMS text that the app draws itself: embedded media (created near the screen),
 // drop-downs, embedded pages and inline drawings; navigation blocks of the web site are left out.
 import type { Theme } from '../theme/themes';
+import { IconInlineDrawing } from '../ui/icons/inlineDrawing';
 import MediaEmbed from './embeds/MediaEmbed';
 import NearScreen from './renderer/NearScreen';
 import type { CustomRenderers } from './renderer/types';
 import HtmlIframe from './parts/HtmlIframe';
 import HtmlSelect from './parts/HtmlSelect';
-import { IconInlineDrawing, INLINE_ICON_SIZE } from './parts/InlineIcon';
 import { selectOptions } from './selectOptions';
+
+const INLINE_ICON_SIZE = 30;
 
 export function baliseTransformComponent(_theme: Theme, color: string): CustomRenderers {
   return {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { removeFullText, selectTheme, useAppSelector, type FullTextEntry } from '../core/store';
 import { commonStyles } from '../theme/textStyles';
-import { IconRemove } from './searchIcons';
+import { IconRemove } from '../ui/icons/search';
 
 export default function FullTextChip({ data }: { data: FullTextEntry }) {
   const theme = useAppSelector(selectTheme);

@@ -9,7 +9,7 @@ import {
   updateIsOpen,
   useAppSelector,
 } from '../core/store';
-import { IconSearch } from './searchIcons';
+import { IconSearch } from '../ui/icons/search';
 
 export interface SearchButtonProps {
   size: number;

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconClose } from '../ui/icons/ui';
+import { IconClose } from '../ui/icons/header';
 import {
   selectFullText,
   selectSearchIsOpen,
@@ -13,7 +13,7 @@ import {
 import Loader from '../ui/Loader';
 import { commonStyles } from '../theme/textStyles';
 import FullTextChip from './FullTextChip';
-import { IconSearch } from './searchIcons';
+import { IconSearch } from '../ui/icons/search';
 import SearchResultRow from './SearchResultRow';
 import type { SearchResult } from './searchRules';
 import SearchSuggestions from './SearchSuggestions';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { icons } from './icons/iconTables';
 import { fontStyles } from '../theme/textStyles';
 import Pictogram from './Pictogram';
-import { TriangleClosed, TriangleOpen } from './Triangles';
+import { TriangleClosed, TriangleOpen } from './icons/triangles';
 
 const ICON_SIZE = 34;
 const TRIANGLE_SIZE = 15;

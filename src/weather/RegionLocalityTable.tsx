@@ -9,7 +9,7 @@ import SectionTitle from '../ui/SectionTitle';
 import { commonStyles } from '../theme/textStyles';
 import { forecastSymbol } from './forecasts';
 import type { GetMeteoIcon } from './getMeteoIcon';
-import { IconArrow } from './IconArrow';
+import { IconLocalityArrow } from '../ui/icons/weather';
 import { listedLocalities, type Locality } from './localities';
 import { tableStyles } from './tableStyles';
 import { localityPath, minMaxText, rowShade } from './weatherRules';
@@ -73,7 +73,7 @@ export default function RegionLocalityTable({ list, getMeteoIcon }: RegionLocali
                 accessibilityLabel={`Ouvrir la météo de ${locality.title}`}
                 onPress={open}
               >
-                <IconArrow width={30} height={30} fill={color} />
+                <IconLocalityArrow width={30} height={30} fill={color} />
               </Pressable>
             </View>
           </View>

@@ -8,7 +8,7 @@ import Loader from '../ui/Loader';
 import { useCmsValue } from '../ui/useCmsValue';
 import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
 import { widgetTextStyles } from '../theme/textStyles';
-import { IconCurrentAudio, IconPlay } from './pictos';
+import { IconCurrentAudio, IconPlayCircled } from '../ui/icons/tiles';
 import { podcastAudioUrl, podcastPictureUrl } from './podcastRequests';
 import { durationLabel, podcastNode, STATION_ARTIST, type PodcastNode } from './rules/podcast';
 import type { WidgetProps } from './types';
@@ -48,7 +48,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
 
   const pictureUrl = picture.status === 'loaded' ? picture.value : undefined;
   const isCurrent = isRecord(current) && current.id === node.id;
-  const Pictogram = isCurrent ? IconCurrentAudio : IconPlay;
+  const Pictogram = isCurrent ? IconCurrentAudio : IconPlayCircled;
   const duration = durationLabel(data);
   const onPress = () => {
     void playPodcast(node, audio.status === 'loaded' ? audio.value : undefined, pictureUrl, () =>

@@ -21,7 +21,7 @@ import Loader from '../../ui/Loader';
 import SectionTitle from '../../ui/SectionTitle';
 import { lazyComponent } from '../../ui/lazyComponent';
 import type { ParagraphProps } from '../../ui/types';
-import { IconArrow } from './lists/IconArrow';
+import { IconArrow } from '../../ui/icons/lists';
 import { useViewRows } from './lists/useViewRows';
 
 // The strip's own chunk, the one the registry fetches for view lists.

@@ -21,7 +21,7 @@ import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
 import PlayerControls from '../frame/PlayerControls';
 import VolumeSlider from '../frame/VolumeSlider';
-import { IconEnterFullScreen, IconLeaveFullScreen } from './icons';
+import { IconEnterFullScreen, IconLeaveFullScreen } from '../../ui/icons/fullScreen';
 import NextShow from './NextShow';
 import PanelRow from './PanelRow';
 

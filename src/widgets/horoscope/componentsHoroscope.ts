@@ -13,7 +13,7 @@ import {
   SignTaureau,
   SignVerseau,
   SignVierge,
-} from './signs';
+} from '../../ui/icons/horoscope';
 
 export const componentsHoroscope: Readonly<Record<string, IconComponent>> = {
   field_balance: SignBalance,

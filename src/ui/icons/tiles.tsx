@@ -1,10 +1,11 @@
 // The play and current-audio pictograms drawn over podcast pictures.
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createIcon, line } from '../ui/icons/createIcon';
+import { createIcon, line } from './createIcon';
 
-export const IconPlay = createIcon(
-  'IconPlay',
+/** Play in a circle: a tap starts this tile's item. */
+export const IconPlayCircled = createIcon(
+  'IconPlayCircled',
   <>
     <Circle cx={12} cy={12} r={10} {...line} strokeWidth={1.5} />
     <Path d="M10 8l6 4-6 4z" />

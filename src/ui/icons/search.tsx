@@ -1,7 +1,7 @@
 // The pictures of the search: the magnifier and the removal cross of a term.
 import { Circle, Path } from 'react-native-svg';
 
-import { createIcon, line } from '../ui/icons/createIcon';
+import { createIcon, line } from './createIcon';
 
 export const IconSearch = createIcon(
   'IconSearch',

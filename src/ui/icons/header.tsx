@@ -1,7 +1,7 @@
 // Pictures of the header, the side menu and the enlarged-image overlay.
 import { Path, Rect } from 'react-native-svg';
 
-import { createIcon, line } from '../createIcon';
+import { createIcon, line } from './createIcon';
 
 export const IconMenu = createIcon(
   'IconMenu',

@@ -2,9 +2,7 @@
 // pictograms, in the colour of the text around it.
 import { Circle, Path } from 'react-native-svg';
 
-import { createIcon, line } from '../../ui/icons/createIcon';
-
-export const INLINE_ICON_SIZE = 30;
+import { createIcon, line } from './createIcon';
 
 export const IconInlineDrawing = createIcon(
   'IconInlineDrawing',

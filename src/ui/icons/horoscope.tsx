@@ -1,7 +1,7 @@
 // The twelve sign pictures of the horoscope cards, drawn as lines on the icons' 24-unit square.
 import { Circle, Path } from 'react-native-svg';
 
-import { createIcon, line } from '../../ui/icons/createIcon';
+import { createIcon, line } from './createIcon';
 
 export const SignBelier = createIcon(
   'SignBelier',

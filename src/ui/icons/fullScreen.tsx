@@ -1,7 +1,7 @@
 // Pictures of the radio-vision panel: entering and leaving full screen.
 import { Path } from 'react-native-svg';
 
-import { createIcon, line } from '../../ui/icons/createIcon';
+import { createIcon, line } from './createIcon';
 
 export const IconEnterFullScreen = createIcon(
   'IconEnterFullScreen',
