@@ -55,4 +55,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The playback service is reached through its top-level files (the engine's API in
+    // src/playback/index.ts); its subfolders are its own. The options repeat the rule above,
+    // which this block replaces for these files.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/playback/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformOnlyModules,
+              message: 'Native SDKs are reached only through a port in src/platform/.',
+            },
+            {
+              group: ['**/playback/*/**'],
+              message:
+                'Import the playback service through src/playback/index.ts or its top-level files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

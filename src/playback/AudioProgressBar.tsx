@@ -1,4 +1,4 @@
-import PlayerSlider from './progress/PlayerSlider';
+import PlayerSlider from './PlayerSlider';
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -8,7 +8,7 @@ import {
   updateRadioVision,
 } from '../core/store';
 import { renderWithStore } from '../testing/renderWithStore';
-import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../playback';
 import PageParagraphedContentDemo from './PageParagraphedContentDemo';
 
 const page = () => renderWithStore(<PageParagraphedContentDemo data={{}} />);

@@ -20,7 +20,7 @@ import HeaderSpacer from '../ui/HeaderSpacer';
 import type { PageTemplateProps } from '../ui/types';
 import { Color } from '../theme/palette';
 import { commonStyles } from '../theme/textStyles';
-import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../playback';
 import { hostNames, livePlaying, showImage } from './panels/panelRules';
 import { RadioVisionInvite } from './panels/onDemand';
 import { IconPlay, IconStop } from '../ui/icons/player';

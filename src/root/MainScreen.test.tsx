@@ -17,7 +17,10 @@ jest.mock('../navigation/Header', () => () => null);
 jest.mock('../navigation/BottomBar', () => () => null);
 jest.mock('../player/frame/Player', () => () => null);
 jest.mock('../navigation/ImageOverlay', () => () => null);
-jest.mock('../playback/live/useWebSocket', () => ({ useWebSocket: () => undefined }));
+jest.mock('../playback', () => ({
+  ...jest.requireActual<typeof import('../playback')>('../playback'),
+  useWebSocket: () => undefined,
+}));
 
 const getViewOutcomeMock = jest.mocked(getViewOutcome);
 const loadNavigationMock = jest.mocked(loadNavigation);

@@ -5,7 +5,7 @@ import BottomBar from '../navigation/BottomBar';
 import Header from '../navigation/Header';
 import ImageOverlay from '../navigation/ImageOverlay';
 import PageHost from '../pages/PageHost';
-import { useWebSocket } from '../playback/live/useWebSocket';
+import { useWebSocket } from '../playback';
 import Player from '../player/frame/Player';
 import SearchPanelHost from '../search/SearchPanelHost';
 import StartupFailure from './StartupFailure';

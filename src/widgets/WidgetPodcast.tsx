@@ -6,7 +6,7 @@ import { sizesPlayer, typesAudio } from '../core/enums';
 import { changeSizePlayer, selectCurrentAudio, selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
 import { useCmsValue } from '../ui/useCmsValue';
-import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../playback';
 import { widgetTextStyles } from '../theme/textStyles';
 import { IconCurrentAudio, IconPlayCircled } from '../ui/icons/tiles';
 import { podcastAudioUrl, podcastPictureUrl } from './podcastRequests';

@@ -10,8 +10,8 @@ import {
   updatePodcastForReplay,
   useAppSelector,
 } from '../core/store';
-import { defaultCoverUri } from '../playback/live/defaultCover';
-import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
+import { defaultCoverUri } from '../playback/defaultCover';
+import { PlaybackEngine } from '../playback';
 import {
   replayDay,
   replayHour,

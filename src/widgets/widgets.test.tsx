@@ -9,7 +9,7 @@ import { changeSizePlayer, store, updatePodcast } from '../core/store';
 import { Color } from '../theme/palette';
 import { ParagraphRequestsScope } from '../pages/paragraphRequests';
 import { renderWithStore } from '../testing/renderWithStore';
-import { PlaybackEngine } from '../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../playback';
 import WidgetArticle from './WidgetArticle';
 import WidgetButton from './WidgetButton';
 import WidgetCategories from './WidgetCategories';
@@ -20,7 +20,8 @@ import WidgetPodcast from './WidgetPodcast';
 import WidgetReplay from './WidgetReplay';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
-jest.mock('../playback/engine/PlaybackEngine', () => ({
+jest.mock('../playback', () => ({
+  ...jest.requireActual<typeof import('../playback')>('../playback'),
   PlaybackEngine: { startAudio: jest.fn(() => Promise.resolve()) },
 }));
 

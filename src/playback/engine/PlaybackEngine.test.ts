@@ -7,11 +7,11 @@ import {
   store,
   updateMusic,
 } from '../../core/store';
-import { fakeAudio, fakeCast, onPlatform, resetPlayback } from '../testing/resetPlayback';
+import { fakeAudio, fakeCast, onPlatform, resetPlayback } from '../playbackTesting';
 import { PlaybackEngine } from './PlaybackEngine';
 import { LIVE_TRACK_ID, type AudioTrack } from './types';
 
-jest.mock('../live/defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
+jest.mock('../defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 
 const { PLAY, WAIT, STOP } = etatDirect;
 const { AUDIO, CAST, VIDEO } = modes;

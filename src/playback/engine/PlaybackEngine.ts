@@ -19,7 +19,7 @@ import { audio } from '../../platform/audio';
 import { cast } from '../../platform/cast';
 import type { CastMedia } from '../../platform/cast/types';
 import { logger } from '../../platform/logger';
-import { defaultCoverUri } from '../live/defaultCover';
+import { defaultCoverUri } from '../defaultCover';
 import { capabilityOptions, reducedOptions, type PlatformName } from './capabilities';
 import { buildCurrentAudio, titleWithFirstBreakJoined } from './currentAudio';
 import { initTrack, updateTrack, updateTrackWithSongOnAir } from './liveTrack';

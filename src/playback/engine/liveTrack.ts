@@ -3,7 +3,7 @@ import { store } from '../../core/store';
 import { fluxRadio } from '../../core/settings';
 import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
-import { defaultCoverUri } from '../live/defaultCover';
+import { defaultCoverUri } from '../defaultCover';
 import { LIVE_TRACK_ID, type Artwork, type AudioTrack, type SongRecord } from './types';
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');

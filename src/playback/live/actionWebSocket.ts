@@ -3,7 +3,7 @@ import { isRecord } from '../../content/entity';
 import { store, updateEmission, updateMusic, updateRadioVision } from '../../core/store';
 import type { LiveRecord } from '../../core/store/types';
 import { updateTrack } from '../engine/liveTrack';
-import { defaultCoverUri } from './defaultCover';
+import { defaultCoverUri } from '../defaultCover';
 
 type LiveHandler = (data: Record<string, unknown>) => void;
 

@@ -1,10 +1,9 @@
 import { logger } from '../../platform/logger/fake';
 import { createAppStore, store, updateEmission } from '../../core/store';
-import { flush } from '../testing/flush';
-import { fakeAudio } from '../testing/resetPlayback';
+import { flush, fakeAudio } from '../playbackTesting';
 import { openLiveChannel, RECONNECT_DELAY_MS, type LiveSocket } from './liveChannel';
 
-jest.mock('./defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
+jest.mock('../defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 
 class FakeSocket implements LiveSocket {
   onopen: LiveSocket['onopen'] = null;

@@ -7,13 +7,12 @@ import {
   updatePodcast,
 } from '../../core/store';
 import { PlaybackEngine } from '../engine/PlaybackEngine';
-import { flush } from '../testing/flush';
-import { fakeAudio, fakeCast, onPlatform, resetPlayback } from '../testing/resetPlayback';
+import { flush, fakeAudio, fakeCast, onPlatform, resetPlayback } from '../playbackTesting';
 import { castInit } from './castInit';
 import { itemPlayedToEnd } from './endOfItem';
 import { PlaybackService } from './PlaybackService';
 
-jest.mock('../live/defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
+jest.mock('../defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 
 const item = {
   id: 'uuid-podcast',

@@ -14,13 +14,12 @@ import {
   updateRadioVision,
 } from '../../core/store';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { flush } from '../../playback/testing/flush';
-import { fakeAudio, fakeCast, resetPlayback } from '../../playback/testing/resetPlayback';
+import { fakeAudio, fakeCast, flush, resetPlayback } from '../../playback/playbackTesting';
 import AudioProgressBar from '../../playback/AudioProgressBar';
 import Player from './Player';
 import VolumeSlider from './VolumeSlider';
 
-jest.mock('../../playback/live/defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
+jest.mock('../../playback/defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 jest.mock('../panels/PlayerPanel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <View testID="player-panel" /> };

@@ -6,9 +6,7 @@ import { store, useAppSelector } from '../../core/store';
 import { selectSizePlayer } from '../../core/store/selectors';
 import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
-import { initTrack, updateTrackWithSongOnAir } from '../../playback/engine/liveTrack';
-import { setupAudioService } from '../../playback/engine/setupService';
-import { castInit } from '../../playback/remote/castInit';
+import { initTrack, updateTrackWithSongOnAir, setupAudioService, castInit } from '../../playback';
 import PlayerPetit from './PlayerPetit';
 import { usePlayerSwipe } from './usePlayerSwipe';
 

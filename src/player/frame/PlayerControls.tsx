@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppSelector } from '../../core/store';
 import { selectTheme } from '../../core/store/selectors';
-import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../../playback';
 import { IconPause, IconPlay, IconStop } from '../../ui/icons/player';
 import { controlButtons, type ControlButtonState, type ControlKind } from './playerRules';
 import RadioVisionButton from './RadioVisionButton';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { selectCurrentAudio, selectMusicEnCour, selectTypeAudio } from '../../core/store/selectors';
 import { commonStyles } from '../../theme/textStyles';
-import { readCurrentAudio } from '../../playback/engine/currentAudio';
+import { readCurrentAudio } from '../../playback';
 import { playerTitle } from './playerRules';
 import { usePlayerFields } from './usePlayerFields';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { radioVisionIsActive } from '../../core/settings';
 import { selectRadioVision, selectTheme } from '../../core/store/selectors';
-import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../../playback';
 import { IconRadioVision } from '../../ui/icons/player';
 import { videoShowing } from '../panels/renderVisuel';
 import { usePlayerFields, useRadioVisionOffered } from './usePlayerFields';

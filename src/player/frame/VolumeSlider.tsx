@@ -1,4 +1,4 @@
-import PlayerSlider from '../../playback/progress/PlayerSlider';
+import PlayerSlider from '../../playback/PlayerSlider';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
-import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../../playback';
 
 export default function LiveButton() {
   const theme = useAppSelector(selectTheme);

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CurrentAudio } from '../../playback/engine/types';
+import type { CurrentAudio } from '../../playback';
 import AudioProgressBar from '../../playback/AudioProgressBar';
 import ControlsRow from './ControlsRow';
 import LiveButton from './LiveButton';

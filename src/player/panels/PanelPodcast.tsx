@@ -6,7 +6,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { DownloadButton, ShareButton } from '../../articles/onDemand';
 import { selectCurrentAudio, selectTheme, useAppSelector } from '../../core/store';
 import { CastButton } from '../../platform/cast';
-import { readCurrentAudio } from '../../playback/engine/currentAudio';
+import { readCurrentAudio } from '../../playback';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
 import LatestPodcasts from './LatestPodcasts';
 import OnDemandControls from './OnDemandControls';

@@ -17,7 +17,7 @@ import {
 import { orientation } from '../../platform/orientation';
 import { CastButton } from '../../platform/cast';
 import { VideoView } from '../../platform/video';
-import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../../playback';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
 import PlayerControls from '../frame/PlayerControls';
 import VolumeSlider from '../frame/VolumeSlider';

@@ -21,7 +21,7 @@ import HeaderSpacer from '../../ui/HeaderSpacer';
 import { CastButton } from '../../platform/cast';
 import { commonStyles } from '../../theme/textStyles';
 import WidgetPodcast from '../../widgets/WidgetPodcast';
-import { readCurrentAudio } from '../../playback/engine/currentAudio';
+import { readCurrentAudio } from '../../playback';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
 import OnDemandControls from './OnDemandControls';
 import PanelHeading from './PanelHeading';

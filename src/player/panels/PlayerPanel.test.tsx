@@ -20,7 +20,7 @@ import {
 import { renderWithStore } from '../../testing/renderWithStore';
 import { orientation } from '../../platform/orientation/fake';
 import { fakeVideos, lastFakeVideo } from '../../platform/video/fake';
-import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../../playback';
 import PlayerPanel from './PlayerPanel';
 
 // The widgets are drawn and tested with the lists; here each names what it was given.

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../theme/palette';
-import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../../playback';
 import { IconRadioVision } from '../../ui/icons/player';
 
 export default function RadioVisionInvite() {

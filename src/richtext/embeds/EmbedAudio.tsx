@@ -11,8 +11,7 @@ import {
   selectTheme,
   useAppSelector,
 } from '../../core/store';
-import { PlaybackEngine, type AudioTrack } from '../../playback/engine/PlaybackEngine';
-import { readCurrentAudio } from '../../playback/engine/currentAudio';
+import { PlaybackEngine, readCurrentAudio, type AudioTrack } from '../../playback';
 import AudioProgressBar from '../../playback/AudioProgressBar';
 import { IconPause, IconPlay } from '../../ui/icons/player';
 import { articleTextStyles } from '../../theme/textStyles';

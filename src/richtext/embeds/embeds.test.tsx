@@ -6,7 +6,7 @@ import type { JsonApiDocument } from '../../content/entity';
 import { typesAudio } from '../../core/enums';
 import { baseUrlDrupal } from '../../core/settings';
 import { changeEtatPlayer, store, updatePodcast } from '../../core/store';
-import { PlaybackEngine } from '../../playback/engine/PlaybackEngine';
+import { PlaybackEngine } from '../../playback';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { logger } from '../../platform/logger/fake';
 import { lastFakeVideo } from '../../platform/video/fake';
@@ -14,7 +14,8 @@ import { lastFakeWebView } from '../../platform/webView/fake';
 import EmbedAudio from './EmbedAudio';
 import MediaEmbed from './MediaEmbed';
 
-jest.mock('../../playback/engine/PlaybackEngine', () => ({
+jest.mock('../../playback', () => ({
+  ...jest.requireActual<typeof import('../../playback')>('../../playback'),
   PlaybackEngine: {
     startAudio: jest.fn(() => Promise.resolve()),
     play: jest.fn(() => Promise.resolve()),

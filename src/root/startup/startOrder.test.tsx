@@ -22,7 +22,8 @@ jest.mock('../registries', () => ({
   preloadFrontPage: () => mockStep('front page components'),
 }));
 jest.mock('../../theme/fonts', () => ({ useAppFonts: () => [false, null] }));
-jest.mock('../../playback/live/useWebSocket', () => ({
+jest.mock('../../playback', () => ({
+  ...jest.requireActual<typeof import('../../playback')>('../../playback'),
   useWebSocket: () =>
     jest
       .requireActual<typeof import('react')>('react')

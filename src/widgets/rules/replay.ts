@@ -3,7 +3,7 @@ import { fieldAlias, fieldNumber, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { formatDateReplayApi, getDay, getFormatedTime } from '../../content/dates';
 import { baseUrlReplay } from '../../core/settings';
-import type { AudioTrack } from '../../playback/engine/types';
+import type { AudioTrack } from '../../playback';
 import { STATION_ARTIST } from './podcast';
 
 const HOUR = 3600;

@@ -1,7 +1,8 @@
-// Brings the store's player and live fields and the audio and cast fakes back to their start.
+// What the playback tests share: the store's player and live fields and the audio and cast
+// fakes brought back to their start, and a flush of the fakes' pending chains.
 import { Platform } from 'react-native';
 
-import { etatDirect, modes, sizesPlayer, typesAudio } from '../../core/enums';
+import { etatDirect, modes, sizesPlayer, typesAudio } from '../core/enums';
 import {
   changeAppIsClose,
   changeEtatPlayer,
@@ -15,9 +16,9 @@ import {
   updateMusic,
   updatePodcast,
   updateRadioVision,
-} from '../../core/store';
-import { audio as fakeAudio } from '../../platform/audio/fake';
-import { cast as fakeCast } from '../../platform/cast/fake';
+} from '../core/store';
+import { audio as fakeAudio } from '../platform/audio/fake';
+import { cast as fakeCast } from '../platform/cast/fake';
 
 /** The ports as tests see them: the fakes that jest.setup.ts maps them to. */
 export { fakeAudio, fakeCast };
@@ -44,4 +45,9 @@ export function onPlatform(os: 'ios' | 'android'): () => void {
   const original = Platform.OS;
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   return () => Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+}
+
+/** Lets the pending promise chains of the fakes run. */
+export async function flush(rounds = 20): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) await Promise.resolve();
 }

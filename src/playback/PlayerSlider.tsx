@@ -3,7 +3,7 @@ import type { SliderProps } from '@react-native-community/slider';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { loadChunk } from '../../ui/loadChunk';
+import { loadChunk } from '../ui/loadChunk';
 
 const Slider = lazy(() => loadChunk(() => import('@react-native-community/slider')));
 
