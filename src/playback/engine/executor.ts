@@ -1,0 +1,195 @@
+// Performs the effects that `transition` decides: store writes through the action creators,
+// requests to the audio service and the cast sender, and the play poll. A request that fails
+// ends its chain; what was written so far stays.
+import { Platform } from 'react-native';
+
+import { baseUrlWeb } from '../../core/settings';
+import {
+  changeEtatPlayer,
+  changeEtatRadio,
+  changeFullScreen,
+  changeMode,
+  changeSizePlayer,
+  changeTypeAudio,
+  store,
+  updatePodcast,
+} from '../../core/store';
+import { audio } from '../../platform/audio';
+import { cast } from '../../platform/cast';
+import type { CastMedia } from '../../platform/cast/types';
+import { logger } from '../../platform/logger';
+import { defaultCoverUri } from '../defaultCover';
+import type { PlatformName } from './capabilities';
+import {
+  LIVE,
+  type AudioRequest,
+  type CastRequest,
+  type ChainStep,
+  type Effect,
+  type EngineState,
+  type OperationCommand,
+  type Question,
+  type StepAfter,
+  type StoreChange,
+} from './effects';
+import { initTrack, updateTrackWithSongOnAir } from './liveTrack';
+import { startPoll } from './poll';
+import { transition } from './transition';
+import type { AudioTrack } from './types';
+
+const CAST_CONTENT_TYPE = 'audio/mp3';
+
+/** The number of the last command, kept for the state that the next decision reads. */
+let latestCommand = 0;
+
+function engineState(): EngineState {
+  const { etatsPlayer } = store.getState();
+  const lastImage = store.getState().mediaInfo.music[0]?.image;
+  return {
+    mode: etatsPlayer.mode,
+    etatsDirect: etatsPlayer.etatsDirect,
+    etatsPlayer: etatsPlayer.etatsPlayer,
+    os: Platform.OS as PlatformName,
+    webBase: baseUrlWeb,
+    defaultCover: defaultCoverUri(),
+    lastSongCover: typeof lastImage === 'string' && lastImage !== '' ? lastImage : undefined,
+    latestCommand,
+  };
+}
+
+/** One command's chain: its number and the track record its caller handed over, if any. */
+interface Chain {
+  number: number;
+  callerTrack?: AudioTrack;
+}
+
+function write(change: StoreChange): void {
+  if ('etatsPlayer' in change) changeEtatPlayer(change.etatsPlayer);
+  else if ('etatsDirect' in change) changeEtatRadio(change.etatsDirect);
+  else if ('mode' in change) changeMode(change.mode);
+  else if ('typeAudio' in change) changeTypeAudio(change.typeAudio);
+  else if ('sizePlayer' in change) changeSizePlayer(change.sizePlayer);
+  else if ('fullScreen' in change) changeFullScreen(change.fullScreen);
+  else updatePodcast(change.currentAudio);
+}
+
+function castMediaOf(track: Pick<AudioTrack, 'url' | 'artwork' | 'title' | 'artist'>): CastMedia {
+  return {
+    mediaUrl: track.url,
+    imageUrl: typeof track.artwork === 'string' ? track.artwork : undefined,
+    title: track.title,
+    subtitle: track.artist,
+    contentType: CAST_CONTENT_TYPE,
+  };
+}
+
+function requestAudio(request: AudioRequest): Promise<unknown> {
+  switch (request.name) {
+    case 'add':
+      return audio.add(request.tracks.map((entry) => (entry === LIVE ? initTrack() : entry)));
+    case 'skip':
+      return audio.skip(request.id);
+    case 'remove':
+      return audio.remove(request.id);
+    case 'options':
+      return audio.updateOptions(request.options);
+    case 'metadata':
+      return audio.updateMetadataForTrack(request.id, request.metadata);
+    default:
+      return audio[request.name]();
+  }
+}
+
+function requestCast(request: CastRequest): Promise<unknown> {
+  switch (request.name) {
+    case 'loadLive': {
+      const live = castMediaOf(initTrack());
+      return cast.loadMedia(request.cover ? { ...live, imageUrl: request.cover } : live);
+    }
+    case 'load':
+      return cast.loadMedia(castMediaOf(request.track));
+    default:
+      return cast[request.name]();
+  }
+}
+
+function answerOf(question: Question): Promise<unknown> {
+  if (question.name === 'currentTrack') return audio.getCurrentTrack();
+  if (question.name === 'track') return audio.getTrack(question.id);
+  return audio.getDuration();
+}
+
+function endChain(error: unknown): void {
+  logger.warn('playback request failed', error);
+}
+
+/** Decides a chain's next step on the state now, and performs it. */
+function runStep(chain: Chain, step: StepAfter, answer?: unknown): Promise<void> {
+  const command = { ...step, chain: chain.number, answer } as ChainStep;
+  return perform(chain, transition(engineState(), command).effects);
+}
+
+/**
+ * Starts one effect. The result is the completion the chain waits for, or undefined when it
+ * goes on at once: store writes and the requests that are not waited for take effect in the
+ * same turn, so that an operation's first writes are in the store when its call returns.
+ */
+function start(chain: Chain, effect: Effect, atEnd: Promise<unknown>[]): Promise<unknown> | void {
+  switch (effect.kind) {
+    case 'store':
+      return write(effect.change);
+    case 'callerTrack':
+      if (chain.callerTrack && !Object.isFrozen(chain.callerTrack)) {
+        Object.assign(chain.callerTrack, effect.changes);
+      }
+      return;
+    case 'showSongOnLiveTrack':
+      void updateTrackWithSongOnAir();
+      return;
+    case 'poll':
+      startPoll(effect.then ? () => runStep(chain, effect.then as StepAfter) : undefined);
+      return;
+    case 'audio':
+    case 'cast': {
+      const request =
+        effect.kind === 'audio' ? requestAudio(effect.request) : requestCast(effect.request);
+      if (effect.wait === 'never') request.catch(endChain);
+      else if (effect.wait === 'end') atEnd.push(request);
+      else return request;
+      return;
+    }
+    case 'together': {
+      const requests = effect.effects.map((inner) => start(chain, inner, atEnd));
+      return Promise.all(requests);
+    }
+    case 'ask':
+      return answerOf(effect.question).then((answer) => runStep(chain, effect.then, answer));
+    case 'continue':
+      return runStep(chain, effect.then);
+  }
+}
+
+async function perform(chain: Chain, effects: readonly Effect[]): Promise<void> {
+  const atEnd: Promise<unknown>[] = [];
+  try {
+    for (const effect of effects) {
+      const completion = start(chain, effect, atEnd);
+      if (completion) await completion;
+    }
+  } finally {
+    // A request waited for at the end still ends the chain when it fails.
+    atEnd.forEach((request) => request.catch(() => undefined));
+  }
+  await Promise.all(atEnd);
+}
+
+/** Runs an operation of the engine to the end of its chain; a failed request is logged. */
+export function execute(command: OperationCommand): Promise<void> {
+  const { next, effects } = transition(engineState(), command);
+  latestCommand = next.latestCommand;
+  const chain: Chain = {
+    number: latestCommand,
+    callerTrack: command.type === 'startAudio' ? command.track : undefined,
+  };
+  return perform(chain, effects).catch(endChain);
+}

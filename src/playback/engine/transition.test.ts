@@ -1,0 +1,476 @@
+import { etatDirect, modes, typesAudio } from '../../core/enums';
+import type { ChainStep, Command, Effect, EngineState } from './effects';
+import { transition } from './transition';
+import type { AudioTrack } from './types';
+
+const { PLAY, WAIT, STOP } = etatDirect;
+const { AUDIO, CAST, VIDEO } = modes;
+
+const item: AudioTrack = {
+  id: 'uuid-podcast',
+  url: 'http://x/p.mp3',
+  title: 'Le billet\ndu jour',
+  artist: 'Talvo FM',
+};
+const joined = { ...item, title: 'Le billet du jour' };
+
+function state(overrides: Partial<EngineState> = {}): EngineState {
+  return {
+    mode: AUDIO,
+    etatsDirect: STOP,
+    etatsPlayer: 'stopped',
+    os: 'android',
+    webBase: 'http://web.test',
+    defaultCover: 'app://icon.png',
+    lastSongCover: undefined,
+    latestCommand: 4,
+    ...overrides,
+  };
+}
+
+/** One line per effect, so that a table row reads like the sequence it stands for. */
+function line(effect: Effect): string {
+  switch (effect.kind) {
+    case 'store': {
+      const [[field, value]] = Object.entries(effect.change);
+      return `${field}=${value === null ? 'null' : typeof value === 'object' ? 'item' : value}`;
+    }
+    case 'audio':
+    case 'cast': {
+      const { name, ...rest } = effect.request;
+      const argument =
+        'id' in rest
+          ? `:${rest.id}`
+          : 'tracks' in rest
+            ? `:${rest.tracks.map((entry) => (typeof entry === 'string' ? entry : entry.id))}`
+            : 'options' in rest
+              ? `:${rest.options.capabilities}`
+              : 'cover' in rest
+                ? `:${rest.cover}`
+                : 'track' in rest
+                  ? `:${rest.track.url}`
+                  : '';
+      return `${effect.kind} ${name}${argument}${effect.wait ? ` (${effect.wait})` : ''}`;
+    }
+    case 'together':
+      return `together(${effect.effects.map(line).join(', ')})`;
+    case 'ask':
+      return `ask ${effect.question.name} → ${effect.then.type}`;
+    case 'continue':
+      return `then ${effect.then.type}`;
+    case 'poll':
+      return `poll${effect.then ? ` → ${effect.then.type}` : ''}`;
+    case 'showSongOnLiveTrack':
+      return 'show song';
+    case 'callerTrack':
+      return `caller ${JSON.stringify(effect.changes)}`;
+  }
+}
+
+const lines = (given: EngineState, command: Command) =>
+  transition(given, command).effects.map(line);
+/** A step of the chain of command 4, with the service's answer when it decides on one. */
+const step = (command: { type: ChainStep['type']; [member: string]: unknown }) =>
+  ({ answer: undefined, ...command, chain: 4 }) as Command;
+
+describe('the operations', () => {
+  it.each<[string, Partial<EngineState>, Command, string[]]>([
+    ['play while playing', { etatsPlayer: 'playing' }, { type: 'play' }, []],
+    [
+      'play while paused',
+      { etatsPlayer: 'paused' },
+      { type: 'play' },
+      ['audio play', 'etatsPlayer=playing'],
+    ],
+    [
+      'play from stopped, which waits for the service to play',
+      {},
+      { type: 'play' },
+      ['audio add:live', 'show song', 'poll → livePlays'],
+    ],
+    [
+      'play while casting, stopped',
+      { mode: CAST },
+      { type: 'play' },
+      ['etatsPlayer=playing', `etatsDirect=${PLAY}`, 'cast loadLive'],
+    ],
+    [
+      'play while casting, paused',
+      { mode: CAST, etatsPlayer: 'paused' },
+      { type: 'play' },
+      ['etatsPlayer=playing', 'cast play'],
+    ],
+    [
+      'play in video mode, paused',
+      { mode: VIDEO, etatsPlayer: 'paused' },
+      { type: 'play' },
+      ['etatsPlayer=playing', `mode=${VIDEO}`],
+    ],
+    ['pause', {}, { type: 'pause' }, ['audio pause', 'etatsPlayer=paused']],
+    [
+      'pause while casting, which does not wait for the receiver',
+      { mode: CAST },
+      { type: 'pause' },
+      ['cast pause (never)', 'etatsPlayer=paused'],
+    ],
+    [
+      'live, whose stop button shows at once',
+      { etatsPlayer: 'paused' },
+      { type: 'live' },
+      [
+        'currentAudio=null',
+        `etatsDirect=${PLAY}`,
+        'etatsPlayer=playing',
+        'audio add:live',
+        'show song',
+        'audio options:skip,play,stop (never)',
+        'audio play',
+        'audio skip:ZVK',
+        'poll',
+      ],
+    ],
+    [
+      'live from video mode, without commands',
+      { mode: VIDEO },
+      { type: 'live' },
+      [
+        'currentAudio=null',
+        `etatsDirect=${PLAY}`,
+        'etatsPlayer=playing',
+        `mode=${AUDIO}`,
+        'audio add:live',
+        'show song',
+        'audio play',
+        'audio skip:ZVK',
+        'poll',
+      ],
+    ],
+    [
+      'an item over the live stream, which waits as soon as the stop is asked',
+      { etatsDirect: PLAY, etatsPlayer: 'playing' },
+      { type: 'startAudio', track: item, path: '/live/podcasts/billet', typeAudio: 'PODCAST' },
+      [
+        'typeAudio=PODCAST',
+        'caller {"title":"Le billet du jour"}',
+        'currentAudio=item',
+        `together(audio stop, etatsDirect=${WAIT})`,
+        'audio add:live,uuid-podcast',
+        'show song',
+        'audio skip:uuid-podcast',
+        'ask currentTrack → itemSkipped',
+      ],
+    ],
+    [
+      'an item while casting',
+      { mode: CAST },
+      { type: 'startAudio', track: item, path: undefined, typeAudio: typesAudio.NONE },
+      [
+        'typeAudio=AUDIO',
+        'caller {"title":"Le billet du jour"}',
+        'currentAudio=item',
+        'cast load:http://x/p.mp3 (end)',
+        'etatsPlayer=playing',
+      ],
+    ],
+    [
+      'an item in video mode, recorded only',
+      { mode: VIDEO },
+      { type: 'startAudio', track: item, path: undefined, typeAudio: typesAudio.REPLAY },
+      ['typeAudio=REPLAY', 'caller {"title":"Le billet du jour"}', 'currentAudio=item'],
+    ],
+    [
+      'stop of the live stream',
+      { etatsDirect: PLAY, etatsPlayer: 'playing' },
+      { type: 'stop' },
+      [
+        'currentAudio=null',
+        'audio stop',
+        'etatsPlayer=stopped',
+        `etatsDirect=${STOP}`,
+        'currentAudio=null',
+        'audio reset',
+      ],
+    ],
+    [
+      'stop while casting, on iOS, which queues the live track again',
+      { mode: CAST, os: 'ios' },
+      { type: 'stop' },
+      ['currentAudio=null', 'cast endSession (end)', 'audio reset', 'audio add:live', 'show song'],
+    ],
+    [
+      'stop in video mode',
+      { mode: VIDEO, etatsDirect: PLAY },
+      { type: 'stop' },
+      [
+        'currentAudio=null',
+        'etatsPlayer=stopped',
+        `etatsDirect=${STOP}`,
+        `mode=${AUDIO}`,
+        'currentAudio=null',
+        'fullScreen=false',
+        'audio stop',
+      ],
+    ],
+    [
+      'radio vision',
+      {},
+      { type: 'startRadioVision' },
+      [
+        'etatsPlayer=playing',
+        'sizePlayer=2',
+        'currentAudio=null',
+        `etatsDirect=${PLAY}`,
+        `mode=${VIDEO}`,
+        'audio stop',
+      ],
+    ],
+    [
+      'closing radio vision while playing',
+      { mode: VIDEO, etatsPlayer: 'playing' },
+      { type: 'closeRadioVision' },
+      ['currentAudio=null', `mode=${AUDIO}`, 'ask currentTrack → queueChecked'],
+    ],
+    [
+      'closing radio vision while paused',
+      { mode: VIDEO, etatsPlayer: 'paused' },
+      { type: 'closeRadioVision' },
+      ['currentAudio=null', `mode=${AUDIO}`],
+    ],
+    ['a cast session while casting', { mode: CAST }, { type: 'castBegin' }, []],
+    [
+      'a cast session while stopped',
+      {},
+      { type: 'castBegin' },
+      [`mode=${CAST}`, 'etatsPlayer=playing', `etatsDirect=${PLAY}`, 'cast loadLive'],
+    ],
+    [
+      'a cast session while paused, which moves what is paused',
+      { etatsPlayer: 'paused' },
+      { type: 'castBegin' },
+      [`mode=${CAST}`, 'etatsPlayer=playing', 'ask currentTrack → castCurrentId'],
+    ],
+    [
+      'the receiver’s end of an item over the live stream',
+      { mode: CAST, etatsDirect: WAIT, lastSongCover: 'http://x/avant.jpg' },
+      { type: 'castEndAudio' },
+      [`etatsDirect=${PLAY}`, 'cast loadLive:http://x/avant.jpg'],
+    ],
+    [
+      'the receiver’s end of an item alone',
+      { mode: CAST, etatsPlayer: 'playing' },
+      { type: 'castEndAudio' },
+      ['etatsPlayer=stopped'],
+    ],
+    [
+      'the receiver’s end of the live stream',
+      { mode: CAST, etatsDirect: PLAY },
+      { type: 'castEndAudio' },
+      [],
+    ],
+    [
+      'the receiver paused on the live stream, which is sent play',
+      { mode: CAST, etatsDirect: PLAY },
+      { type: 'castOnpause' },
+      ['cast play'],
+    ],
+    [
+      'the receiver paused on an item',
+      { mode: CAST, etatsDirect: WAIT },
+      { type: 'castOnpause' },
+      ['etatsPlayer=paused'],
+    ],
+    [
+      'the service giving up',
+      { etatsDirect: WAIT, etatsPlayer: 'playing' },
+      { type: 'playbackFailed' },
+      ['currentAudio=null', 'etatsPlayer=stopped', `etatsDirect=${STOP}`, 'audio reset'],
+    ],
+  ])('%s', (_case, given, command, expected) => {
+    expect(lines(state(given), command)).toEqual(expected);
+  });
+
+  it('records the item with its joined title, its length or 1, and its address', () => {
+    const { effects } = transition(state({ mode: VIDEO }), {
+      type: 'startAudio',
+      track: { ...item, duration: -2 },
+      path: '/live/podcasts/billet',
+      typeAudio: 'PODCAST',
+    });
+    expect(effects).toContainEqual({
+      kind: 'store',
+      change: {
+        currentAudio: {
+          id: 'uuid-podcast',
+          title: 'Le billet du jour',
+          artiste: 'Talvo FM',
+          image: 'app://icon.png',
+          url: 'http://x/p.mp3',
+          duration: 1,
+          alias: 'http://web.test/live/podcasts/billet',
+        },
+      },
+    });
+    expect(item.title).toBe('Le billet\ndu jour');
+  });
+
+  it.each<[Command, boolean]>([
+    [{ type: 'play' }, true],
+    [step({ type: 'livePlays' }), false],
+  ])(
+    'numbers each operation, and keeps the number for the steps of its chain',
+    (command, counts) => {
+      const { next } = transition(state(), command);
+      expect(next.latestCommand).toBe(counts ? 5 : 4);
+    },
+  );
+
+  it.each<[Command, Partial<EngineState>]>([
+    [{ type: 'live' }, { mode: CAST, etatsDirect: PLAY, etatsPlayer: 'playing' }],
+    [{ type: 'castEnd' }, { mode: AUDIO, etatsDirect: STOP, etatsPlayer: 'stopped' }],
+    [{ type: 'startRadioVision' }, { mode: VIDEO, etatsDirect: PLAY, etatsPlayer: 'playing' }],
+  ])('leads %j to the fields it writes', (command, fields) => {
+    const given = state({ mode: CAST, etatsDirect: WAIT, etatsPlayer: 'paused' });
+    expect(transition(given, command).next).toMatchObject(fields);
+  });
+});
+
+describe('the steps of a chain', () => {
+  it.each<[string, Partial<EngineState>, Command, string[]]>([
+    [
+      'an item made current at the first skip',
+      {},
+      step({ type: 'itemSkipped', item: joined, answer: 'uuid-podcast' }),
+      ['audio options:play,pause,stop,skip', 'poll → itemPlays'],
+    ],
+    [
+      'an item that the service did not make current, skipped to again',
+      {},
+      step({ type: 'itemSkipped', item: joined, answer: 'ZVK' }),
+      ['audio skip:uuid-podcast', 'audio options:play,pause,stop,skip', 'poll → itemPlays'],
+    ],
+    [
+      'an item that plays',
+      {},
+      step({ type: 'itemPlays', item: joined }),
+      ['etatsPlayer=playing', 'ask duration → itemLengthKnown'],
+    ],
+    [
+      'an item whose length the service reports negative',
+      {},
+      step({ type: 'itemLengthKnown', item: joined, answer: -1 }),
+      ['caller {"duration":1}', 'audio metadata:uuid-podcast'],
+    ],
+    [
+      'radio vision closed over an empty queue',
+      {},
+      step({ type: 'queueChecked', answer: null }),
+      ['audio add:live', 'audio play'],
+    ],
+    [
+      'radio vision closed over the live track',
+      {},
+      step({ type: 'queueChecked', answer: 'ZVK' }),
+      ['audio play'],
+    ],
+    [
+      'a cast session over a queued item',
+      {},
+      step({ type: 'castCurrentId', answer: 'uuid-podcast' }),
+      ['ask track → castCurrentTrack'],
+    ],
+    [
+      'a cast session over an item the queue no longer holds',
+      {},
+      step({ type: 'castCurrentTrack', answer: null }),
+      [`etatsDirect=${PLAY}`, 'cast loadLive'],
+    ],
+    [
+      'a cast session that moves the item',
+      {},
+      step({ type: 'castCurrentTrack', answer: { ...joined } }),
+      ['cast load:http://x/p.mp3', 'audio stop'],
+    ],
+  ])('%s', (_case, given, command, expected) => {
+    expect(lines(state(given), command)).toEqual(expected);
+  });
+});
+
+describe('back to the live stream', () => {
+  it.each<[string, Partial<EngineState>, Command, string[]]>([
+    [
+      'stop over the live stream first asks which track plays',
+      { etatsDirect: WAIT },
+      { type: 'stop' },
+      ['currentAudio=null', 'ask currentTrack → itemLeft'],
+    ],
+    [
+      'on Android, the item is removed while the live track becomes current, all at once',
+      { etatsDirect: WAIT },
+      step({ type: 'itemLeft', answer: 'uuid-podcast' }),
+      [
+        `etatsDirect=${PLAY}`,
+        'currentAudio=null',
+        'together(audio remove:uuid-podcast, audio skip:ZVK, audio options:skip,play,stop)',
+      ],
+    ],
+    [
+      'on Android, a live track already current is not removed',
+      { etatsDirect: WAIT },
+      step({ type: 'itemLeft', answer: 'ZVK' }),
+      [
+        `etatsDirect=${PLAY}`,
+        'currentAudio=null',
+        'together(audio skip:ZVK, audio options:skip,play,stop)',
+      ],
+    ],
+    [
+      'on iOS, the reduced commands, the skip, then a look at the player state',
+      { etatsDirect: WAIT, os: 'ios' },
+      step({ type: 'itemLeft', answer: 'uuid-podcast' }),
+      [
+        `etatsDirect=${PLAY}`,
+        'currentAudio=null',
+        'audio options:skip,play,stop',
+        'audio skip:ZVK',
+        'then liveTrackBack',
+      ],
+    ],
+    [
+      'in video mode on Android, without asking',
+      { mode: VIDEO, etatsDirect: WAIT },
+      { type: 'stop' },
+      [
+        'currentAudio=null',
+        `etatsDirect=${PLAY}`,
+        'currentAudio=null',
+        'together(audio skip:ZVK, audio options:skip,play,stop)',
+      ],
+    ],
+    [
+      'in video mode on iOS, without the poll',
+      { mode: VIDEO, etatsDirect: WAIT, os: 'ios' },
+      { type: 'stop' },
+      [
+        'currentAudio=null',
+        `etatsDirect=${PLAY}`,
+        'currentAudio=null',
+        'audio options:skip,play,stop',
+        'audio skip:ZVK',
+      ],
+    ],
+    [
+      'on iOS the live stream of a playing item is played',
+      { etatsDirect: PLAY, etatsPlayer: 'playing', os: 'ios' },
+      step({ type: 'liveTrackBack' }),
+      ['poll'],
+    ],
+    [
+      'on iOS the live stream of a paused item stays paused',
+      { etatsDirect: PLAY, etatsPlayer: 'paused', os: 'ios' },
+      step({ type: 'liveTrackBack' }),
+      [],
+    ],
+  ])('%s', (_case, given, command, expected) => {
+    expect(lines(state(given), command)).toEqual(expected);
+  });
+});

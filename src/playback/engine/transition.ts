@@ -1,0 +1,321 @@
+// The engine's decisions: for the state when a command arrives, the state it leads to and the
+// effects to perform, in order. Pure: the executor (executor.ts) performs the effects.
+import { etatDirect, modes, sizesPlayer } from '../../core/enums';
+import { capabilityOptions, reducedOptions } from './capabilities';
+import { buildCurrentAudio, titleWithFirstBreakJoined } from './currentAudio';
+import {
+  LIVE,
+  type AudioRequest,
+  type CastRequest,
+  type Command,
+  type Effect,
+  type EngineState,
+  type StepAfter,
+  type StoreChange,
+  type Transition,
+  type Wait,
+} from './effects';
+import { LIVE_TRACK_ID, type AudioTrack } from './types';
+
+const set = (change: StoreChange): Effect => ({ kind: 'store', change });
+const audio = (request: AudioRequest, wait?: Wait): Effect =>
+  wait ? { kind: 'audio', request, wait } : { kind: 'audio', request };
+const cast = (request: CastRequest, wait?: Wait): Effect =>
+  wait ? { kind: 'cast', request, wait } : { kind: 'cast', request };
+const ask = (question: Extract<Effect, { kind: 'ask' }>['question'], then: StepAfter): Effect => ({
+  kind: 'ask',
+  question,
+  then,
+});
+
+const playing = set({ etatsPlayer: 'playing' });
+const liveState = (value: (typeof etatDirect)[keyof typeof etatDirect]) =>
+  set({ etatsDirect: value });
+const noItem = set({ currentAudio: null });
+const capabilities = (state: EngineState, withPause: boolean) =>
+  audio({ name: 'options', options: capabilityOptions(state.os, withPause) });
+const addLiveTrack: readonly Effect[] = [
+  audio({ name: 'add', tracks: [LIVE] }),
+  { kind: 'showSongOnLiveTrack' },
+];
+
+/** The store fields that a change writes, as the decisions read them. */
+function applyChange(state: EngineState, change: StoreChange): EngineState {
+  if ('etatsPlayer' in change) return { ...state, etatsPlayer: change.etatsPlayer };
+  if ('etatsDirect' in change) return { ...state, etatsDirect: change.etatsDirect };
+  if ('mode' in change) return { ...state, mode: change.mode };
+  return state;
+}
+
+function storeChanges(effects: readonly Effect[]): StoreChange[] {
+  return effects.flatMap((effect) => {
+    if (effect.kind === 'store') return [effect.change];
+    return effect.kind === 'together' ? storeChanges(effect.effects) : [];
+  });
+}
+
+/** An item gives way to the live stream, which takes over in the same playing or paused state. */
+function backToLive(state: EngineState, leftTrack: string | null): Effect[] {
+  const handOver = [liveState(etatDirect.PLAY), noItem];
+  if (state.os === 'ios') {
+    return [
+      ...handOver,
+      audio({ name: 'options', options: reducedOptions }),
+      audio({ name: 'skip', id: LIVE_TRACK_ID }),
+      // In audio mode the live stream sounds at once if the item did; the video has its own view.
+      ...(state.mode === modes.AUDIO
+        ? [{ kind: 'continue', then: { type: 'liveTrackBack' } } as const]
+        : []),
+    ];
+  }
+  const leaving = leftTrack !== null && leftTrack !== LIVE_TRACK_ID;
+  return [
+    ...handOver,
+    {
+      kind: 'together',
+      effects: [
+        ...(leaving ? [audio({ name: 'remove', id: leftTrack })] : []),
+        audio({ name: 'skip', id: LIVE_TRACK_ID }),
+        capabilities(state, false),
+      ],
+    },
+  ];
+}
+
+/** Starts an on-demand item; the live stream, when it played, waits behind it. */
+function startAudio(
+  state: EngineState,
+  command: Extract<Command, { type: 'startAudio' }>,
+): Effect[] {
+  const { track, path, typeAudio } = command;
+  // The caller's record keeps the joined title, so starting it again joins the next break.
+  const item: AudioTrack = { ...track, title: titleWithFirstBreakJoined(track.title) };
+  const recorded: Effect[] = [
+    set({ typeAudio }),
+    { kind: 'callerTrack', changes: { title: item.title } },
+    set({ currentAudio: buildCurrentAudio(item, path, state.webBase, state.defaultCover) }),
+  ];
+  const liveWaits = state.etatsDirect === etatDirect.PLAY ? [liveState(etatDirect.WAIT)] : [];
+  if (state.mode === modes.AUDIO) {
+    return [
+      ...recorded,
+      { kind: 'together', effects: [audio({ name: 'stop' }), ...liveWaits] },
+      audio({ name: 'add', tracks: [LIVE, item] }),
+      { kind: 'showSongOnLiveTrack' },
+      audio({ name: 'skip', id: item.id }),
+      ask({ name: 'currentTrack' }, { type: 'itemSkipped', item }),
+    ];
+  }
+  if (state.mode === modes.CAST) {
+    return [...recorded, cast({ name: 'load', track: item }, 'end'), playing, ...liveWaits];
+  }
+  // In video mode the item is recorded and nothing plays.
+  return recorded;
+}
+
+function play(state: EngineState): Effect[] {
+  const previous = state.etatsPlayer;
+  if (state.mode === modes.AUDIO) {
+    if (previous === 'playing') return [];
+    if (previous === 'paused') return [audio({ name: 'play' }), playing];
+    return [...addLiveTrack, { kind: 'poll', then: { type: 'livePlays' } }];
+  }
+  if (state.mode === modes.CAST) {
+    if (previous === 'paused') return [playing, cast({ name: 'play' })];
+    if (previous === 'playing') return [playing];
+    return [playing, liveState(etatDirect.PLAY), cast({ name: 'loadLive' })];
+  }
+  return [
+    playing,
+    ...(previous === 'paused' ? [] : [liveState(etatDirect.PLAY)]),
+    set({ mode: modes.VIDEO }),
+  ];
+}
+
+function pause(state: EngineState): Effect[] {
+  const paused = set({ etatsPlayer: 'paused' });
+  if (state.mode === modes.AUDIO) return [audio({ name: 'pause' }), paused];
+  if (state.mode === modes.CAST) return [cast({ name: 'pause' }, 'never'), paused];
+  // In video mode the frame then leaves the radio-vision panel, which closes it.
+  return [paused];
+}
+
+/** Stops the item that plays over the live stream (which comes back), or everything. */
+function stop(state: EngineState): Effect[] {
+  const waiting = state.etatsDirect === etatDirect.WAIT;
+  if (state.mode === modes.AUDIO) {
+    if (waiting) return [noItem, ask({ name: 'currentTrack' }, { type: 'itemLeft' })];
+    return [
+      noItem,
+      audio({ name: 'stop' }),
+      set({ etatsPlayer: 'stopped' }),
+      liveState(etatDirect.STOP),
+      noItem,
+      audio({ name: 'reset' }),
+    ];
+  }
+  if (state.mode === modes.CAST) {
+    // The store follows when the session reports that it ends (`castEnd`).
+    return [
+      noItem,
+      cast({ name: 'endSession' }, 'end'),
+      audio({ name: 'reset' }),
+      ...(state.os === 'ios' ? addLiveTrack : []),
+    ];
+  }
+  if (waiting) return [noItem, ...backToLive(state, null)];
+  return [
+    noItem,
+    set({ etatsPlayer: 'stopped' }),
+    liveState(etatDirect.STOP),
+    set({ mode: modes.DEFAULT }),
+    noItem,
+    set({ fullScreen: false }),
+    audio({ name: 'stop' }),
+  ];
+}
+
+/** Back to the live stream, whatever played. */
+function live(state: EngineState): Effect[] {
+  const begin = [noItem, liveState(etatDirect.PLAY)];
+  if (state.mode === modes.CAST) {
+    return [...begin, playing, liveState(etatDirect.PLAY), cast({ name: 'loadLive' })];
+  }
+  return [
+    ...begin,
+    // The stop button shows at once.
+    playing,
+    ...(state.mode === modes.VIDEO ? [set({ mode: modes.AUDIO })] : []),
+    ...addLiveTrack,
+    ...(state.mode === modes.AUDIO
+      ? [{ ...capabilities(state, false), wait: 'never' } as Effect]
+      : []),
+    audio({ name: 'play' }),
+    audio({ name: 'skip', id: LIVE_TRACK_ID }),
+    { kind: 'poll' },
+  ];
+}
+
+/** What a cast session starts with when no sound moves over: the live stream. */
+const castLive: readonly Effect[] = [liveState(etatDirect.PLAY), cast({ name: 'loadLive' })];
+
+function castBegin(state: EngineState): Effect[] {
+  if (state.mode !== modes.AUDIO) return [];
+  const begin = [set({ mode: modes.CAST }), playing];
+  // What plays moves to the receiver, from its beginning.
+  if (state.etatsPlayer === 'playing' || state.etatsPlayer === 'paused') {
+    return [...begin, ask({ name: 'currentTrack' }, { type: 'castCurrentId' })];
+  }
+  return [...begin, ...castLive];
+}
+
+function decide(state: EngineState, command: Command): readonly Effect[] {
+  switch (command.type) {
+    case 'startAudio':
+      return startAudio(state, command);
+    case 'play':
+      return play(state);
+    case 'pause':
+      return pause(state);
+    case 'stop':
+      return stop(state);
+    case 'live':
+      return live(state);
+    case 'startRadioVision':
+      return [
+        playing,
+        set({ sizePlayer: sizesPlayer.GRAND }),
+        noItem,
+        liveState(etatDirect.PLAY),
+        set({ mode: modes.VIDEO }),
+        audio({ name: 'stop' }),
+      ];
+    case 'closeRadioVision':
+      // Leaving the video: the live audio resumes if it was playing.
+      return [
+        noItem,
+        set({ mode: modes.AUDIO }),
+        ...(state.etatsPlayer === 'playing'
+          ? [ask({ name: 'currentTrack' }, { type: 'queueChecked' })]
+          : []),
+      ];
+    case 'castBegin':
+      return castBegin(state);
+    case 'castEndAudio':
+      // The receiver finished its media.
+      if (state.etatsDirect === etatDirect.WAIT) {
+        return [liveState(etatDirect.PLAY), cast({ name: 'loadLive', cover: state.lastSongCover })];
+      }
+      return state.etatsDirect === etatDirect.STOP ? [set({ etatsPlayer: 'stopped' })] : [];
+    case 'castEnd':
+      return [
+        set({ etatsPlayer: 'stopped' }),
+        set({ mode: modes.DEFAULT }),
+        liveState(etatDirect.STOP),
+      ];
+    case 'castOnplay':
+      return [playing];
+    case 'castOnpause':
+      // The live stream is never left paused on the receiver.
+      return state.etatsDirect === etatDirect.PLAY
+        ? [cast({ name: 'play' })]
+        : [set({ etatsPlayer: 'paused' })];
+    case 'playbackFailed':
+      // The service gave up reconnecting: the player shows stopped and the queue is emptied.
+      return [
+        noItem,
+        set({ etatsPlayer: 'stopped' }),
+        liveState(etatDirect.STOP),
+        audio({ name: 'reset' }),
+      ];
+
+    case 'itemSkipped':
+      return [
+        ...(command.answer === command.item.id
+          ? []
+          : [audio({ name: 'skip', id: command.item.id })]),
+        capabilities(state, true),
+        { kind: 'poll', then: { type: 'itemPlays', item: command.item } },
+      ];
+    case 'itemPlays':
+      return [playing, ask({ name: 'duration' }, { type: 'itemLengthKnown', item: command.item })];
+    case 'itemLengthKnown': {
+      // The service reports seconds on both platforms.
+      const duration = command.answer < 0 ? 1 : command.answer;
+      const { id, title, artist } = command.item;
+      return [
+        { kind: 'callerTrack', changes: { duration } },
+        audio({ name: 'metadata', id, metadata: { duration, title, artist } }),
+      ];
+    }
+    case 'livePlays':
+      return [playing, liveState(etatDirect.PLAY)];
+    case 'itemLeft':
+      return backToLive(state, command.answer);
+    case 'liveTrackBack':
+      // The poll would also play a live stream that takes over from a paused item.
+      return state.etatsPlayer === 'playing' ? [{ kind: 'poll' }] : [];
+    case 'queueChecked':
+      // After a stop the queue is empty: the live track comes back first, or nothing would sound.
+      return [
+        ...(command.answer === null ? [audio({ name: 'add', tracks: [LIVE] })] : []),
+        audio({ name: 'play' }),
+      ];
+    case 'castCurrentId':
+      return command.answer === null
+        ? castLive
+        : [ask({ name: 'track', id: command.answer }, { type: 'castCurrentTrack' })];
+    case 'castCurrentTrack':
+      return command.answer === null
+        ? castLive
+        : [cast({ name: 'load', track: command.answer }), audio({ name: 'stop' })];
+  }
+}
+
+export function transition(state: EngineState, command: Command): Transition {
+  const effects = decide(state, command);
+  // Each operation is a new command; the steps of a chain keep the number of theirs.
+  const latestCommand = 'chain' in command ? state.latestCommand : state.latestCommand + 1;
+  const next = storeChanges(effects).reduce(applyChange, { ...state, latestCommand });
+  return { next, effects };
+}
