@@ -1,6 +1,6 @@
 // The phone's audio service: react-native-track-player, whose queue holds tracks by index; the
 // port finds them by id. A track that errors or stalls while it should play is reconnected by
-// the same rule as on the web (growing pauses, given up after 2 minutes).
+// the rules of recovery.ts, as on the web.
 import { Image, type ImageSourcePropType } from 'react-native';
 import TrackPlayer, {
   AppKilledPlaybackBehavior,
@@ -11,7 +11,7 @@ import TrackPlayer, {
   type Track,
 } from 'react-native-track-player';
 
-import { createStreamRecovery } from './recovery';
+import { createPlaybackRecovery } from './recovery';
 import type {
   AudioEventName,
   AudioEvents,
@@ -22,9 +22,6 @@ import type {
   RemoteCommand,
   TrackMetadata,
 } from './types';
-
-/** Without progress for this long while it should play, the track counts as failed. */
-const STALL_TIMEOUT_MS = 4000;
 
 const CAPABILITIES: Record<RemoteCommand, Capability> = {
   play: Capability.Play,
@@ -80,52 +77,35 @@ async function requireIndex(id: string): Promise<number> {
 }
 
 let playWhenReady = false;
-let resumeAt: number | null = null;
-let stallTimer: ReturnType<typeof setTimeout> | null = null;
 const localListeners = new Set<() => void>();
 
-function clearStall(): void {
-  if (stallTimer !== null) clearTimeout(stallTimer);
-  stallTimer = null;
-}
-
-const recovery = createStreamRecovery({
-  reconnect() {
-    const position = resumeAt;
+const recovery = createPlaybackRecovery({
+  wantsSound: () => playWhenReady,
+  async whereAt() {
+    const [{ position, duration }, track] = await Promise.all([
+      TrackPlayer.getProgress(),
+      TrackPlayer.getActiveTrack(),
+    ]);
+    return { position, duration, isLiveStream: track?.isLiveStream === true };
+  },
+  reconnect(resumeAt) {
+    recovery.loaded();
     TrackPlayer.retry()
       .then(() => TrackPlayer.play())
-      .then(() => (position !== null ? TrackPlayer.seekTo(position) : undefined))
+      .then(() => (resumeAt !== null ? TrackPlayer.seekTo(resumeAt) : undefined))
       .catch(() => recovery.failed());
   },
   giveUp() {
     playWhenReady = false;
-    clearStall();
     TrackPlayer.stop().catch(() => undefined);
     localListeners.forEach((listener) => listener());
   },
 });
 
-async function failed(): Promise<void> {
-  clearStall();
-  if (!playWhenReady) return;
-  if (resumeAt === null) {
-    const { position, duration } = await TrackPlayer.getProgress();
-    // A live stream (no length) rejoins its live edge; an item resumes where it was.
-    resumeAt = duration > 0 ? position : null;
-  }
-  recovery.failed();
-}
-
 function followState(state: State): void {
-  if (state === State.Playing) {
-    clearStall();
-    resumeAt = null;
-    recovery.succeeded();
-  } else if (state === State.Error) {
-    void failed();
-  } else if ((state === State.Buffering || state === State.Loading) && playWhenReady) {
-    if (stallTimer === null) stallTimer = setTimeout(() => void failed(), STALL_TIMEOUT_MS);
-  }
+  if (state === State.Playing) recovery.playing();
+  else if (state === State.Error) recovery.failed();
+  else if (state === State.Buffering || state === State.Loading) recovery.waiting();
 }
 
 let watching = false;
@@ -133,7 +113,9 @@ function watchPlayback(): void {
   if (watching) return;
   watching = true;
   TrackPlayer.addEventListener(Event.PlaybackState, (event) => followState(event.state));
-  TrackPlayer.addEventListener(Event.PlaybackError, () => void failed());
+  TrackPlayer.addEventListener(Event.PlaybackError, () => recovery.failed());
+  // Another track is a fresh source: it gets the longer start before it counts as stalled.
+  TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, () => recovery.loaded());
 }
 
 const remove = (subscription: { remove(): void }) => () => subscription.remove();
@@ -276,19 +258,16 @@ export const audio: AudioPort = {
   async pause() {
     playWhenReady = false;
     recovery.cancel();
-    clearStall();
     await TrackPlayer.pause();
   },
   async stop() {
     playWhenReady = false;
     recovery.cancel();
-    clearStall();
     await TrackPlayer.stop();
   },
   async reset() {
     playWhenReady = false;
     recovery.cancel();
-    clearStall();
     await TrackPlayer.reset();
   },
   async remove(id) {

@@ -1,4 +1,13 @@
-import { createStreamRecovery, GIVE_UP_AFTER_MS, recoveryPause } from './recovery';
+import {
+  createPlaybackRecovery,
+  createStreamRecovery,
+  GIVE_UP_AFTER_MS,
+  recoveryPause,
+  resumePosition,
+  STALL_TIMEOUT_MS,
+  START_TIMEOUT_MS,
+  type TrackPosition,
+} from './recovery';
 
 describe('the reconnection pauses', () => {
   it.each([
@@ -83,5 +92,109 @@ describe('a stream that keeps failing', () => {
     jest.advanceTimersByTime(1000);
     expect(reconnect).toHaveBeenCalledTimes(3);
     expect(reconnect).toHaveBeenLastCalledWith(0);
+  });
+});
+
+describe('where a failed track resumes', () => {
+  it.each([
+    ['an item where it was', { position: 42, duration: 300, isLiveStream: false }, 42],
+    [
+      'an item that had not begun, from its start',
+      { position: 0, duration: 300, isLiveStream: false },
+      null,
+    ],
+    ['the live track at its live edge', { position: 42, duration: 300, isLiveStream: true }, null],
+    [
+      'an endless source at its live edge',
+      { position: 42, duration: Infinity, isLiveStream: false },
+      null,
+    ],
+    [
+      'a source of unknown length at its live edge',
+      { position: 42, duration: 0, isLiveStream: false },
+      null,
+    ],
+    [
+      'a source whose length is not read yet',
+      { position: 42, duration: NaN, isLiveStream: false },
+      null,
+    ],
+  ])('%s', (_case, at, expected) => {
+    expect(resumePosition(at)).toBe(expected);
+  });
+});
+
+describe('the watchdog of a track that should play', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function watched(where: TrackPosition | Promise<TrackPosition>) {
+    const reconnect = jest.fn();
+    const failing = jest.fn();
+    let wantsSound = true;
+    const recovery = createPlaybackRecovery({
+      wantsSound: () => wantsSound,
+      whereAt: () => where,
+      reconnect,
+      giveUp: jest.fn(),
+      failing,
+    });
+    return { recovery, reconnect, failing, silence: () => (wantsSound = false) };
+  }
+  const item = { position: 42, duration: 300, isLiveStream: false };
+
+  it('gives a fresh source the longer start, then the short wait once it played', () => {
+    const { recovery, failing } = watched(item);
+    recovery.waiting();
+    jest.advanceTimersByTime(START_TIMEOUT_MS - 1);
+    expect(failing).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(failing).toHaveBeenCalledTimes(1);
+
+    recovery.playing();
+    recovery.waiting();
+    recovery.waiting();
+    jest.advanceTimersByTime(STALL_TIMEOUT_MS);
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it('is stopped by progress, and never set while no sound is wanted', () => {
+    const { recovery, failing, silence } = watched(item);
+    recovery.playing();
+    recovery.waiting();
+    recovery.progressed();
+    jest.advanceTimersByTime(START_TIMEOUT_MS);
+    silence();
+    recovery.waiting();
+    recovery.failed();
+    jest.advanceTimersByTime(START_TIMEOUT_MS);
+    expect(failing).not.toHaveBeenCalled();
+  });
+
+  it('reconnects an item where it first failed, until sound comes back', () => {
+    const position = { ...item };
+    const { recovery, reconnect } = watched(position);
+    recovery.failed();
+    jest.advanceTimersByTime(1000);
+    // The fresh source fails before it has read its length: the first position holds.
+    position.position = 0;
+    recovery.failed();
+    jest.advanceTimersByTime(2000);
+    expect(reconnect.mock.calls).toEqual([[42], [42]]);
+    recovery.playing();
+    recovery.failed();
+    jest.advanceTimersByTime(1000);
+    expect(reconnect).toHaveBeenLastCalledWith(null);
+  });
+
+  it('waits for a position reported later, and records one failure once', async () => {
+    const { recovery, reconnect } = watched(Promise.resolve(item));
+    recovery.failed();
+    recovery.failed();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(reconnect.mock.calls).toEqual([[42]]);
+    recovery.cancel();
+    await jest.advanceTimersByTimeAsync(GIVE_UP_AFTER_MS);
+    expect(reconnect).toHaveBeenCalledTimes(1);
   });
 });

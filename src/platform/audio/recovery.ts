@@ -1,5 +1,6 @@
-// Reconnecting a stream that stalled or failed while it should play: growing pauses capped at
-// 10 s, given up when a reconnection fails 2 minutes after the first failure.
+// Reconnecting a track that stalled or failed while it should play: the stall watchdog, where
+// the track resumes, and the growing pauses (capped at 10 s) before each reconnection, given up
+// when a reconnection fails 2 minutes after the first failure. Both audio variants use it.
 export const FIRST_PAUSE_MS = 1000;
 export const MAX_PAUSE_MS = 10_000;
 export const GIVE_UP_AFTER_MS = 120_000;
@@ -74,4 +75,146 @@ export function createStreamRecovery(
       return startedAt !== null;
     },
   };
+}
+
+/** Without progress for this long while it should play, the track counts as failed. */
+export const STALL_TIMEOUT_MS = 4000;
+/** A source that has not played yet may take longer: the browser first buffers enough to probe. */
+export const START_TIMEOUT_MS = 15_000;
+
+export function stallTimeout(playedSinceLoad: boolean): number {
+  return playedSinceLoad ? STALL_TIMEOUT_MS : START_TIMEOUT_MS;
+}
+
+/** Where the current track is when it fails. */
+export interface TrackPosition {
+  /** Seconds reached. */
+  position: number;
+  /** Seconds; not finite, or 0, while no length is known (an endless stream). */
+  duration: number;
+  isLiveStream: boolean;
+}
+
+/**
+ * Where a failed track resumes: an on-demand item where it was; a stream (a live track, or one
+ * without a known length) at its live edge, as does an item that had not begun (null).
+ */
+export function resumePosition({ position, duration, isLiveStream }: TrackPosition): number | null {
+  const stream = isLiveStream || !Number.isFinite(duration) || duration <= 0;
+  return !stream && position > 0 ? position : null;
+}
+
+export interface PlaybackRecoveryHandlers {
+  /** The listener asked for sound and a track is current. */
+  wantsSound(): boolean;
+  whereAt(): TrackPosition | Promise<TrackPosition>;
+  /** Loads the current track again and plays it, from `resumeAt` when it is not null. */
+  reconnect(resumeAt: number | null): void;
+  /** No sound came back in 2 minutes: the variant stops and tells the app. */
+  giveUp(): void;
+  /** A failure is being handled (before the reconnection is scheduled, or given up). */
+  failing?(): void;
+}
+
+/** The watchdog and the reconnections of the current track, fed with the player's events. */
+export interface PlaybackRecovery {
+  /** The track waits for data while it should play: it fails if nothing comes in time. */
+  waiting(): void;
+  /** An error, or a watchdog that fired: reconnect, unless the listener wants no sound. */
+  failed(): void;
+  /** Sound: the watchdog stops, and the next failure starts from the first pause. */
+  playing(): void;
+  /** The position moved on, or the track reached its end: the watchdog stops. */
+  progressed(): void;
+  /** A fresh source: it gets the longer start before it counts as stalled. */
+  loaded(): void;
+  /** The network is back: the pending reconnection happens now. */
+  retryNow(): void;
+  /** The listener paused, stopped or changed track. */
+  cancel(): void;
+}
+
+export function createPlaybackRecovery(
+  handlers: PlaybackRecoveryHandlers,
+  now: () => number = Date.now,
+): PlaybackRecovery {
+  let watchdog: ReturnType<typeof setTimeout> | null = null;
+  let playedSinceLoad = false;
+  /** Where the failed track resumes; kept over the failures of its reconnections. */
+  let resumeAt: number | null = null;
+  let recording = false;
+
+  const stopWatchdog = () => {
+    if (watchdog !== null) clearTimeout(watchdog);
+    watchdog = null;
+  };
+  const reconnections = createStreamRecovery(
+    {
+      reconnect: () => handlers.reconnect(resumeAt),
+      giveUp: () => {
+        stopWatchdog();
+        resumeAt = null;
+        handlers.giveUp();
+      },
+    },
+    now,
+  );
+  const schedule = () => {
+    handlers.failing?.();
+    reconnections.failed();
+  };
+
+  const recovery: PlaybackRecovery = {
+    waiting() {
+      if (watchdog !== null || !handlers.wantsSound()) return;
+      watchdog = setTimeout(() => {
+        watchdog = null;
+        recovery.failed();
+      }, stallTimeout(playedSinceLoad));
+    },
+    failed() {
+      stopWatchdog();
+      if (!handlers.wantsSound()) return;
+      if (resumeAt !== null) {
+        schedule();
+        return;
+      }
+      const at = handlers.whereAt();
+      if (!(at instanceof Promise)) {
+        resumeAt = resumePosition(at);
+        schedule();
+        return;
+      }
+      // The phone's player reports its position later; one failure is recorded once.
+      if (recording) return;
+      recording = true;
+      at.then((where) => {
+        recording = false;
+        if (!handlers.wantsSound()) return;
+        resumeAt = resumePosition(where);
+        schedule();
+      }).catch(() => {
+        recording = false;
+        schedule();
+      });
+    },
+    playing() {
+      stopWatchdog();
+      playedSinceLoad = true;
+      resumeAt = null;
+      reconnections.succeeded();
+    },
+    progressed: stopWatchdog,
+    loaded() {
+      stopWatchdog();
+      playedSinceLoad = false;
+    },
+    retryNow: () => reconnections.retryNow(),
+    cancel() {
+      stopWatchdog();
+      resumeAt = null;
+      reconnections.cancel();
+    },
+  };
+  return recovery;
 }

@@ -1,7 +1,8 @@
 /** @jest-environment jsdom */
 import { feedStream, mediaSourceSupported } from './mediaSourceStream';
 import type { AudioEventName, AudioEvents, AudioPort, QueuedTrack } from './types';
-import { AUDIO_ELEMENT_ID, createWebAudio, START_TIMEOUT_MS, STALL_TIMEOUT_MS } from './web';
+import { START_TIMEOUT_MS, STALL_TIMEOUT_MS } from './recovery';
+import { AUDIO_ELEMENT_ID, createWebAudio } from './web';
 
 // The browser under test has no media source; the tests that need one say so.
 jest.mock('./mediaSourceStream', () => ({

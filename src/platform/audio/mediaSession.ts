@@ -1,0 +1,88 @@
+// The browser's Media Session: what the lock screen and the media keys show and offer, and the
+// remote events their actions send back.
+import type { AudioEventName, AudioOptions, AudioState, QueuedTrack, RemoteCommand } from './types';
+
+export type RemoteEventName = Extract<
+  AudioEventName,
+  'remote-play' | 'remote-pause' | 'remote-stop' | 'remote-next'
+>;
+
+const MEDIA_ACTIONS: Record<RemoteCommand, MediaSessionAction> = {
+  play: 'play',
+  pause: 'pause',
+  stop: 'stop',
+  skip: 'nexttrack',
+};
+
+/** While it buffers for a listener who asked for sound, the lock screen offers pause. */
+export function sessionPlaybackState(
+  state: AudioState,
+  playWhenReady: boolean,
+): MediaSessionPlaybackState {
+  if (state === 'playing' || (state === 'buffering' && playWhenReady)) return 'playing';
+  return state === 'paused' || state === 'ready' || state === 'buffering' ? 'paused' : 'none';
+}
+
+/** The remote event of each action for the commands offered; null leaves the browser's own. */
+export function remoteEventsOf(
+  options: AudioOptions,
+): Record<MediaSessionAction, RemoteEventName | null> {
+  const offered = new Set(options.capabilities);
+  return {
+    play: offered.has('play') ? 'remote-play' : null,
+    // Without pause, the pause key stops: the live stream offers stop, not pause.
+    pause: offered.has('pause') ? 'remote-pause' : 'remote-stop',
+    stop: offered.has('stop') ? 'remote-stop' : null,
+    nexttrack: offered.has('skip') ? 'remote-next' : null,
+  } as Record<MediaSessionAction, RemoteEventName | null>;
+}
+
+function artworkOf(track: QueuedTrack): MediaImage[] {
+  return typeof track.artwork === 'string' && track.artwork !== '' ? [{ src: track.artwork }] : [];
+}
+
+export interface MediaSessionView {
+  showState(state: AudioState, playWhenReady: boolean): void;
+  showTrack(track: QueuedTrack | null): void;
+  offer(options: AudioOptions, send: (event: RemoteEventName) => void): void;
+}
+
+/** Reads the session when it is used: a browser without one shows nothing and sends nothing. */
+export function createMediaSessionView(): MediaSessionView {
+  const session = (): MediaSession | undefined =>
+    typeof navigator !== 'undefined' && 'mediaSession' in navigator
+      ? navigator.mediaSession
+      : undefined;
+
+  return {
+    showState(state, playWhenReady) {
+      const current = session();
+      if (current) current.playbackState = sessionPlaybackState(state, playWhenReady);
+    },
+    showTrack(track) {
+      const current = session();
+      if (!current || typeof MediaMetadata === 'undefined') return;
+      current.metadata = track
+        ? new MediaMetadata({
+            title: track.title,
+            artist: track.artist,
+            album: track.album ?? '',
+            artwork: artworkOf(track),
+          })
+        : null;
+    },
+    offer(options, send) {
+      const current = session();
+      if (!current) return;
+      const events = remoteEventsOf(options);
+      (Object.values(MEDIA_ACTIONS) as MediaSessionAction[]).forEach((action) => {
+        const event = events[action];
+        try {
+          current.setActionHandler(action, event === null ? null : () => send(event));
+        } catch {
+          // A browser without this action keeps its own behaviour for it.
+        }
+      });
+    },
+  };
+}
