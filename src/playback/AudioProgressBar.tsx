@@ -3,11 +3,10 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { changeEtatPlayer, useAppSelector } from '../core/store';
-import { selectCurrentAudio, selectTheme } from '../core/store/selectors';
+import { selectOnDemandItem, selectTheme } from '../core/store/selectors';
 import { audio } from '../platform/audio';
 import { logger } from '../platform/logger';
 import { articleTextStyles, commonStyles } from '../theme/textStyles';
-import { readCurrentAudio } from './engine/currentAudio';
 import { progressDuration, progressTexts } from './progress/progressRules';
 import { useAudioProgress } from './progress/useAudioProgress';
 
@@ -23,7 +22,7 @@ const failed = (error: unknown) => logger.warn('cannot seek', error);
 /** The seek slider of an item, with its position and length; it acts on the item it shows. */
 export default function AudioProgressBar({ item, style, textColor }: Props) {
   const theme = useAppSelector(selectTheme);
-  const current = readCurrentAudio(useAppSelector(selectCurrentAudio));
+  const current = useAppSelector(selectOnDemandItem);
   const isCurrent = current !== null && current.id === item.id;
   const duration = progressDuration(item, current);
   const position = useAudioProgress(item.id, isCurrent);

@@ -3,7 +3,6 @@
 // (`AudioProgressBar`, `PlayerSlider`) are imported from their own files, so that this module
 // holds only what the first screen loads anyway.
 export { PlaybackEngine } from './engine/PlaybackEngine';
-export { readCurrentAudio } from './engine/currentAudio';
 export { initTrack, updateTrackWithSongOnAir } from './engine/liveTrack';
 export { setupAudioService } from './engine/setupService';
 export { LIVE_TRACK_ID, type AudioTrack, type CurrentAudio } from './engine/types';

@@ -19,6 +19,7 @@ import {
 } from '../core/store';
 import { audio as fakeAudio } from '../platform/audio/fake';
 import { cast as fakeCast } from '../platform/cast/fake';
+import type { CurrentAudio } from './engine/types';
 
 /** The ports as tests see them: the fakes that jest.setup.ts maps them to. */
 export { fakeAudio, fakeCast };
@@ -38,6 +39,13 @@ export function resetPlayback(): void {
   updateRadioVision(undefined);
   fakeAudio.clear();
   fakeCast.clear();
+}
+
+/** An on-demand item as the store keeps it; the fields not given are empty. */
+export function onDemandItem(
+  fields: Partial<CurrentAudio> & Pick<CurrentAudio, 'id'>,
+): CurrentAudio {
+  return { title: '', artiste: '', image: undefined, url: '', duration: 0, alias: '', ...fields };
 }
 
 /** Runs the test body as on this platform. */

@@ -1,9 +1,8 @@
 // A podcast tile: its square picture with the duration and the play pictogram, its date and title.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../content/entity';
 import { sizesPlayer, typesAudio } from '../core/enums';
-import { changeSizePlayer, selectCurrentAudio, selectTheme, useAppSelector } from '../core/store';
+import { changeSizePlayer, selectOnDemandItem, selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
 import { useCmsValue } from '../ui/useCmsValue';
 import { PlaybackEngine } from '../playback';
@@ -24,7 +23,7 @@ const TEXTS_HEIGHT = 5 + DATE_LINE + TITLE_LINES * TITLE_LINE;
 
 export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
-  const current = useAppSelector(selectCurrentAudio);
+  const current = useAppSelector(selectOnDemandItem);
   const cms = usePageCms();
   const item = useCmsValue(uuid, (key) => cms.getItem('podcast', key).then(podcastNode));
   const node = item.status === 'loaded' ? item.value : undefined;
@@ -47,7 +46,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
   }
 
   const pictureUrl = picture.status === 'loaded' ? picture.value : undefined;
-  const isCurrent = isRecord(current) && current.id === node.id;
+  const isCurrent = current?.id === node.id;
   const Pictogram = isCurrent ? IconCurrentAudio : IconPlayCircled;
   const duration = durationLabel(data);
   const onPress = () => {

@@ -10,6 +10,7 @@ import { Color } from '../theme/palette';
 import { ParagraphRequestsScope } from '../pages/paragraphRequests';
 import { renderWithStore } from '../testing/renderWithStore';
 import { PlaybackEngine } from '../playback';
+import { onDemandItem } from '../playback/playbackTesting';
 import WidgetArticle from './WidgetArticle';
 import WidgetButton from './WidgetButton';
 import WidgetCategories from './WidgetCategories';
@@ -180,9 +181,9 @@ describe('WidgetPodcast', () => {
     await flush();
     const pictogramOf = (name: string) =>
       screen.getByRole('button', { name: `Écouter Podcast ${name}` });
-    act(() => updatePodcast({ id: 'p1' }));
+    act(() => updatePodcast(onDemandItem({ id: 'p1' })));
     expect(pictogramOf('p1')).toContainElement(screen.getByTestId('podcast-current'));
-    act(() => updatePodcast({ id: 'p2' }));
+    act(() => updatePodcast(onDemandItem({ id: 'p2' })));
     expect(screen.getAllByTestId('podcast-current')).toHaveLength(1);
     expect(pictogramOf('p2')).toContainElement(screen.getByTestId('podcast-current'));
   });

@@ -6,16 +6,20 @@ import { ACTIONS } from './actionTypes';
 import { ongletFromPath } from './ongletFromPath';
 import type {
   CategoryItem,
+  CurrentAudio,
   DrupalEntity,
   EnlargedImage,
   FailedPageLoad,
   FullTextEntry,
-  LiveRecord,
   MenuBlock,
   MenuNode,
+  NoAudioYet,
   PlaybackState,
   RadioVisionRecord,
   SearchTermEntry,
+  ShowRecord,
+  SongEntry,
+  SongRecord,
   WeekDayTerm,
 } from './types';
 
@@ -106,25 +110,28 @@ export const navActions = {
 export const websocketActions = {
   updateMusic: createAction(
     WEBSOCKET.UPDATE_MUSIC,
-    (music: readonly LiveRecord[], musicEnCour: LiveRecord | null) => ({
+    (music: readonly SongEntry[], musicEnCour: SongRecord | null) => ({
       payload: { music, music_en_cour: musicEnCour },
     }),
   ),
   updateEmission: createAction(
     WEBSOCKET.UPDATE_EMISSION,
-    (emissionLive: LiveRecord | null, emissionNext: LiveRecord | null) => ({
+    (emissionLive: ShowRecord | null, emissionNext: ShowRecord | null) => ({
       payload: { emission_live: emissionLive, emission_next: emissionNext },
     }),
   ),
-  updatePodcast: createAction(WEBSOCKET.UPDATE_AUDIO, (podcast: LiveRecord | null) => ({
-    payload: { podcast },
-  })),
-  updateVideo: createAction(WEBSOCKET.UPDATE_VIDEO, (video: LiveRecord) => ({
+  updatePodcast: createAction(
+    WEBSOCKET.UPDATE_AUDIO,
+    (podcast: CurrentAudio | NoAudioYet | null) => ({
+      payload: { podcast },
+    }),
+  ),
+  updateVideo: createAction(WEBSOCKET.UPDATE_VIDEO, (video: DrupalEntity) => ({
     payload: { video },
   })),
   updatePodcastForReplay: createAction(
     WEBSOCKET.UPDATE_PODCAST_FOR_REPLAY,
-    (podcastForReplay: readonly LiveRecord[]) => ({ payload: { podcastForReplay } }),
+    (podcastForReplay: readonly DrupalEntity[]) => ({ payload: { podcastForReplay } }),
   ),
   /** The payload record replaces the stored one whole: `{ etat }` from the live channel, `{ play: true }` from the panels. */
   updateRadioVision: createAction<RadioVisionRecord>(WEBSOCKET.UPDATE_RADIO_VISION),
@@ -159,7 +166,7 @@ export const listDrupalActions = {
   ),
   updateListeTaxonomie: createAction(
     LIST_DRUPAL.UPDATE_LISTE_TAXONOMIE,
-    (listTaxonomie: readonly LiveRecord[]) => ({ payload: { listTaxonomie } }),
+    (listTaxonomie: readonly DrupalEntity[]) => ({ payload: { listTaxonomie } }),
   ),
   updateListeJourSemaine: createAction(
     LIST_DRUPAL.UPDATE_LISTE_JOUR_SEMAINE,

@@ -14,14 +14,19 @@ import { formActions, type FieldRules, type FormValue, type FormValues } from '.
 import { store } from './store';
 import type {
   CategoryItem,
+  CurrentAudio,
+  DrupalEntity,
   EnlargedImage,
   FailedPageLoad,
   FullTextEntry,
-  LiveRecord,
   MenuBlock,
   MenuNode,
+  NoAudioYet,
   PlaybackState,
   SearchTermEntry,
+  ShowRecord,
+  SongEntry,
+  SongRecord,
   WeekDayTerm,
 } from './types';
 
@@ -80,14 +85,14 @@ export function addBlock(region: string, block: MenuBlock): void {
   blockAdders[region]?.(block);
 }
 
-export const updateMusic = (music: readonly LiveRecord[], musicEnCour: LiveRecord | null) =>
+export const updateMusic = (music: readonly SongEntry[], musicEnCour: SongRecord | null) =>
   dispatch(websocketActions.updateMusic(music, musicEnCour));
-export const updateEmission = (live: LiveRecord | null, next: LiveRecord | null) =>
+export const updateEmission = (live: ShowRecord | null, next: ShowRecord | null) =>
   dispatch(websocketActions.updateEmission(live, next));
-export const updatePodcast = (podcast: LiveRecord | null) =>
+export const updatePodcast = (podcast: CurrentAudio | NoAudioYet | null) =>
   dispatch(websocketActions.updatePodcast(podcast));
-export const updateVideo = (video: LiveRecord) => dispatch(websocketActions.updateVideo(video));
-export const updatePodcastForReplay = (rows: readonly LiveRecord[]) =>
+export const updateVideo = (video: DrupalEntity) => dispatch(websocketActions.updateVideo(video));
+export const updatePodcastForReplay = (rows: readonly DrupalEntity[]) =>
   dispatch(websocketActions.updatePodcastForReplay(rows));
 export const updateRadioVision = (etat: unknown) =>
   dispatch(websocketActions.updateRadioVision({ etat }));
@@ -104,7 +109,7 @@ export const removeFullText = (entry: FullTextEntry) =>
 
 export const updateListeCategorie = (list: readonly CategoryItem[]) =>
   dispatch(listDrupalActions.updateListeCategorie(list));
-export const updateListeTaxonomie = (list: readonly LiveRecord[]) =>
+export const updateListeTaxonomie = (list: readonly DrupalEntity[]) =>
   dispatch(listDrupalActions.updateListeTaxonomie(list));
 export const updateListeJourSemaine = (list: readonly WeekDayTerm[] | null | undefined) =>
   dispatch(listDrupalActions.updateListeJourSemaine(list));

@@ -1,5 +1,6 @@
 // Small selectors for the views; each reads one field so that views redraw only when it changes.
 import type { RootState } from './store';
+import type { CurrentAudio } from './types';
 
 export const selectTheme = (state: RootState) => state.etatsPage.theme;
 export const selectTypeTheme = (state: RootState) => state.etatsPage.typeTheme;
@@ -33,6 +34,11 @@ export const selectFullText = (state: RootState) => state.searchInfo.fullText;
 export const selectListTaxonomie = (state: RootState) => state.listDrupal.listTaxonomie;
 /** The on-demand item that plays (`CurrentAudio`), an empty record before the first, or null. */
 export const selectCurrentAudio = (state: RootState) => state.mediaInfo.audio;
+/** The on-demand item that plays, or null (nothing loaded, or the empty record before the first). */
+export function selectOnDemandItem(state: RootState): CurrentAudio | null {
+  const { audio } = state.mediaInfo;
+  return audio?.id !== undefined ? audio : null;
+}
 
 /** The start-up gate: the main menu is there and every list has a value (an empty list has one). */
 export function selectSplashGateOpen(state: RootState): boolean {

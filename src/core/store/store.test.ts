@@ -169,8 +169,17 @@ describe('mediaInfo', () => {
 
   it('sets the audio from the payload podcast, and clears it with null', () => {
     const store = createAppStore();
-    store.dispatch(websocketActions.updatePodcast({ id: 'u1' }));
-    expect(store.getState().mediaInfo.audio).toEqual({ id: 'u1' });
+    const item = {
+      id: 'u1',
+      title: 'Le billet',
+      artiste: 'Talvo FM',
+      image: undefined,
+      url: 'http://x/p.mp3',
+      duration: 1,
+      alias: 'http://web/live/podcasts/billet',
+    };
+    store.dispatch(websocketActions.updatePodcast(item));
+    expect(store.getState().mediaInfo.audio).toEqual(item);
     store.dispatch(websocketActions.updatePodcast(null));
     expect(store.getState().mediaInfo.audio).toBeNull();
   });

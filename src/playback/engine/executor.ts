@@ -52,7 +52,7 @@ function engineState(): EngineState {
     os: Platform.OS as PlatformName,
     webBase: baseUrlWeb,
     defaultCover: defaultCoverUri(),
-    lastSongCover: typeof lastImage === 'string' && lastImage !== '' ? lastImage : undefined,
+    lastSongCover: lastImage !== '' ? lastImage : undefined,
     latestCommand,
   };
 }

@@ -6,22 +6,20 @@ import { logger } from '../../platform/logger';
 import { defaultCoverUri } from '../defaultCover';
 import { LIVE_TRACK_ID, type Artwork, type AudioTrack, type SongRecord } from './types';
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The song's picture, or the store icon. */
-export function coverOf(image: unknown): Artwork | undefined {
-  return typeof image === 'string' && image !== '' ? image : defaultCoverUri();
+export function coverOf(image: string | undefined): Artwork | undefined {
+  return image !== undefined && image !== '' ? image : defaultCoverUri();
 }
 
 /** The title of the show on air, which the lock screen shows under the song. */
-const showOnAir = (): string => textOr(store.getState().mediaInfo.emission_live?.title);
+const showOnAir = (): string => store.getState().mediaInfo.emission_live?.title ?? '';
 
 export function liveTrackFor(song: SongRecord | null | undefined, show = ''): AudioTrack {
   return {
     id: LIVE_TRACK_ID,
     url: fluxRadio,
-    title: textOr(song?.title),
-    artist: textOr(song?.artist),
+    title: song?.title ?? '',
+    artist: song?.artist ?? '',
     album: show,
     artwork: coverOf(song?.image),
     isLiveStream: true,
@@ -39,8 +37,8 @@ export async function updateTrack(song: SongRecord | null | undefined): Promise<
   try {
     if ((await audio.getTrack(LIVE_TRACK_ID)) === null) return;
     await audio.updateMetadataForTrack(LIVE_TRACK_ID, {
-      title: textOr(song.title),
-      artist: textOr(song.artist),
+      title: song.title ?? '',
+      artist: song.artist ?? '',
       album: showOnAir(),
       artwork: coverOf(song.image),
     });

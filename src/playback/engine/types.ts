@@ -1,9 +1,17 @@
 // The records of what plays: the track handed to the audio service and the on-demand item kept
 // in the store while it is loaded.
-import type { ImageSourcePropType } from 'react-native';
+import type { Artwork } from '../../core/store/types';
 
-/** A cover: a picture address, or a picture shipped with the app. */
-export type Artwork = string | ImageSourcePropType;
+// The store keeps the item that plays and the live channel's songs and shows.
+export type {
+  Artwork,
+  CurrentAudio,
+  HostRecord,
+  ShowRecord,
+  SongDate,
+  SongEntry,
+  SongRecord,
+} from '../../core/store/types';
 
 /** A track of the audio service's queue. The live stream is always the track "ZVK". */
 export interface AudioTrack {
@@ -20,28 +28,6 @@ export interface AudioTrack {
   album?: string;
   /** Set on the live track only: an endless stream. */
   isLiveStream?: boolean;
-}
-
-/** The on-demand item that plays, as `mediaInfo.audio` holds it (a type, so the store takes it as a record). */
-export type CurrentAudio = {
-  id: string;
-  /** The track's title with its first line break turned into a blank. */
-  title: string;
-  /** The track's artist (the field name is French here). */
-  artiste: string;
-  image: Artwork | undefined;
-  url: string;
-  /** Seconds; 1 until the real length is known. */
-  duration: number;
-  /** The web address of the item's page, for sharing. */
-  alias: string;
-};
-
-/** The song fields the live track shows: those of `mediaInfo.music_en_cour`. */
-export interface SongRecord {
-  title?: unknown;
-  artist?: unknown;
-  image?: unknown;
 }
 
 /** The id of the live stream in the queue. */

@@ -129,6 +129,19 @@ describe('the live channel', () => {
     expect(logger.messages()).toContain('ignored a live message without data');
   });
 
+  it('stores only the fields of the right kind of a malformed message', () => {
+    channel
+      .last()
+      .send('UPDATE_MUSIC', { titre: ['Soleil'], artiste: 'Les Alpes', last_musics: 'x' });
+    channel
+      .last()
+      .send('UPDATE_EMISSION', { live: { title: 5, animateurs: [null] }, next: 'Midi' });
+    expect(mediaInfo().music_en_cour).toStrictEqual({ artist: 'Les Alpes' });
+    expect(mediaInfo().music).toEqual([]);
+    expect(mediaInfo().emission_live).toStrictEqual({ animateurs: [] });
+    expect(mediaInfo().emission_next).toBeNull();
+  });
+
   it('reconnects three seconds after every close, without end', () => {
     expect(channel.sockets).toHaveLength(1);
     expect(channel.last().url).toBe('ws://station.test:3002');

@@ -2,10 +2,9 @@
 // and the real length, which replaces the 1 second the current audio starts with.
 import { useEffect, useState } from 'react';
 
-import { store, updatePodcast } from '../../core/store';
+import { selectOnDemandItem, store, updatePodcast } from '../../core/store';
 import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
-import { readCurrentAudio } from '../engine/currentAudio';
 
 export const PROGRESS_REFRESH_MS = 1000;
 
@@ -20,11 +19,11 @@ export function useAudioProgress(itemId: string, isCurrent: boolean): number {
       if (!live) return;
       setPosition(isCurrent ? seconds : 0);
       if (store.getState().etatsPage.appIsClose) return;
-      const current = readCurrentAudio(store.getState().mediaInfo.audio);
+      const current = selectOnDemandItem(store.getState());
       // Only the item that the service plays gets the service's length.
       if (current === null || (await audio.getCurrentTrack()) !== current.id) return;
       const duration = await audio.getDuration();
-      const latest = store.getState().mediaInfo.audio;
+      const latest = selectOnDemandItem(store.getState());
       if (live && duration > 0 && duration !== current.duration && latest?.id === current.id) {
         updatePodcast({ ...latest, duration });
       }

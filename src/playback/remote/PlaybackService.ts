@@ -3,9 +3,8 @@
 import { Platform } from 'react-native';
 
 import { etatDirect } from '../../core/enums';
-import { store } from '../../core/store';
+import { selectOnDemandItem, store } from '../../core/store';
 import { audio } from '../../platform/audio';
-import { readCurrentAudio } from '../engine/currentAudio';
 import { PlaybackEngine } from '../engine/PlaybackEngine';
 import { itemPlayedToEnd } from './endOfItem';
 
@@ -29,7 +28,7 @@ export function PlaybackService(): () => void {
       if (player().etatsDirect === etatDirect.WAIT) void PlaybackEngine.stop();
     }),
     audio.addEventListener('track-changed', (change) => {
-      const current = readCurrentAudio(store.getState().mediaInfo.audio);
+      const current = selectOnDemandItem(store.getState());
       if (itemPlayedToEnd(change, player().etatsPlayer, current)) void PlaybackEngine.stop();
     }),
     audio.addEventListener('playback-failed', () => void PlaybackEngine.playbackFailed()),

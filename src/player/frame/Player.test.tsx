@@ -14,7 +14,13 @@ import {
   updateRadioVision,
 } from '../../core/store';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { fakeAudio, fakeCast, flush, resetPlayback } from '../../playback/playbackTesting';
+import {
+  fakeAudio,
+  fakeCast,
+  flush,
+  onDemandItem,
+  resetPlayback,
+} from '../../playback/playbackTesting';
 import AudioProgressBar from '../../playback/AudioProgressBar';
 import Player from './Player';
 import VolumeSlider from './VolumeSlider';
@@ -109,7 +115,7 @@ describe('the player', () => {
     act(() => {
       changeEtatRadio(etatDirect.WAIT);
       changeTypeAudio(typesAudio.PODCAST);
-      updatePodcast({ id: 'p', title: 'Le billet', duration: 1, alias: 'x' });
+      updatePodcast(onDemandItem({ id: 'p', title: 'Le billet', duration: 1, alias: 'x' }));
     });
     expect(screen.getByText('Le billet')).toBeTruthy();
     expect(labels()).toEqual(['Agrandir le lecteur', 'Pause', 'Arrêt', 'Radiovision']);
@@ -199,7 +205,7 @@ describe('the progress bar', () => {
     await fakeAudio.add({ id: 'uuid-podcast', url: 'u', title: 't', artist: 'a' });
     fakeAudio.duration = 3725;
     fakeAudio.position = 61;
-    updatePodcast({ id: 'uuid-podcast', title: 't', duration: 1, alias: 'x' });
+    updatePodcast(onDemandItem({ id: 'uuid-podcast', title: 't', duration: 1, alias: 'x' }));
     renderWithStore(<AudioProgressBar item={item} />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(store.getState().mediaInfo.audio?.duration).toBe(3725);
@@ -214,7 +220,7 @@ describe('the progress bar', () => {
   });
 
   it('of another item shows 0 and its own length, and leaves the service alone', async () => {
-    updatePodcast({ id: 'uuid-podcast', title: 't', duration: 300, alias: 'x' });
+    updatePodcast(onDemandItem({ id: 'uuid-podcast', title: 't', duration: 300, alias: 'x' }));
     fakeAudio.position = 61;
     renderWithStore(<AudioProgressBar item={{ id: 'article-audio', duration: 95 }} />);
     await act(() => jest.advanceTimersByTimeAsync(1000));

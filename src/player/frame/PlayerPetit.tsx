@@ -16,7 +16,7 @@ interface Props {
 export default function PlayerPetit({ gesture }: Props) {
   const theme = useAppSelector(selectTheme);
   const show = useAppSelector(selectEmissionLive);
-  const showTitle = typeof show?.title === 'string' ? show.title : '';
+  const showTitle = show?.title ?? '';
   return (
     <View testID="player-petit">
       <ChangeSizeBar />

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
-import { selectCurrentAudio, selectMusicEnCour, selectTypeAudio } from '../../core/store/selectors';
+import { selectMusicEnCour, selectOnDemandItem, selectTypeAudio } from '../../core/store/selectors';
 import { commonStyles } from '../../theme/textStyles';
-import { readCurrentAudio } from '../../playback';
 import { playerTitle } from './playerRules';
 import { usePlayerFields } from './usePlayerFields';
 
@@ -12,7 +11,7 @@ export default function PlayerTitle() {
   const fields = usePlayerFields();
   const typeAudio = useAppSelector(selectTypeAudio);
   const song = useAppSelector(selectMusicEnCour);
-  const current = readCurrentAudio(useAppSelector(selectCurrentAudio));
+  const current = useAppSelector(selectOnDemandItem);
   const shown = playerTitle(fields, typeAudio, song, current?.title);
   if (shown.kind === 'item') {
     return (

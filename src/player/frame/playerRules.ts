@@ -9,7 +9,7 @@ import {
   type SizePlayer,
   type TypeAudio,
 } from '../../core/enums';
-import type { PlaybackState } from '../../core/store/types';
+import type { PlaybackState, SongRecord } from '../../core/store/types';
 import { itemHoldsPlayer } from '../panels/renderVisuel';
 
 export interface PlayerFields {
@@ -78,7 +78,7 @@ export type PlayerTitle =
 export function playerTitle(
   fields: Pick<PlayerFields, 'etatsPlayer' | 'etatsDirect'>,
   typeAudio: TypeAudio,
-  song: { artist?: unknown; title?: unknown } | null,
+  song: SongRecord | null,
   itemTitle: string | undefined,
 ): PlayerTitle {
   // A live stream paused after its item was stopped has no item left: it shows the song on air.

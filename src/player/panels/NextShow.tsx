@@ -1,7 +1,7 @@
 // "Émission à suivre" over the title of the next show.
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LiveRecord } from '../../core/store/types';
+import type { ShowRecord } from '../../core/store/types';
 import { commonStyles } from '../../theme/textStyles';
 import { showTitle } from './panelRules';
 
@@ -9,7 +9,7 @@ export default function NextShow({
   show,
   style,
 }: {
-  show: LiveRecord | null;
+  show: ShowRecord | null;
   style?: StyleProp<ViewStyle>;
 }) {
   return (

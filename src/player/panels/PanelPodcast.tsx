@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { DownloadButton, ShareButton } from '../../articles/onDemand';
-import { selectCurrentAudio, selectTheme, useAppSelector } from '../../core/store';
+import { selectOnDemandItem, selectTheme, useAppSelector } from '../../core/store';
 import { CastButton } from '../../platform/cast';
-import { readCurrentAudio } from '../../playback';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
 import LatestPodcasts from './LatestPodcasts';
 import OnDemandControls from './OnDemandControls';
@@ -17,7 +16,7 @@ const podcastPicture = require('../../assets/images/player/PodcastNeutre.png');
 
 export default function PanelPodcast() {
   const theme = useAppSelector(selectTheme);
-  const current = readCurrentAudio(useAppSelector(selectCurrentAudio));
+  const current = useAppSelector(selectOnDemandItem);
   const { rows: podcasts, reload } = useLatestPodcasts();
   useEffect(reload, [reload]);
   const padding = { paddingHorizontal: theme.playerPadding };

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import {
-  selectCurrentAudio,
+  selectOnDemandItem,
   selectPodcastForReplay,
   selectTheme,
   store,
@@ -21,7 +21,6 @@ import HeaderSpacer from '../../ui/HeaderSpacer';
 import { CastButton } from '../../platform/cast';
 import { commonStyles } from '../../theme/textStyles';
 import WidgetPodcast from '../../widgets/WidgetPodcast';
-import { readCurrentAudio } from '../../playback';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
 import OnDemandControls from './OnDemandControls';
 import PanelHeading from './PanelHeading';
@@ -48,7 +47,7 @@ function Step({ step, color }: { step: TimelineStep; color: string }) {
 export default function PanelReplay() {
   const theme = useAppSelector(selectTheme);
   const { width } = useWindowDimensions();
-  const current = readCurrentAudio(useAppSelector(selectCurrentAudio));
+  const current = useAppSelector(selectOnDemandItem);
   // The podcasts of the hour are taken once, when the panel is built.
   const [steps] = useState(() => timelineSteps(selectPodcastForReplay(store.getState())));
   const padding = { paddingHorizontal: theme.playerPadding };

@@ -156,6 +156,7 @@ describe('PanelPodcast and PanelReplay', () => {
         id: 'u1',
         title,
         artiste: 'Talvo FM',
+        image: undefined,
         url: 'http://cms/media/podcast/traites/invite.mp3',
         duration: 1,
         alias: 'http://web/live/podcasts/invite',

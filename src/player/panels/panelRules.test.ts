@@ -58,7 +58,14 @@ describe('what the panels read', () => {
     ['an empty list of hosts', { animateurs: [] }, []],
     [
       'hosts in order, those without a name left out',
-      { animateurs: [{ nom_prenom: 'Anne Rey' }, {}, 'x', { nom_prenom: 'Marc Theytaz' }] },
+      {
+        animateurs: [
+          { nom_prenom: 'Anne Rey' },
+          {},
+          { nom_prenom: '' },
+          { nom_prenom: 'Marc Theytaz' },
+        ],
+      },
       ['Anne Rey', 'Marc Theytaz'],
     ],
   ])('hostNames with %s', (_case, show, names) => {

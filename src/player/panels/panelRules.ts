@@ -1,23 +1,23 @@
 // What the player panels read from the live channel's records and the replayed hour's podcasts.
-import { fieldText, isRecord, nonEmptyText } from '../../content/entity';
+import { fieldText, nonEmptyText } from '../../content/entity';
 import { etatDirect, type EtatDirect } from '../../core/enums';
-import type { LiveRecord, PlaybackState } from '../../core/store/types';
+import type { DrupalEntity, PlaybackState, ShowRecord } from '../../core/store/types';
 
 /** The show's picture address; none when it has none. */
-export function showImage(show: LiveRecord | null | undefined): string | undefined {
+export function showImage(show: ShowRecord | null | undefined): string | undefined {
   return nonEmptyText(show?.image);
 }
 
-export function showTitle(show: LiveRecord | null | undefined): string {
+export function showTitle(show: ShowRecord | null | undefined): string {
   return nonEmptyText(show?.title) ?? '';
 }
 
 /** The hosts' names in list order; null when the show has no list of hosts at all. */
-export function hostNames(show: LiveRecord | null | undefined): string[] | null {
+export function hostNames(show: ShowRecord | null | undefined): string[] | null {
   const hosts = show?.animateurs;
-  if (!Array.isArray(hosts)) return null;
+  if (hosts === undefined) return null;
   return hosts.flatMap((host) => {
-    const name = isRecord(host) ? nonEmptyText(host.nom_prenom) : undefined;
+    const name = nonEmptyText(host.nom_prenom);
     return name === undefined ? [] : [name];
   });
 }
@@ -34,7 +34,7 @@ export function replayBlockTitle(title: string): string {
 
 export interface TimelineStep {
   uuid: string;
-  row: LiveRecord;
+  row: DrupalEntity;
   /** The time the podcast was on air. */
   heure: string;
   /** The line comes from the left to this step's dot (not for the first step). */
@@ -44,7 +44,7 @@ export interface TimelineStep {
 }
 
 /** One step per podcast of the replayed hour, so that the line runs from the first dot to the last. */
-export function timelineSteps(rows: readonly LiveRecord[]): TimelineStep[] {
+export function timelineSteps(rows: readonly DrupalEntity[]): TimelineStep[] {
   const known = rows.filter((row) => nonEmptyText(row.uuid) !== undefined);
   return known.map((row, index) => ({
     uuid: nonEmptyText(row.uuid) ?? '',

@@ -7,11 +7,12 @@ import { getMedia } from '../../content/cms';
 import { includedFileAddress } from '../../content/media';
 import {
   selectCurrentAudio,
+  selectOnDemandItem,
   selectEtatPlayer,
   selectTheme,
   useAppSelector,
 } from '../../core/store';
-import { PlaybackEngine, readCurrentAudio, type AudioTrack } from '../../playback';
+import { PlaybackEngine, type AudioTrack } from '../../playback';
 import AudioProgressBar from '../../playback/AudioProgressBar';
 import { IconPause, IconPlay } from '../../ui/icons/player';
 import { articleTextStyles } from '../../theme/textStyles';
@@ -69,10 +70,11 @@ export default function EmbedAudio({
 }: EmbedAudioProps) {
   const theme = useAppSelector(selectTheme);
   const currentRecord = useAppSelector(selectCurrentAudio);
+  const current = useAppSelector(selectOnDemandItem);
   const playerState = useAppSelector(selectEtatPlayer);
   const known = useEmbedTrack(uuid, source, title);
 
-  const isCurrent = known !== undefined && readCurrentAudio(currentRecord)?.id === known.track.id;
+  const isCurrent = known !== undefined && current?.id === known.track.id;
   const isPlaying = isCurrent && playerState === 'playing';
   const caption = other_attributes?.['data-caption'] || known?.track.title || title || '';
   const Icon = isPlaying ? IconPause : IconPlay;

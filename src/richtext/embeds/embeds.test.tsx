@@ -7,6 +7,7 @@ import { typesAudio } from '../../core/enums';
 import { baseUrlDrupal } from '../../core/settings';
 import { changeEtatPlayer, store, updatePodcast } from '../../core/store';
 import { PlaybackEngine } from '../../playback';
+import { onDemandItem } from '../../playback/playbackTesting';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { logger } from '../../platform/logger/fake';
 import { lastFakeVideo } from '../../platform/video/fake';
@@ -171,7 +172,7 @@ describe('MediaEmbed', () => {
 describe('EmbedAudio', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    updatePodcast({ id: 'another-item', title: 'Autre', duration: 60 });
+    updatePodcast(onDemandItem({ id: 'another-item', title: 'Autre', duration: 60 }));
     changeEtatPlayer('playing');
   });
 
@@ -208,7 +209,7 @@ describe('EmbedAudio', () => {
 
     // The engine made it the current item, playing.
     act(() => {
-      updatePodcast({ id: UUID, title: 'Podcast de la session.mp3', duration: 1 });
+      updatePodcast(onDemandItem({ id: UUID, title: 'Podcast de la session.mp3', duration: 1 }));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Pause : La session' }));
     expect(PlaybackEngine.pause).toHaveBeenCalledTimes(1);

@@ -1,11 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { listDrupalActions } from '../actions';
-import type { CategoryItem, LiveRecord, WeekDayTerm } from '../types';
+import type { CategoryItem, DrupalEntity, WeekDayTerm } from '../types';
 
 export interface ListDrupalState {
   listCategorie: readonly CategoryItem[];
-  listTaxonomie: readonly LiveRecord[];
+  listTaxonomie: readonly DrupalEntity[];
   /** No value (null) when the week-day request ended without data; that keeps the splash gate shut. */
   listJourSemaine: readonly WeekDayTerm[] | null;
 }

@@ -1,17 +1,25 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { websocketActions } from '../actions';
-import type { LiveRecord, RadioVisionRecord } from '../types';
+import type {
+  CurrentAudio,
+  DrupalEntity,
+  NoAudioYet,
+  RadioVisionRecord,
+  ShowRecord,
+  SongEntry,
+  SongRecord,
+} from '../types';
 
 export interface MediaInfoState {
-  emission_live: LiveRecord | null;
-  emission_next: LiveRecord | null;
-  music_en_cour: LiveRecord | null;
-  music: readonly LiveRecord[];
+  emission_live: ShowRecord | null;
+  emission_next: ShowRecord | null;
+  music_en_cour: SongRecord | null;
+  music: readonly SongEntry[];
   radio_vision: RadioVisionRecord;
-  audio: LiveRecord | null;
-  video: LiveRecord;
-  podcastForReplay: readonly LiveRecord[];
+  audio: CurrentAudio | NoAudioYet | null;
+  video: DrupalEntity;
+  podcastForReplay: readonly DrupalEntity[];
 }
 
 const initialState: MediaInfoState = {

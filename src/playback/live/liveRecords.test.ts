@@ -1,0 +1,71 @@
+import { recentSongs, showRecord, songOnAir } from './liveRecords';
+
+const noCover = () => 'app://icon.png';
+
+describe('the song on air of a message', () => {
+  it.each([
+    [
+      'a whole song, under English names',
+      { titre: 'Soleil', artiste: 'Les Alpes', image: 'http://x/s.jpg', date: { date: '10:00' } },
+      { title: 'Soleil', artist: 'Les Alpes', image: 'http://x/s.jpg', date: { date: '10:00' } },
+    ],
+    [
+      'a picture sent as null, which takes the cover given',
+      { titre: 'Soleil', image: null },
+      { title: 'Soleil', image: 'app://icon.png' },
+    ],
+    ['no picture, which stays absent', { titre: 'Soleil' }, { title: 'Soleil' }],
+    [
+      'fields of the wrong kind, dropped',
+      { titre: 42, artiste: ['x'], image: { src: 'x' }, date: 7, last_musics: 'x' },
+      {},
+    ],
+    ['a date sent as text, kept', { date: '2026-12-23 10:00' }, { date: '2026-12-23 10:00' }],
+  ])('%s', (_case, data, song) => {
+    expect(songOnAir(data, noCover)).toStrictEqual(song);
+  });
+});
+
+describe('the recent songs of a message', () => {
+  it('keeps the entries that are records, with their fields of the right kind', () => {
+    const sent = [
+      { titre: 'Avant', artiste: 'X', image: 'http://x/a.jpg', date: { date: '09:56' } },
+      'pas un morceau',
+      null,
+      { titre: 3, artiste: 'Y', date: { date: { jour: 'lundi' } }, extra: true },
+    ];
+    expect(recentSongs(sent)).toStrictEqual([
+      { titre: 'Avant', artiste: 'X', image: 'http://x/a.jpg', date: { date: '09:56' } },
+      { artiste: 'Y', date: {} },
+    ]);
+  });
+
+  it.each([undefined, null, 'x', { titre: 'Avant' }])('are none for %j', (sent) => {
+    expect(recentSongs(sent)).toEqual([]);
+  });
+});
+
+describe('a show of a message', () => {
+  it('keeps its title, picture and the hosts that are records', () => {
+    const sent = {
+      title: 'La Matinale',
+      image: 'http://x/m.jpg',
+      animateurs: [{ nom_prenom: 'Anne Rey' }, 'x', { nom_prenom: 7 }],
+      horaire: '06:00',
+    };
+    expect(showRecord(sent)).toStrictEqual({
+      title: 'La Matinale',
+      image: 'http://x/m.jpg',
+      animateurs: [{ nom_prenom: 'Anne Rey' }, {}],
+    });
+  });
+
+  it.each([
+    [null, null],
+    ['La Matinale', null],
+    [[{ title: 'x' }], null],
+    [{ title: 5, animateurs: 'Anne' }, {}],
+  ])('reads %j as %j', (sent, show) => {
+    expect(showRecord(sent)).toStrictEqual(show);
+  });
+});

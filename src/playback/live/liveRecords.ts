@@ -1,0 +1,59 @@
+// The live channel's songs and shows, read once as they arrive: a field of the wrong kind is
+// dropped, so that a malformed message never reaches the store or the views.
+import { isRecord } from '../../content/entity';
+import type { HostRecord, ShowRecord, SongDate, SongEntry, SongRecord } from '../engine/types';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** Keeps the members whose value is there, so that a record holds only what it was sent. */
+function present<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function songDate(value: unknown): SongDate | undefined {
+  if (!isRecord(value)) return undefined;
+  const { date } = value;
+  return present({ date: typeof date === 'string' || typeof date === 'number' ? date : undefined });
+}
+
+/**
+ * The song on air of an "UPDATE_MUSIC" message, under English names. A picture sent as null
+ * takes `cover()`; a picture absent from the message stays absent.
+ */
+export function songOnAir(
+  data: Readonly<Record<string, unknown>>,
+  cover: () => string | undefined,
+): SongRecord {
+  const picture = data.image === null ? cover() : text(data.image);
+  return present({
+    title: text(data.titre),
+    artist: text(data.artiste),
+    date: typeof data.date === 'string' ? data.date : songDate(data.date),
+    image: picture,
+  });
+}
+
+/** The recent songs of an "UPDATE_MUSIC" message; an entry that is not a record is dropped. */
+export function recentSongs(value: unknown): SongEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) =>
+    present({
+      titre: text(entry.titre),
+      artiste: text(entry.artiste),
+      image: text(entry.image),
+      date: songDate(entry.date),
+    }),
+  );
+}
+
+/** A show of an "UPDATE_EMISSION" message, or null when none is sent. */
+export function showRecord(value: unknown): ShowRecord | null {
+  if (!isRecord(value)) return null;
+  const hosts: HostRecord[] | undefined = Array.isArray(value.animateurs)
+    ? value.animateurs
+        .filter(isRecord)
+        .map((host) => present({ nom_prenom: text(host.nom_prenom) }))
+    : undefined;
+  return present({ title: text(value.title), image: text(value.image), animateurs: hosts });
+}
