@@ -133,6 +133,7 @@ export type Effect =
   | { kind: 'callerTrack'; changes: Partial<Pick<AudioTrack, 'title' | 'duration'>> };
 
 export interface Transition {
+  /** The state once the step's store writes are made, with the number of its command. */
   next: EngineState;
   effects: readonly Effect[];
 }

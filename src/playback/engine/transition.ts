@@ -1,6 +1,6 @@
 // The engine's decisions: for the state when a command arrives, the state it leads to and the
 // effects to perform, in order. Pure: the executor (executor.ts) performs the effects.
-import { etatDirect, modes, sizesPlayer } from '../../core/enums';
+import { etatDirect, modes, sizesPlayer, type EtatDirect } from '../../core/enums';
 import { capabilityOptions, reducedOptions } from './capabilities';
 import { buildCurrentAudio, titleWithFirstBreakJoined } from './currentAudio';
 import {
@@ -29,8 +29,7 @@ const ask = (question: Extract<Effect, { kind: 'ask' }>['question'], then: StepA
 });
 
 const playing = set({ etatsPlayer: 'playing' });
-const liveState = (value: (typeof etatDirect)[keyof typeof etatDirect]) =>
-  set({ etatsDirect: value });
+const liveState = (value: EtatDirect) => set({ etatsDirect: value });
 const noItem = set({ currentAudio: null });
 const capabilities = (state: EngineState, withPause: boolean) =>
   audio({ name: 'options', options: capabilityOptions(state.os, withPause) });
