@@ -133,9 +133,10 @@ describe('the live channel', () => {
     channel
       .last()
       .send('UPDATE_MUSIC', { titre: ['Soleil'], artiste: 'Les Alpes', last_musics: 'x' });
-    channel
-      .last()
-      .send('UPDATE_EMISSION', { live: { title: 5, animateurs: [null] }, next: 'Midi' });
+    channel.last().send('UPDATE_EMISSION', {
+      live: { title: { fr: 'Matin' }, animateurs: [null] },
+      next: 'Midi',
+    });
     expect(mediaInfo().music_en_cour).toStrictEqual({ artist: 'Les Alpes' });
     expect(mediaInfo().music).toEqual([]);
     expect(mediaInfo().emission_live).toStrictEqual({ animateurs: [] });

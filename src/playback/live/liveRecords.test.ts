@@ -17,8 +17,13 @@ describe('the song on air of a message', () => {
     ['no picture, which stays absent', { titre: 'Soleil' }, { title: 'Soleil' }],
     [
       'fields of the wrong kind, dropped',
-      { titre: 42, artiste: ['x'], image: { src: 'x' }, date: 7, last_musics: 'x' },
+      { titre: true, artiste: ['x'], image: { src: 'x' }, date: 7, last_musics: 'x' },
       {},
+    ],
+    [
+      'a number, read as its text',
+      { titre: 1999, artiste: 'Prince' },
+      { title: '1999', artist: 'Prince' },
     ],
     ['a date sent as text, kept', { date: '2026-12-23 10:00' }, { date: '2026-12-23 10:00' }],
   ])('%s', (_case, data, song) => {
@@ -32,7 +37,7 @@ describe('the recent songs of a message', () => {
       { titre: 'Avant', artiste: 'X', image: 'http://x/a.jpg', date: { date: '09:56' } },
       'pas un morceau',
       null,
-      { titre: 3, artiste: 'Y', date: { date: { jour: 'lundi' } }, extra: true },
+      { titre: false, artiste: 'Y', date: { date: { jour: 'lundi' } }, extra: true },
     ];
     expect(recentSongs(sent)).toStrictEqual([
       { titre: 'Avant', artiste: 'X', image: 'http://x/a.jpg', date: { date: '09:56' } },
@@ -50,7 +55,7 @@ describe('a show of a message', () => {
     const sent = {
       title: 'La Matinale',
       image: 'http://x/m.jpg',
-      animateurs: [{ nom_prenom: 'Anne Rey' }, 'x', { nom_prenom: 7 }],
+      animateurs: [{ nom_prenom: 'Anne Rey' }, 'x', { nom_prenom: ['Marc'] }],
       horaire: '06:00',
     };
     expect(showRecord(sent)).toStrictEqual({
@@ -64,7 +69,7 @@ describe('a show of a message', () => {
     [null, null],
     ['La Matinale', null],
     [[{ title: 'x' }], null],
-    [{ title: 5, animateurs: 'Anne' }, {}],
+    [{ title: null, animateurs: 'Anne' }, {}],
   ])('reads %j as %j', (sent, show) => {
     expect(showRecord(sent)).toStrictEqual(show);
   });

@@ -1,10 +1,8 @@
-// The live channel's songs and shows, read once as they arrive: a field of the wrong kind is
-// dropped, so that a malformed message never reaches the store or the views.
-import { isRecord } from '../../content/entity';
+// The live channel's songs and shows, read once as they arrive: a text field reads a number as
+// its text, and a field of another kind is dropped, so that a malformed message never reaches
+// the store or the views.
+import { asText, isRecord } from '../../content/entity';
 import type { HostRecord, ShowRecord, SongDate, SongEntry, SongRecord } from '../engine/types';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /** Keeps the members whose value is there, so that a record holds only what it was sent. */
 function present<T extends object>(record: T): T {
@@ -25,10 +23,10 @@ export function songOnAir(
   data: Readonly<Record<string, unknown>>,
   cover: () => string | undefined,
 ): SongRecord {
-  const picture = data.image === null ? cover() : text(data.image);
+  const picture = data.image === null ? cover() : asText(data.image);
   return present({
-    title: text(data.titre),
-    artist: text(data.artiste),
+    title: asText(data.titre),
+    artist: asText(data.artiste),
     date: typeof data.date === 'string' ? data.date : songDate(data.date),
     image: picture,
   });
@@ -39,9 +37,9 @@ export function recentSongs(value: unknown): SongEntry[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((entry) =>
     present({
-      titre: text(entry.titre),
-      artiste: text(entry.artiste),
-      image: text(entry.image),
+      titre: asText(entry.titre),
+      artiste: asText(entry.artiste),
+      image: asText(entry.image),
       date: songDate(entry.date),
     }),
   );
@@ -53,7 +51,7 @@ export function showRecord(value: unknown): ShowRecord | null {
   const hosts: HostRecord[] | undefined = Array.isArray(value.animateurs)
     ? value.animateurs
         .filter(isRecord)
-        .map((host) => present({ nom_prenom: text(host.nom_prenom) }))
+        .map((host) => present({ nom_prenom: asText(host.nom_prenom) }))
     : undefined;
-  return present({ title: text(value.title), image: text(value.image), animateurs: hosts });
+  return present({ title: asText(value.title), image: asText(value.image), animateurs: hosts });
 }
