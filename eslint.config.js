@@ -6,7 +6,6 @@ const platformOnlyModules = [
   'expo-splash-screen',
   'expo-screen-orientation',
   'expo-linking',
-  'expo-updates',
   'expo-sharing',
   'expo-file-system',
   'expo-video',
