@@ -1,4 +1,5 @@
-// `npm test`: lint, type check, unit and component tests, then the end-to-end suite.
+// `npm test`: lint, type checks, unit and component tests, the bundles' contents, then the
+// end-to-end suite.
 import { ensureChromium, ensureNodeModules, run } from './ensure.mjs';
 
 ensureNodeModules();
@@ -8,7 +9,10 @@ const steps = [
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Formatting', 'npx', ['prettier', '--check', '.']],
   ['Type check', 'npx', ['tsc', '--noEmit']],
+  // Imports resolved as the phone bundles resolve them (index.native.* first).
+  ['Type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
+  ['Phone and web bundles', 'node', ['scripts/checkBundles.mjs']],
   ['End-to-end tests', 'npx', ['playwright', 'test']],
 ];
 
