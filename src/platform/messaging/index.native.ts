@@ -9,6 +9,7 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { toRemoteMessage } from './remoteMessage';
 import type { AuthorizationStatus, MessagingPort, RemoteMessage } from './types';
@@ -35,10 +36,28 @@ function read(message: unknown): RemoteMessage {
 // The service is looked up on first use, once the native Firebase app exists.
 const service = () => getMessaging();
 
+/** Android 13 (API level 33) made notifications a permission asked at run time. */
+const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
+
+/**
+ * Firebase answers "authorized" on every Android without asking: from Android 13 on the system's
+ * own question decides, and an app that never asks shows no notification at all.
+ */
+async function requestAndroidPermission(): Promise<AuthorizationStatus> {
+  if (Number(Platform.Version) < ANDROID_NOTIFICATION_PERMISSION_LEVEL) return 'authorized';
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 export const messaging: MessagingPort = {
   // Firebase reads the app's ids from its native configuration.
   configure: () => undefined,
-  requestPermission: async () => statusOf(await requestPermission(service())),
+  requestPermission: async () =>
+    Platform.OS === 'android'
+      ? requestAndroidPermission()
+      : statusOf(await requestPermission(service())),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(service()),
   subscribeToTopic: (topic) => subscribeToTopic(service(), topic),
   setBackgroundMessageHandler(handler) {
