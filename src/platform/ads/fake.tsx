@@ -59,5 +59,6 @@ export const ads: AdsPort = {
   configure: () => undefined,
   BannerAd: FakeBannerAd,
   InReadAd: FakeInReadAd,
+  gatherConsent: () => Promise.resolve(true),
 };
 export type { AdsPort, BannerAdProps, BannerSizeName, InReadAdEvent, InReadAdProps } from './types';

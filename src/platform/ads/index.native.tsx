@@ -1,8 +1,13 @@
 // Phones: Google Ad Manager's banner view, and the in-read view of the station's in-read network.
 import { requireNativeComponent, UIManager, View, type ViewProps } from 'react-native';
-import { GAMBannerAd, GAMBannerAdSize } from 'react-native-google-mobile-ads';
-import { useEffect } from 'react';
+import mobileAds, {
+  AdsConsent,
+  GAMBannerAd,
+  GAMBannerAdSize,
+} from 'react-native-google-mobile-ads';
+import { useEffect, useSyncExternalStore } from 'react';
 
+import { logger } from '../logger';
 import type { AdsPort, BannerAdProps, BannerSizeName, InReadAdEvent, InReadAdProps } from './types';
 
 const NATIVE_BANNER_SIZES: Readonly<Record<BannerSizeName, string>> = {
@@ -13,7 +18,46 @@ const NATIVE_BANNER_SIZES: Readonly<Record<BannerSizeName, string>> = {
   smartBannerPortrait: GAMBannerAdSize.ANCHORED_ADAPTIVE_BANNER,
 };
 
+let consent: Promise<boolean> | undefined;
+let adsAllowed = false;
+const consentListeners = new Set<() => void>();
+
+/** Google's consent form where the law asks for one (the user's answer is kept by the SDK). */
+function gatherConsent(): Promise<boolean> {
+  consent ??= AdsConsent.gatherConsent()
+    // Without an answer this time (offline), a consent given at an earlier launch still counts.
+    .catch(() => AdsConsent.getConsentInfo())
+    .then(async ({ canRequestAds }) => {
+      if (canRequestAds) await mobileAds().initialize();
+      return canRequestAds;
+    })
+    .catch((error: unknown) => {
+      logger.warn('ads consent error', error);
+      return false;
+    })
+    .then((allowed) => {
+      adsAllowed = allowed;
+      consentListeners.forEach((listener) => listener());
+      return allowed;
+    });
+  return consent;
+}
+
+function subscribeToConsent(listener: () => void): () => void {
+  consentListeners.add(listener);
+  void gatherConsent();
+  return () => {
+    consentListeners.delete(listener);
+  };
+}
+
+/** Whether ads may be asked for: an ad view asks nothing before the consent step is over. */
+function useAdsAllowed(): boolean {
+  return useSyncExternalStore(subscribeToConsent, () => adsAllowed);
+}
+
 function NativeBannerAd({ size, unitPath, onLoaded, onFailed, onAppEvent }: BannerAdProps) {
+  if (!useAdsAllowed()) return null;
   return (
     <GAMBannerAd
       unitId={unitPath}
@@ -50,6 +94,7 @@ function MissingInReadView({ style, onAdDidFail }: Pick<InReadAdProps, 'style' |
 }
 
 function NativeInReadAd(props: InReadAdProps) {
+  if (!useAdsAllowed()) return <View style={props.style} />;
   if (NativeInReadView === null)
     return <MissingInReadView style={props.style} onAdDidFail={props.onAdDidFail} />;
   return (
@@ -70,5 +115,6 @@ export const ads: AdsPort = {
   configure: () => undefined,
   BannerAd: NativeBannerAd,
   InReadAd: NativeInReadAd,
+  gatherConsent,
 };
 export type { AdsPort, BannerAdProps, BannerSizeName, InReadAdEvent, InReadAdProps } from './types';

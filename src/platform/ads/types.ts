@@ -37,6 +37,12 @@ export interface AdsPort {
   configure(config: AdsConfig): void;
   BannerAd: ComponentType<BannerAdProps>;
   InReadAd: ComponentType<InReadAdProps>;
+  /**
+   * Asks the user's consent to ads where the law wants one, then starts the ad SDK: once per
+   * launch, before the first ad (the ad views and the interstitial wait for it). Resolves whether
+   * ads may be requested.
+   */
+  gatherConsent(): Promise<boolean>;
 }
 
 /** What the port needs from the build's settings. */

@@ -188,4 +188,6 @@ export const ads: AdsPort = {
   configure: (config) => Object.assign(service, config),
   BannerAd: WebBannerAd,
   InReadAd: WebInReadAd,
+  // The demo station's ad service keeps nothing of the listener: there is nothing to consent to.
+  gatherConsent: () => Promise.resolve(true),
 };

@@ -3,6 +3,7 @@ import {
   InterstitialAd as GoogleInterstitialAd,
 } from 'react-native-google-mobile-ads';
 
+import { ads } from '../ads';
 import { logger } from '../logger';
 import type { InterstitialPort } from './types';
 
@@ -12,7 +13,12 @@ export const interstitial: InterstitialPort = {
   createStartInterstitial(adUnitPath) {
     const ad = GoogleInterstitialAd.createForAdRequest(adUnitPath);
     return {
-      load: () => ad.load(),
+      // Nothing is asked for before the consent step, nor after a refusal.
+      load() {
+        void ads.gatherConsent().then((allowed) => {
+          if (allowed) ad.load();
+        });
+      },
       show() {
         if (!ad.loaded) return;
         ad.show().catch((error: unknown) => logger.warn('cannot show the interstitial', error));
