@@ -14,6 +14,9 @@ jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/res
 jest.mock('./src/platform/crashHandlers', () =>
   jest.requireActual('./src/platform/crashHandlers/fake'),
 );
+jest.mock('./src/platform/crashReporting', () =>
+  jest.requireActual('./src/platform/crashReporting/fake'),
+);
 jest.mock('./src/platform/interstitial', () =>
   jest.requireActual('./src/platform/interstitial/fake'),
 );

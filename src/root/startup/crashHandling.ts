@@ -1,5 +1,7 @@
-// Outside development builds, errors restart the app instead of leaving it broken.
+// Outside development builds, errors restart the app instead of leaving it broken, and go to the
+// crash reports.
 import { crashHandlers } from '../../platform/crashHandlers';
+import { crashReporting } from '../../platform/crashReporting';
 import { logger } from '../../platform/logger';
 import { restart } from '../../platform/restart';
 import { ENVIRONNEMENT } from '../../core/enums';
@@ -9,10 +11,14 @@ export function installCrashHandlers(environment = CURRENT_ENV): (() => void) | 
   if (environment === ENVIRONNEMENT.DEV) return undefined;
   return crashHandlers.install({
     onJsError: (error, isFatal) => {
-      if (error) logger.warn(String(error), error);
+      if (error) {
+        logger.warn(String(error), error);
+        crashReporting.recordError(error);
+      }
       if (isFatal) restart.restartApp();
     },
     onNativeError: (message) => {
+      crashReporting.recordError(new Error(`erreur Native : ${message}`));
       restart.restartApp();
       logger.warn(`erreur Native : ${message}`);
     },

@@ -1,0 +1,2 @@
+export { crashReporting } from './web';
+export type { CrashReportingPort } from './types';

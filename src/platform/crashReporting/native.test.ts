@@ -1,0 +1,33 @@
+/** Crashlytics as far as the port uses it: the errors recorded. */
+const mockRecorded: Error[] = [];
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  recordError: (_crashlytics: unknown, error: Error) => mockRecorded.push(error),
+}));
+
+// The test set-up maps the port to its fake: this test reads the phones' variant itself.
+const { crashReporting } = jest.requireActual<typeof import('./index.native')>('./index.native');
+
+describe('crash reports on phones', () => {
+  beforeEach(() => {
+    mockRecorded.length = 0;
+  });
+
+  it('keep a thrown error with its own stack', () => {
+    const error = new TypeError('undefined is not a function');
+    crashReporting.recordError(error);
+    expect(mockRecorded[0]).toBe(error);
+  });
+
+  it.each([
+    ['a text', 'boom', 'boom'],
+    ['a number', 42, '42'],
+    ['nothing', undefined, 'undefined'],
+  ])('turn %s thrown into an error of its text', (_case, thrown, message) => {
+    crashReporting.recordError(thrown);
+    expect(mockRecorded).toHaveLength(1);
+    expect(mockRecorded[0]).toBeInstanceOf(Error);
+    expect(mockRecorded[0]?.message).toBe(message);
+  });
+});
