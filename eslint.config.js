@@ -30,6 +30,8 @@ module.exports = defineConfig([
       'playwright-report/**',
       'station/content/**',
       'station/data/**',
+      'android/**',
+      'ios/**',
     ],
   },
   {

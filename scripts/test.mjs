@@ -1,5 +1,5 @@
-// `npm test`: lint, type checks, unit and component tests, the bundles' contents, then the
-// end-to-end suite.
+// `npm test`: lint, type checks, unit and component tests, the bundles' contents, the native
+// projects, then the end-to-end suite.
 import { ensureChromium, ensureNodeModules, run } from './ensure.mjs';
 
 ensureNodeModules();
@@ -13,6 +13,7 @@ const steps = [
   ['Type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Phone and web bundles', 'node', ['scripts/checkBundles.mjs']],
+  ['Native projects', 'node', ['scripts/checkPrebuild.mjs']],
   ['End-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

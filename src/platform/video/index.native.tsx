@@ -35,6 +35,8 @@ export const VideoView: VideoViewComponent = function VideoView({
     (created) => {
       created.loop = loop;
       created.timeUpdateEventInterval = 1;
+      // The studio's sound goes on while the phone is locked, like the radio's.
+      created.staysActiveInBackground = true;
       if (autoPlay) created.play();
     },
   );
