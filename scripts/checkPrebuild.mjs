@@ -175,6 +175,10 @@ function iosChecks(dir) {
         `applinks:${LINK_HOST}`,
       ),
     ],
+    [
+      'the question for the Cast devices on the local network, in French',
+      /Google Cast.*réseau|réseau.*Google Cast/.test(info.NSLocalNetworkUsageDescription ?? ''),
+    ],
     ['the Firebase configuration file', existsSync(join(app, 'GoogleService-Info.plist'))],
     ['frameworks linked statically (Firebase)', podProperties['ios.useFrameworks'] === 'static'],
     [
