@@ -1,11 +1,17 @@
-// Phones: Firebase Crashlytics. Its module is created here, when the crash handling is loaded at
-// start: creating it puts its own handler of uncaught errors in place, which the app's crash
-// handlers then replace, so that an error is reported once, by them.
+// Phones: Firebase Crashlytics (it also reports crashes of native code by itself).
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 
 import type { CrashReportingPort } from './types';
 
-const crashlytics = getCrashlytics();
+type Crashlytics = ReturnType<typeof getCrashlytics>;
+
+let crashlytics: Crashlytics | undefined;
+
+/** Creating the module installs Crashlytics' own handler of uncaught errors. */
+function reporter(): Crashlytics {
+  crashlytics ??= getCrashlytics();
+  return crashlytics;
+}
 
 /** Crashlytics keeps errors with their stack: anything else thrown becomes an error of its text. */
 function asError(thrown: unknown): Error {
@@ -13,7 +19,8 @@ function asError(thrown: unknown): Error {
 }
 
 export const crashReporting: CrashReportingPort = {
-  recordError: (error) => recordError(crashlytics, asError(error)),
+  start: () => void reporter(),
+  recordError: (error) => recordError(reporter(), asError(error)),
 };
 
 export type { CrashReportingPort } from './types';

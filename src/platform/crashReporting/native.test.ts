@@ -1,8 +1,12 @@
-/** Crashlytics as far as the port uses it: the errors recorded. */
+/** Crashlytics as far as the port uses it: how often its module was created, the errors recorded. */
 const mockRecorded: Error[] = [];
+const mockCrashlytics = { created: 0 };
 
 jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: () => ({}),
+  getCrashlytics: () => {
+    mockCrashlytics.created += 1;
+    return {};
+  },
   recordError: (_crashlytics: unknown, error: Error) => mockRecorded.push(error),
 }));
 
@@ -12,6 +16,13 @@ const { crashReporting } = jest.requireActual<typeof import('./index.native')>('
 describe('crash reports on phones', () => {
   beforeEach(() => {
     mockRecorded.length = 0;
+  });
+
+  it('create Crashlytics once, when started or at the first report', () => {
+    crashReporting.start();
+    crashReporting.start();
+    crashReporting.recordError(new Error('boom'));
+    expect(mockCrashlytics.created).toBe(1);
   });
 
   it('keep a thrown error with its own stack', () => {

@@ -12,10 +12,26 @@ describe('crash handlers', () => {
     crashReporting.reset();
   });
 
-  it('are not installed in a development build', () => {
+  it('are not installed in a development build, which starts no crash reports', () => {
     expect(installCrashHandlers(ENVIRONNEMENT.DEV)).toBeUndefined();
     expect(crashHandlers.isInstalled()).toBe(false);
+    expect(crashReporting.isStarted()).toBe(false);
   });
+
+  it.each([ENVIRONNEMENT.TEST, ENVIRONNEMENT.PROD])(
+    'start the crash reports before they replace its own handler (%s build)',
+    (environment) => {
+      const install = crashHandlers.install;
+      let startedWhenInstalled: boolean | undefined;
+      const spy = jest.spyOn(crashHandlers, 'install').mockImplementation((callbacks) => {
+        startedWhenInstalled = crashReporting.isStarted();
+        return install(callbacks);
+      });
+      installCrashHandlers(environment);
+      spy.mockRestore();
+      expect(startedWhenInstalled).toBe(true);
+    },
+  );
 
   it.each([
     ['a fatal error', true, 1],

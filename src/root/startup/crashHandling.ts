@@ -9,6 +9,7 @@ import { CURRENT_ENV } from '../../core/settings';
 
 export function installCrashHandlers(environment = CURRENT_ENV): (() => void) | undefined {
   if (environment === ENVIRONNEMENT.DEV) return undefined;
+  crashReporting.start();
   return crashHandlers.install({
     onJsError: (error, isFatal) => {
       if (error) {
