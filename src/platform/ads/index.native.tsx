@@ -1,4 +1,5 @@
-// Phones: Google Ad Manager's banner view, and the in-read view of the station's in-read network.
+// Phones: Google's consent step before the first ad, Google Ad Manager's banner view, and the
+// in-read view of the station's in-read network.
 import { requireNativeComponent, UIManager, View, type ViewProps } from 'react-native';
 import mobileAds, {
   AdsConsent,
