@@ -1,11 +1,13 @@
 import { registerRootComponent } from 'expo';
 
 import './src/platform/appWindow';
+import { registerBackgroundServices } from './src/root/backgroundServices';
 import { configurePorts } from './src/root/configurePorts';
 import App from './src/root/App';
 import { splash } from './src/platform/splash';
 
 configurePorts();
+registerBackgroundServices();
 // The splash stays until the main menu has arrived.
 void splash.preventAutoHide();
 registerRootComponent(App);

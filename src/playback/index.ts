@@ -4,7 +4,7 @@
 // holds only what the first screen loads anyway.
 export { PlaybackEngine } from './engine/PlaybackEngine';
 export { initTrack, updateTrackWithSongOnAir } from './engine/liveTrack';
-export { setupAudioService } from './engine/setupService';
+export { registerPlaybackService, setupAudioService } from './engine/setupService';
 export { LIVE_TRACK_ID, type AudioTrack, type CurrentAudio } from './engine/types';
 export { useWebSocket } from './live/useWebSocket';
 export { castInit } from './remote/castInit';

@@ -4,7 +4,7 @@ import { linking } from '../platform/linking/fake';
 import { logger } from '../platform/logger/fake';
 import { messaging } from '../platform/messaging/fake';
 import type { AuthorizationStatus, RemoteMessage } from '../platform/messaging';
-import { requestUserPermission } from './notifications';
+import { logBackgroundMessage, requestUserPermission } from './notifications';
 import { baseUrlWeb } from '../core/settings';
 
 const SITE_PAGE = `${baseUrlWeb}/actualites/sport`;
@@ -51,7 +51,6 @@ describe('requestUserPermission', () => {
         'registerDeviceForRemoteMessages',
         'subscribeToTopic:news',
         'subscribeToTopic:all',
-        'setBackgroundMessageHandler',
         'onMessage',
         'onNotificationOpenedApp',
         'getInitialNotification',
@@ -116,8 +115,7 @@ describe('a notification received in front', () => {
 
 describe('a notification received in the background', () => {
   it('is only written to the log', async () => {
-    await granted();
-    logger.reset();
+    messaging.setBackgroundMessageHandler(logBackgroundMessage);
     await messaging.receiveBackground(notification(SITE_PAGE));
     expect(logger.messages()).toEqual(['Message handled in the background!']);
     expect(alerts.shown).toEqual([]);

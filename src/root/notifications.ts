@@ -8,6 +8,14 @@ import { messaging, type AuthorizationStatus, type RemoteMessage } from '../plat
 
 const grantedStatuses: readonly AuthorizationStatus[] = ['authorized', 'provisional'];
 
+/**
+ * A message received while the app is in the background or quit: only written down, the system
+ * shows its notification by itself. Registered at process start (`registerBackgroundServices`).
+ */
+export function logBackgroundMessage(message: RemoteMessage): void {
+  logger.log('Message handled in the background!', message);
+}
+
 /** A notification received while the app is in front: an alert, with "Voir" when it has a link. */
 export function showForegroundNotification(message: RemoteMessage): void {
   const { title = '', body } = message.notification ?? {};
@@ -52,10 +60,6 @@ function setUpNotifications(): void {
     .then(() => logger.log('registerDeviceForRemoteMessages'));
   void messaging.subscribeToTopic('news').then(() => logger.log('Subscribed to topic news'));
   void messaging.subscribeToTopic('all').then(() => logger.log('Subscribed to topic all'));
-  // The system shows a notification received in the background by itself.
-  messaging.setBackgroundMessageHandler((message) => {
-    logger.log('Message handled in the background!', message);
-  });
   messaging.onMessage(showForegroundNotification);
   messaging.onNotificationOpenedApp(openNotificationFromBackground);
   void messaging.getInitialNotification().then(openNotificationFromQuitState);

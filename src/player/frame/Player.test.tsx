@@ -89,10 +89,9 @@ describe('the player', () => {
   it('queues the live track once shown, shows the song and the show, and offers play', async () => {
     renderWithStore(<Player />);
     await act(flush);
-    expect(fakeAudio.calls.slice(0, 5)).toEqual([
+    expect(fakeAudio.calls.slice(0, 4)).toEqual([
       'setup',
       'updateOptions:play,skip,stop',
-      'registerPlaybackService',
       'setVolume:0.5',
       'add:ZVK',
     ]);
