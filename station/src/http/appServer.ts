@@ -1,10 +1,12 @@
-// Serves the app's static web export; paths without extension that name no file get index.html,
-// so the app's own paths (/actualites/sport) load the app.
+// Serves the app's static web export (compression and caching in ./appFiles); paths without
+// extension that name no file get index.html, so the app's own paths (/actualites/sport) load
+// the app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname } from 'node:path';
 
 import { sendMethodNotAllowed, sendText } from './respond';
-import { decodePath, serveFile } from './staticFiles';
+import { serveAppFile } from './appFiles';
+import { decodePath } from './staticFiles';
 
 export async function answerApp(req: IncomingMessage, res: ServerResponse, appDir: string) {
   const url = new URL(req.url ?? '/', 'http://app.invalid');
@@ -18,9 +20,9 @@ export async function answerApp(req: IncomingMessage, res: ServerResponse, appDi
     const candidates = [relative, `${relative.replace(/\/+$/, '')}/index.html`];
     if (extname(relative) === '') candidates.push(`${relative.replace(/\/+$/, '')}.html`);
     for (const candidate of candidates) {
-      if (candidate !== '' && (await serveFile(req, res, appDir, candidate))) return;
+      if (candidate !== '' && (await serveAppFile(req, res, appDir, candidate))) return;
     }
-    if (extname(relative) === '' && (await serveFile(req, res, appDir, 'index.html'))) return;
+    if (extname(relative) === '' && (await serveAppFile(req, res, appDir, 'index.html'))) return;
   }
   sendText(res, 404, 'Not Found');
 }
