@@ -1,5 +1,6 @@
-// The one web client of the CMS: base address, fixed headers, the status test, the retry layer,
-// and decoding. What a failure means for an operation is decided in ./failureRule.
+// The one web client of the CMS: base address, the platform's transport and headers
+// (./cmsTransport), the status test, the retry layer, and decoding. What a failure means for an
+// operation is decided in ./failureRule.
 import {
   create,
   isAxiosError,
@@ -15,6 +16,8 @@ import { logger } from '../platform/logger';
 import { baseUrlDrupal, siteAddresses } from '../core/settings';
 import { CmsError } from './cmsError';
 import { cmsAddress, isAllowedOrigin, isFullAddress } from './cmsUrl';
+import { cmsTransport } from './cmsTransport';
+import type { CmsTransport } from './cmsTransport.types';
 
 export const RETRIES = 5;
 const FIRST_PAUSE_MS = 300;
@@ -30,6 +33,8 @@ export interface CmsClientOptions {
   timeoutMs?: number;
   /** The transport, when not the platform's own (tests). */
   adapter?: AxiosAdapter;
+  /** The transport's options and headers, when not the platform's own (tests). */
+  transport?: CmsTransport;
 }
 
 export interface CmsClient {
@@ -83,11 +88,7 @@ export function createCmsClient(options: CmsClientOptions = {}): CmsClient {
   const http: AxiosInstance = create({
     baseURL,
     timeout: options.timeoutMs ?? ATTEMPT_TIMEOUT_MS,
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      'Cache-Control': 'no-store',
-    },
+    ...(options.transport ?? cmsTransport),
     validateStatus: (status) => status >= 200 && status <= 399,
     // Bodies are decoded here, so that an answer that is not JSON is told apart from one that is.
     responseType: 'text',

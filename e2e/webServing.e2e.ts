@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface SeenRequest {
+  url: string;
+  method: string;
+  /** Chromium's resource type: `Preflight` for the OPTIONS request it sends before a CORS one. */
+  type: string;
+  status?: number;
+  networkStatus?: number;
+  fromCache?: boolean;
+  encoding?: string;
+}
+
+/** Records every request of the page as Chromium's network layer sees it, preflights included. */
+async function watchNetwork(page: Page): Promise<() => SeenRequest[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const byId = new Map<string, SeenRequest>();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    byId.set(event.requestId, {
+      url: event.request.url,
+      method: event.request.method,
+      type: event.type ?? '',
+    });
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const seen = byId.get(event.requestId);
+    if (seen === undefined) return;
+    const encoding = Object.entries(event.response.headers).find(
+      ([name]) => name.toLowerCase() === 'content-encoding',
+    );
+    seen.status = event.response.status;
+    seen.fromCache ||= event.response.fromDiskCache === true;
+    seen.encoding = encoding?.[1];
+  });
+  // The status as it came over the network: for a page revalidated, 304 (the response event
+  // gives the cached page's 200).
+  cdp.on('Network.responseReceivedExtraInfo', (event) => {
+    const seen = byId.get(event.requestId);
+    if (seen !== undefined) seen.networkStatus = event.statusCode;
+  });
+  cdp.on('Network.requestServedFromCache', (event) => {
+    const seen = byId.get(event.requestId);
+    if (seen !== undefined) seen.fromCache = true;
+  });
+  return () => [...byId.values()];
+}
+
+/** Opens the front page and waits until its lists have drawn and the network is quiet. */
+async function openFrontPage(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('bp-a-la-une')).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+test.describe('serving the web app', () => {
+  test('the front page reads the CMS without a single preflight', async ({ page, station }) => {
+    const seen = await watchNetwork(page);
+    await openFrontPage(page, station.appUrl);
+    const cms = seen().filter((request) => request.url.startsWith(`${station.cmsUrl}/`));
+    const reads = cms.filter((request) => request.method === 'GET' && request.type !== 'Preflight');
+    expect(reads.length).toBeGreaterThan(20);
+    expect(
+      cms.filter((request) => request.type === 'Preflight' || request.method === 'OPTIONS'),
+    ).toEqual([]);
+  });
+
+  test.describe('with the ads shown', () => {
+    // Playwright turns the browser's cache off while a route is set, and the fixture routes the
+    // ads away.
+    test.use({ showInterstitial: true, showBanners: true });
+
+    test('a second visit downloads nothing of the app again: its page and icons are revalidated', async ({
+      page,
+      station,
+    }) => {
+      const seen = await watchNetwork(page);
+      await openFrontPage(page, station.appUrl);
+      const appFiles = () =>
+        seen().filter((request) => request.url.startsWith(`${station.appUrl}/`));
+      const first = appFiles();
+      const scripts = first.filter((request) => request.url.endsWith('.js'));
+      expect(scripts.length).toBeGreaterThan(3);
+      expect(scripts.every((request) => request.encoding === 'br')).toBe(true);
+
+      const before = first.length;
+      await openFrontPage(page, station.appUrl);
+      const second = appFiles().slice(before);
+      expect(second.length).toBeGreaterThan(3);
+      // Only the unhashed files (the page, its icons) went out, each answered 304: every hashed
+      // file came from the cache.
+      const fromNetwork = second.filter((request) => request.fromCache !== true);
+      const pathOf = (request: SeenRequest) => new URL(request.url).pathname;
+      expect(fromNetwork.map(pathOf)).toContain('/');
+      expect(
+        fromNetwork
+          .filter((request) => request.networkStatus !== 304 || /[0-9a-f]{32}/.test(request.url))
+          .map(pathOf),
+      ).toEqual([]);
+    });
+  });
+});
