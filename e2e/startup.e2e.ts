@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 
 /** The name of a script of the web export, without its hash: `PageArticle`, `index`… */
 const chunkName = (url: string) => /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(url)?.[1];
-const fontFile = (url: string) => /\/([^/]+)\.[0-9a-f]+\.ttf$/.exec(url)?.[1];
+const fontFile = (url: string) => /\/([^/]+)\.[0-9a-f]+\.woff2$/.exec(url)?.[1];
 
 const fontFiles = JSON.parse(
   readFileSync(join(__dirname, '..', 'src', 'theme', 'fontFiles.json'), 'utf8'),

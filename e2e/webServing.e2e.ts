@@ -84,6 +84,9 @@ test.describe('serving the web app', () => {
       const scripts = first.filter((request) => request.url.endsWith('.js'));
       expect(scripts.length).toBeGreaterThan(3);
       expect(scripts.every((request) => request.encoding === 'br')).toBe(true);
+      const fonts = first.filter((request) => request.type === 'Font');
+      expect(fonts.length).toBeGreaterThanOrEqual(3);
+      expect(fonts.filter((request) => !request.url.endsWith('.woff2'))).toEqual([]);
 
       const before = first.length;
       await openFrontPage(page, station.appUrl);

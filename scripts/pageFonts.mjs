@@ -1,8 +1,13 @@
 // After a web export: the page declares the app's font families itself, so that the browser
 // fetches each file only when a text needs it, and preloads those the first screen draws while the
-// scripts load. The files carry a hash in their names, known only once exported.
+// scripts load. The browser gets each family as WOFF2, written beside the exported TrueType file
+// (which the phones' builds keep), about 40 % of its size. The files carry a hash in their names,
+// known only once exported.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { basename, join, relative, sep } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
+
+import { ttfToWoff2 } from './woff2.mjs';
 
 const FONT_FILES = join('src', 'theme', 'fontFiles.json');
 const MARK = 'data-app-fonts';
@@ -16,6 +21,9 @@ function listFiles(dir) {
     : [];
 }
 
+/** A font file's name without its hash and extension: `Mulish_400Regular`. */
+const stemOf = (path) => basename(path).replace(/\.[0-9a-f]+\.ttf$/, '');
+
 /**
  * Each family with the address of its exported file, and whether the first screen draws it.
  * Fails when the list and the export disagree, so that no family silently loses its file.
@@ -23,7 +31,6 @@ function listFiles(dir) {
 export function exportedFonts({ root, outDir }) {
   const { families, firstScreen } = JSON.parse(readFileSync(join(root, FONT_FILES), 'utf8'));
   const files = listFiles(join(outDir, 'assets')).filter((path) => path.endsWith('.ttf'));
-  const stemOf = (path) => basename(path).replace(/\.[0-9a-f]+\.ttf$/, '');
   const unlisted = files.filter(
     (path) =>
       path.includes('@expo-google-fonts') && !Object.values(families).includes(stemOf(path)),
@@ -43,24 +50,43 @@ export function exportedFonts({ root, outDir }) {
 }
 
 /**
- * Writes the `@font-face` rules and the first screen's `<link rel="preload">` into the exported
- * index.html, once.
+ * Writes the WOFF2 form of an exported TrueType file beside it, named after its own digest as the
+ * export names its files, and gives its address.
+ */
+function writeWoff2(outDir, ttfHref) {
+  const ttf = join(outDir, ttfHref);
+  const woff2 = ttfToWoff2(readFileSync(ttf));
+  const digest = createHash('md5').update(woff2).digest('hex');
+  const file = join(dirname(ttf), `${stemOf(ttf)}.${digest}.woff2`);
+  writeFileSync(file, woff2);
+  return `/${relative(outDir, file).split(sep).join('/')}`;
+}
+
+/**
+ * Writes the WOFF2 files, the `@font-face` rules and the first screen's `<link rel="preload">`
+ * into the exported index.html, once.
  */
 export function writePageFonts({ root, outDir }) {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(MARK)) return;
-  const fonts = exportedFonts({ root, outDir });
-  // `block`: a text waits (at most a few seconds) for its family rather than flashing another.
+  const fonts = exportedFonts({ root, outDir }).map((font) => ({
+    ...font,
+    href: writeWoff2(outDir, font.href),
+  }));
+  // `swap`: a text is drawn at once in the fallback and again in its family when that arrives;
+  // the first screen's families are preloaded, and the splash waits for them.
   const faces = fonts
     .map(
       ({ family, href }) =>
-        `@font-face{font-family:"${family}";src:url("${href}") format("truetype");font-display:block}`,
+        `@font-face{font-family:"${family}";src:url("${href}") format("woff2");font-display:swap}`,
     )
     .join('');
   const preloads = fonts
     .filter((font) => font.firstScreen)
-    .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .map(
+      ({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+    )
     .join('');
   writeFileSync(page, html.replace('</head>', `${preloads}<style ${MARK}>${faces}</style></head>`));
 }
