@@ -1,6 +1,21 @@
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+
+const appConfig = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as {
+  expo: { web: Record<string, string> };
+};
+
+/** The width and height a PNG file declares in its header. */
+async function pngSize(request: APIRequestContext, url: string): Promise<string> {
+  const answer = await request.get(url);
+  expect(answer.headers()['content-type']).toBe('image/png');
+  const png = await answer.body();
+  return `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+}
 
 interface SeenRequest {
   url: string;
@@ -103,5 +118,53 @@ test.describe('serving the web app', () => {
           .map(pathOf),
       ).toEqual([]);
     });
+  });
+
+  test('the page describes the app and links its manifest and icons, drawn from app.json', async ({
+    page,
+    station,
+  }) => {
+    const { web } = appConfig.expo;
+    await page.goto(station.appUrl);
+    const head = page.locator('head');
+    await expect(head.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      web.description,
+    );
+    await expect(head.locator('meta[name="theme-color"]')).toHaveAttribute(
+      'content',
+      web.themeColor,
+    );
+    await expect(head.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
+    const appleIcon = await head.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    expect(await pngSize(page.request, new URL(appleIcon ?? '', station.appUrl).href)).toBe(
+      '180x180',
+    );
+
+    const manifestUrl = new URL(
+      (await head.locator('link[rel="manifest"]').getAttribute('href')) ?? '',
+      station.appUrl,
+    ).href;
+    const answer = await page.request.get(manifestUrl);
+    expect(answer.headers()['content-type']).toBe('application/manifest+json');
+    const manifest = (await answer.json()) as {
+      icons: { src: string; sizes: string; purpose: string }[];
+    } & Record<string, unknown>;
+    expect(manifest).toMatchObject({
+      name: web.name,
+      short_name: web.shortName,
+      lang: web.lang,
+      background_color: web.backgroundColor,
+      theme_color: web.themeColor,
+      start_url: '/',
+    });
+    const icons = await Promise.all(
+      manifest.icons.map(async (icon) => {
+        const size = await pngSize(page.request, new URL(icon.src, manifestUrl).href);
+        expect(size).toBe(icon.sizes);
+        return `${icon.sizes} ${icon.purpose}`;
+      }),
+    );
+    expect(icons.sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
   });
 });

@@ -6,6 +6,7 @@ import { extname, join } from 'node:path';
 
 import { writeCompileHint } from './compileHints.mjs';
 import { writePageFonts } from './pageFonts.mjs';
+import { writeWebManifest } from './webManifest.mjs';
 
 /** The EXPO_PUBLIC_* settings for a demo station at these addresses. */
 export function stationEnv({ cms, ws, app, appAlt, appOld, env }) {
@@ -38,8 +39,8 @@ export function loopbackAddresses({ cmsPort, wsPort, appPort }) {
 
 /**
  * Exports the web app for the settings of `env` over those of this process, then lets its page
- * declare the app's fonts and preload the first screen's, and hints that its entry script is
- * all run at start. `bare` leaves the export as Expo made it (the benchmark's framework floor). Builds for different settings never share Metro's cached
+ * declare the app's fonts and preload the first screen's, writes its web manifest and icons, and
+ * hints that its entry script is all run at start. `bare` leaves the export as Expo made it (the benchmark's framework floor). Builds for different settings never share Metro's cached
  * files: metro.config.js keys them by the settings.
  */
 export function exportWeb({ root, outDir, env, showOutput = false, bare = false }) {
@@ -55,6 +56,7 @@ export function exportWeb({ root, outDir, env, showOutput = false, bare = false 
   }
   if (bare) return;
   writePageFonts({ root, outDir });
+  writeWebManifest({ root, outDir });
   writeCompileHint({ outDir });
   writePageIcon({ outDir });
 }
