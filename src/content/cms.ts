@@ -27,6 +27,7 @@ import {
 import { cmsAddress, withJsonFormat } from './cmsUrl';
 import { dataOf, runWithFailureRule, withFailureRule, type CmsOutcome } from './failureRule';
 import { linkScheme } from './links';
+import { viewStamp } from './viewStamp';
 
 let client: CmsClient = createCmsClient();
 
@@ -159,11 +160,12 @@ export function getParagraph(id: string | number): Promise<DrupalEntity | undefi
 }
 
 /**
- * The caller's items, "_format=json", then the local date as text: no cache between the app and
- * the CMS can answer a view address twice. A restart builds a fresh date.
+ * The caller's items, "_format=json", then the local date as text (./viewStamp), which decides
+ * how long a cache between the app and the CMS may answer the address. A restart builds a fresh
+ * date.
  */
 function viewQuery(items: readonly string[]): string {
-  return [...items, '_format=json', new Date().toString()].join('&');
+  return [...items, '_format=json', viewStamp()].join('&');
 }
 
 /** A view's rows, telling a 401 (`unauthorized`) from an answer without data (`noData`). */
