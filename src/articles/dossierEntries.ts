@@ -1,6 +1,7 @@
 // The entries of an article's dossier block: the dossier's articles and the link to the whole dossier.
 import { fieldAlias, fieldText, isRecord, nonEmptyText, type FieldItem } from '../content/entity';
 import { fields } from '../content/fields';
+import { withoutInternalScheme } from '../content/links';
 import type { ViewRow } from '../content/cms';
 import { ARTICLE_DOSSIER } from '../core/settings';
 
@@ -22,11 +23,11 @@ export function isWholeDossierEntry(entry: DossierEntry): entry is WholeDossierE
   return entry.libelle === WHOLE_DOSSIER_LABEL && isRecord(entry.style);
 }
 
-/** The dossier's path, without "internal:"; none when the dossier has only its "/node/" address. */
+/** The dossier's CMS path; none when the dossier has only its "/node/" address. */
 export function dossierPath(reference: FieldItem): string | undefined {
   const url = nonEmptyText(reference.url);
   if (url === undefined || url.includes('/node/')) return undefined;
-  return url.replace('internal:', '');
+  return withoutInternalScheme(url);
 }
 
 /** The view's rows, followed by the link to the whole dossier when the dossier has a path alias. */

@@ -26,7 +26,7 @@ import {
 } from './entity';
 import { cmsAddress, withJsonFormat } from './cmsUrl';
 import { dataOf, runWithFailureRule, withFailureRule, type CmsOutcome } from './failureRule';
-import { linkScheme } from './links';
+import { linkKind } from './links';
 import { viewStamp } from './viewStamp';
 
 let client: CmsClient = createCmsClient();
@@ -122,10 +122,13 @@ async function endWithoutPage(failure: FailedPageLoad): Promise<void> {
   changeFailedPage(failure);
 }
 
-/** A CMS path, or a web address that the client may fetch if it lies on a station site. */
+/**
+ * A CMS path, or a web address that the client may fetch if it lies on a station site; a link
+ * with any other scheme is not a page.
+ */
 function isPagePath(path: string): boolean {
-  const scheme = linkScheme(path);
-  return scheme === undefined || scheme === 'http' || scheme === 'https';
+  const kind = linkKind(path);
+  return kind === 'page' || kind === 'fragment' || kind === 'web';
 }
 
 function fetchPage(path: string): Promise<DrupalEntity | undefined> {

@@ -1,6 +1,7 @@
 // Shapes of the CMS answers and small readers over them. Answers are held as decoded JSON; the
 // readers give a missing, null, empty or mistyped member as no value instead of throwing.
 import { fields } from './fields';
+import { withoutInternalScheme } from './links';
 
 export type { DrupalEntity } from '../core/store/types';
 
@@ -148,7 +149,8 @@ export function fieldAlias(entity: unknown, field: string): string | undefined {
 
 /** The first item's `uri`, without the "internal:" of links to the site's own pages. */
 export function fieldUri(entity: unknown, field: string): string | undefined {
-  return asText(firstItem(entity, field)?.uri)?.replace('internal:', '');
+  const uri = asText(firstItem(entity, field)?.uri);
+  return uri === undefined ? undefined : withoutInternalScheme(uri);
 }
 
 export function fieldProcessed(entity: unknown, field: string): string | undefined {

@@ -1,5 +1,5 @@
 import { baseUrlDrupal, baseUrlWeb, baseUrlWebDev, baseUrlWebOld } from '../core/settings';
-import { transformLink } from './links';
+import { linkKind, transformLink, withoutInternalScheme, type LinkKind } from './links';
 
 describe('transformLink', () => {
   it.each([
@@ -49,5 +49,45 @@ describe('transformLink', () => {
     'route:<nolink>',
   ])('leaves %j out of the app, unchanged, for the system to refuse', (link) => {
     expect(transformLink(link)).toEqual({ isLinkInternal: false, link });
+  });
+});
+
+describe('linkKind', () => {
+  it.each<[string, LinkKind]>([
+    ['/actualites/sport', 'page'],
+    ['actualites', 'page'],
+    ['/actualites/http-et-https', 'page'],
+    ['#haut', 'fragment'],
+    ['internal:/contact', 'internal'],
+    ['INTERNAL:/contact', 'internal'],
+    ['entity:node/12', 'entity'],
+    ['https://www.vs.ch/web/grand-conseil', 'web'],
+    [' HTTP://example.org', 'web'],
+    ['//www.rts.ch/info', 'web'],
+    ['mailto:redaction@talvo.example', 'mail'],
+    ['tel:+41271234567', 'phone'],
+    ['javascript:alert(1)', 'other'],
+    [' JavaScript:alert(1)', 'other'],
+    ['java\tscript:alert(1)', 'other'],
+    ['java\nscript:alert(1)', 'other'],
+    ['\u0001javascript:alert(1)', 'other'],
+    ['vbscript:msgbox(1)', 'other'],
+    ['data:text/html,x', 'other'],
+    ['file:///etc/passwd', 'other'],
+    ['blob:https://example.org/5b1e', 'other'],
+    ['about:blank', 'other'],
+    ['route:<nolink>', 'other'],
+  ])('%j is %s', (link, kind) => {
+    expect(linkKind(link)).toBe(kind);
+  });
+
+  it.each([
+    ['internal:/services/horoscope', '/services/horoscope'],
+    ['Internal:/contact', '/contact'],
+    ['/actualites/internal:x', '/actualites/internal:x'],
+    ['entity:node/12', 'entity:node/12'],
+    ['https://example.org/internal:/x', 'https://example.org/internal:/x'],
+  ])('withoutInternalScheme(%j) is %j', (link, expected) => {
+    expect(withoutInternalScheme(link)).toBe(expected);
   });
 });

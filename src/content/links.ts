@@ -1,4 +1,5 @@
-// Whether a link found in CMS content, a notification or an opened URL leads into the app.
+// How the app reads a link found in CMS content, a menu, a notification or an opened URL: what
+// kind of link it is, and whether it leads into the app.
 import { siteAddresses } from '../core/settings';
 
 export interface LinkTarget {
@@ -6,37 +7,81 @@ export interface LinkTarget {
   link: string;
 }
 
-// Browsers drop tabs and line breaks anywhere in a link and spaces around it before reading its
-// scheme ("java\nscript:" is "javascript:"): the scheme is read the same way here.
-const IGNORED_IN_LINKS = /[\t\n\r]/g;
+/**
+ * - `page`: a path of the site ("/actualites");
+ * - `fragment`: a place in the page shown ("#haut");
+ * - `internal`, `entity`: the CMS's own links to its pages ("internal:/contact", "entity:node/12");
+ * - `web`: an address of a web site, with its scheme or without it ("//www.rts.ch/info");
+ * - `mail`, `phone`: "mailto:" and "tel:" links;
+ * - `other`: any other scheme (javascript:, data:, blob:, about: …), which no page of the app or
+ *   of the web has: refused wherever links are followed or drawn.
+ */
+export type LinkKind =
+  'page' | 'fragment' | 'internal' | 'entity' | 'web' | 'mail' | 'phone' | 'other';
+
+// Browsers drop controls and blanks around a link, and tabs and line breaks inside it, before
+// reading its scheme ("java\nscript:" is "javascript:"). Removing every control and blank reads a
+// scheme wherever a browser might.
+const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]/g;
 const SCHEME = /^([a-z][a-z\d+\-.]*):/i;
 
-/** The scheme a link is read with, in lower case; none for a path. */
-export function linkScheme(link: string): string | undefined {
-  return SCHEME.exec(link.replace(IGNORED_IN_LINKS, '').trim())?.[1].toLowerCase();
+const KIND_BY_SCHEME: Readonly<Record<string, LinkKind>> = {
+  http: 'web',
+  https: 'web',
+  mailto: 'mail',
+  tel: 'phone',
+  internal: 'internal',
+  entity: 'entity',
+};
+
+/** The kind of link a text is, read as a browser reads it. */
+export function linkKind(link: string): LinkKind {
+  const address = link.replace(IGNORED_IN_SCHEME, '');
+  const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
+  if (scheme !== undefined) {
+    return Object.hasOwn(KIND_BY_SCHEME, scheme) ? (KIND_BY_SCHEME[scheme] as LinkKind) : 'other';
+  }
+  if (address.startsWith('#')) return 'fragment';
+  return address.startsWith('//') ? 'web' : 'page';
 }
 
-/** The CMS's own link schemes: "internal:/contact" is the path /contact, "entity:node/12" /node/12. */
-const CMS_SCHEMES: Readonly<Record<string, string>> = { internal: '', entity: '/' };
+/** What follows the scheme's colon (no character of a scheme is a colon). */
+function afterScheme(link: string): string {
+  return link.slice(link.indexOf(':') + 1);
+}
+
+/** The CMS's "internal:/contact" as the path /contact; any other link unchanged. */
+export function withoutInternalScheme(link: string): string {
+  return linkKind(link) === 'internal' ? afterScheme(link) : link;
+}
 
 /**
  * A link to one of the station's sites (in `siteAddresses`, whose order is the order their first
  * occurrence is removed) or a CMS path is internal: its `link` is the CMS path. Any other link is
- * external and unchanged; one with a scheme that no page has (javascript:, data:, about: …) is
- * then refused by the system's opener, so that it leads nowhere.
+ * external and unchanged; one of kind `other` is then refused by the system's opener, so that it
+ * leads nowhere.
  */
 export function transformLink(link?: string | null): LinkTarget {
-  if (!link || link.startsWith('#')) return { isLinkInternal: false, link: link ?? '' };
-  const scheme = linkScheme(link);
-  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') {
-    const prefix = CMS_SCHEMES[scheme];
-    return prefix === undefined
-      ? { isLinkInternal: false, link }
-      : {
-          isLinkInternal: true,
-          link: `${prefix}${link.replace(new RegExp(`${scheme}:`, 'i'), '')}`,
-        };
+  if (!link) return { isLinkInternal: false, link: '' };
+  const kind = linkKind(link);
+  switch (kind) {
+    case 'internal':
+      return { isLinkInternal: true, link: withoutInternalScheme(link) };
+    case 'entity':
+      return { isLinkInternal: true, link: `/${afterScheme(link)}` };
+    case 'fragment':
+    case 'mail':
+    case 'phone':
+    case 'other':
+      return { isLinkInternal: false, link };
+    case 'web':
+    case 'page':
+      return siteLink(link, kind);
   }
+}
+
+/** A web address or a path: any text with "http" in it is internal only on a station site. */
+function siteLink(link: string, kind: 'web' | 'page'): LinkTarget {
   if (link.includes('http')) {
     if (!siteAddresses.some((address) => link.includes(address))) {
       return { isLinkInternal: false, link };
@@ -44,6 +89,5 @@ export function transformLink(link?: string | null): LinkTarget {
     const path = siteAddresses.reduce((remaining, address) => remaining.replace(address, ''), link);
     return { isLinkInternal: true, link: path };
   }
-  if (link.startsWith('//')) return { isLinkInternal: false, link };
-  return { isLinkInternal: true, link };
+  return { isLinkInternal: kind === 'page', link };
 }

@@ -59,6 +59,7 @@ describe('HtmlContent', () => {
     ['a page of the app', '/actualites/sport', { page: '/actualites/sport' }],
     ['the station site', `${baseUrlWeb}/actualites/valais`, { page: '/actualites/valais' }],
     ['a CMS internal link', 'internal:/contact', { page: '/contact' }],
+    ['a CMS entity link', 'entity:node/12', { page: '/node/12' }],
     [
       'another site',
       'https://www.vs.ch/web/grand-conseil',

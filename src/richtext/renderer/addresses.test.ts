@@ -5,6 +5,7 @@ describe('addresses of CMS text', () => {
   it.each([
     ['/actualites/sport', '/actualites/sport'],
     ['internal:/contact', 'internal:/contact'],
+    ['entity:node/12', 'entity:node/12'],
     [' https://www.vs.ch ', 'https://www.vs.ch'],
     ['//www.rts.ch/info', '//www.rts.ch/info'],
     ['mailto:redaction@talvo.example', 'mailto:redaction@talvo.example'],
@@ -24,8 +25,11 @@ describe('addresses of CMS text', () => {
 
   it.each([
     ['https://cms/a.jpg', 'https://cms/a.jpg'],
+    ['//cms/a.jpg', '//cms/a.jpg'],
     ['/sites/default/files/a.jpg', '/sites/default/files/a.jpg'],
     ['mailto:x@y', undefined],
+    ['internal:/contact', undefined],
+    ['entity:node/12', undefined],
     ['data:image/png;base64,AA', undefined],
     ['javascript:alert(1)', undefined],
   ])('source %j → %j', (src, expected) => {

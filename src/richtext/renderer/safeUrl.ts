@@ -1,28 +1,34 @@
-// Addresses from CMS text reach the page only when they cannot run anything: links may be web,
-// mail, phone, site-relative, fragment or CMS-internal; sources only web or site-relative.
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-// Browsers ignore these characters inside a scheme ("java\tscript:"), so they are removed first.
-const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]/g;
+// Addresses from CMS text reach the page only when they cannot run anything: links may lead to a
+// page of the app or of the web, a mail or a phone call; sources may only fetch from the web or
+// the site. The kind of an address is read as every other link of the app is (`linkKind`).
+import { linkKind, type LinkKind } from '../../content/links';
 
-const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'internal']);
-const SOURCE_SCHEMES = new Set(['http', 'https']);
+const LINK_KINDS: ReadonlySet<LinkKind> = new Set<LinkKind>([
+  'page',
+  'fragment',
+  'internal',
+  'entity',
+  'web',
+  'mail',
+  'phone',
+]);
+const SOURCE_KINDS: ReadonlySet<LinkKind> = new Set<LinkKind>(['page', 'fragment', 'web']);
 
-function schemeOf(address: string): string | undefined {
-  return SCHEME.exec(address.replace(IGNORED_IN_SCHEME, ''))?.[1]?.toLowerCase();
+function safeAddress(
+  address: string | undefined,
+  kinds: ReadonlySet<LinkKind>,
+): string | undefined {
+  const trimmed = address?.trim();
+  if (trimmed === undefined || trimmed === '') return undefined;
+  return kinds.has(linkKind(trimmed)) ? trimmed : undefined;
 }
 
 /** The link's address, trimmed, when it is safe to follow; else undefined. */
 export function safeLinkHref(href: string | undefined): string | undefined {
-  const address = href?.trim();
-  if (address === undefined || address === '') return undefined;
-  const scheme = schemeOf(address);
-  return scheme === undefined || LINK_SCHEMES.has(scheme) ? address : undefined;
+  return safeAddress(href, LINK_KINDS);
 }
 
 /** A picture's, video's or frame's address when it can only fetch a file; else undefined. */
 export function safeSourceUrl(src: string | undefined): string | undefined {
-  const address = src?.trim();
-  if (address === undefined || address === '') return undefined;
-  const scheme = schemeOf(address);
-  return scheme === undefined || SOURCE_SCHEMES.has(scheme) ? address : undefined;
+  return safeAddress(src, SOURCE_KINDS);
 }
