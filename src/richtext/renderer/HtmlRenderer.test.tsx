@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import HtmlRenderer from './HtmlRenderer';
 import type { AlterNode, CustomRenderer, HtmlRendererProps } from './types';
@@ -83,6 +83,75 @@ describe('HtmlRenderer', () => {
     expect(screen.UNSAFE_getAllByType(View).some((v) => v.props.style?.marginVertical === 5)).toBe(
       true,
     );
+  });
+
+  describe('font sizes', () => {
+    /** The size the text is drawn at: its own, or the nearest one of the texts around it. */
+    function drawnSize(text: string): unknown {
+      let node = screen.getByText(text) as unknown as TreeNode | null;
+      for (; node !== null; node = node.parent) {
+        if (node.type !== Text) continue;
+        const style = node.props as { style?: StyleProp<TextStyle> };
+        const fontSize = StyleSheet.flatten(style.style)?.fontSize;
+        if (fontSize !== undefined) return fontSize;
+      }
+      return undefined;
+    }
+
+    it.each<[string, string, Partial<HtmlRendererProps>, number]>([
+      ['in px', '<p>a <span style="font-size: 20px">x</span></p>', {}, 20],
+      [
+        'in em of the base size',
+        '<p>a <span style="font-size: 0.5em">x</span></p>',
+        { baseStyle: { fontSize: 18 } },
+        9,
+      ],
+      [
+        'in em of a heading sized in px',
+        '<h2 style="font-size: 24px">a <span style="font-size: 2em">x</span></h2>',
+        {},
+        48,
+      ],
+      [
+        'in em of a heading of the tag table',
+        '<h2>a <span style="font-size: 2em">x</span></h2>',
+        { baseStyle: { fontSize: 12 }, tagsStyles: { h2: { fontSize: 18 } } },
+        36,
+      ],
+      [
+        'in em of a heading of the renderer’s own',
+        '<h3>a <span style="font-size: 2em">x</span></h3>',
+        {},
+        38,
+      ],
+      [
+        'in em nested in em',
+        '<p style="font-size: 10px">a <span style="font-size: 2em">b <b style="font-size: 1.5em">x</b></span></p>',
+        {},
+        30,
+      ],
+      [
+        'in em of a link’s',
+        '<p>a <a href="/x" style="font-size: 20px">b <span style="font-size: 0.5em">x</span></a></p>',
+        {},
+        10,
+      ],
+      [
+        'in em of a box inside boxes',
+        '<div style="font-size: 10px"><div><p style="font-size: 3em">x</p></div></div>',
+        {},
+        30,
+      ],
+      [
+        'in percent, which is not read: the parent’s',
+        '<p style="font-size: 10px">a <span style="font-size: 150%">x</span></p>',
+        {},
+        10,
+      ],
+    ])('%s', (_case, html, props, size) => {
+      draw(html, props);
+      expect(drawnSize('x')).toBe(size);
+    });
   });
 
   it('inherits text properties into children that do not set them', () => {

@@ -1,12 +1,20 @@
 // A run of text and inline elements as a browser lays it out: white space collapses to one blank
 // across element boundaries, is dropped at the start and end of the run and after a line break.
-import type { HtmlElementNode, RendererOutput } from './types';
+import type { HtmlStyle, RendererOutput } from './types';
 
 export type InlineItem =
   | { kind: 'text'; value: string }
   | { kind: 'break' }
-  | { kind: 'element'; node: HtmlElementNode; children: InlineItem[] }
+  | InlineElement
   | { kind: 'output'; output: RendererOutput };
+
+/** An element inside a run, with its resolved style and, for a link, its safe address. */
+export interface InlineElement {
+  kind: 'element';
+  style: HtmlStyle;
+  href: string | undefined;
+  children: InlineItem[];
+}
 
 const COLLAPSIBLE = /[ \t\n\r\f]+/g;
 
