@@ -230,6 +230,24 @@ test.describe('rich text', () => {
     await expect(page).toHaveURL(/\/actualites\/culture$/);
   });
 
+  test('a CMS entity link in a body is a link that opens its node in the app', async ({
+    page,
+    station,
+  }) => {
+    await page.route(`${station.cmsUrl}${SHOWCASE}?_format=json*`, async (route) => {
+      const response = await route.fetch();
+      const node = (await response.json()) as { body: { value: string }[] };
+      node.body[0]!.value = `<p>Voir <a href="entity:node/12">la rubrique par son nœud</a>.</p>${node.body[0]!.value}`;
+      await route.fulfill({ response, json: node });
+    });
+    await openShowcase(page, station.appUrl);
+    const link = page.getByRole('link', { name: 'la rubrique par son nœud' });
+    await settledOnScreen(link);
+    await link.click();
+    await expect(page).toHaveURL(/\/node\/12$/);
+    await expect(page.getByText('Un budget sous tension')).toBeHidden();
+  });
+
   test('scripts, handlers and unsafe addresses in a CMS body do nothing', async ({
     page,
     station,
