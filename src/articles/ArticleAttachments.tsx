@@ -3,13 +3,18 @@ import type { DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
 import EmbedAudio from '../richtext/embeds/EmbedAudio';
 import EmbedVideo from '../richtext/embeds/EmbedVideo';
-import { audioTitle, loadPodcastAttachment, loadVideoAttachment, mediaLoader } from './attachments';
+import {
+  audioTitle,
+  mediaAttachmentQuery,
+  podcastAttachmentQuery,
+  videoAttachmentQuery,
+} from './attachments';
 import AttachmentList from './AttachmentList';
 import DocumentRow from './DocumentRow';
 import { useAttachments } from './useAttachments';
 
-const loadAudio = mediaLoader('audio');
-const loadDocument = mediaLoader('document');
+const audioQuery = mediaAttachmentQuery('audio');
+const documentQuery = mediaAttachmentQuery('document');
 
 // An attached sound plays as an article sound: the small player keeps showing the live title.
 const ARTICLE_SOUND_TYPE = 'media--audio';
@@ -18,7 +23,7 @@ export function ArticlePodcasts({ data }: { data: DrupalEntity }) {
   const podcasts = useAttachments(
     data,
     fields.ARTICLE_FIELD_PODCASTS,
-    loadPodcastAttachment,
+    podcastAttachmentQuery,
     'article podcast error',
   );
   return (
@@ -40,7 +45,7 @@ export function ArticleAudios({ data }: { data: DrupalEntity }) {
   const sounds = useAttachments(
     data,
     fields.ARTICLE_FIELD_AUDIOS,
-    loadAudio,
+    audioQuery,
     'article audio error',
   );
   return (
@@ -62,7 +67,7 @@ export function ArticleVideos({ data }: { data: DrupalEntity }) {
   const videos = useAttachments(
     data,
     fields.ARTICLE_FIELD_VIDEOS,
-    loadVideoAttachment,
+    videoAttachmentQuery,
     'article video error',
   );
   return (
@@ -78,7 +83,7 @@ export function ArticleDocuments({ data }: { data: DrupalEntity }) {
   const documents = useAttachments(
     data,
     fields.ARTICLE_FIELD_DOCUMENTS,
-    loadDocument,
+    documentQuery,
     'article document error',
   );
   return (

@@ -1,14 +1,17 @@
 // The dossier an article belongs to: its other articles as links, or for a large dossier as widgets.
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconDossier } from '../ui/icons/sections';
-import { getNode, getPage, getView } from '../content/cms';
+import { getPage } from '../content/cms';
+import { derivedQuery, viewQuery } from '../content/cmsQueries';
+import { nodeQuery } from '../content/entityQueries';
 import { fieldText, textOrEmpty, type FieldItem } from '../content/entity';
 import { DOSSIER_VIEW_WITH_NODE } from '../content/viewParams';
 import { selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
 import SectionTitle from '../ui/SectionTitle';
+import { useCmsQuery, type CmsValue } from '../ui/useCmsQuery';
 import WidgetRow from '../widgets/WidgetRow';
 import {
   dossierEntries,
@@ -24,37 +27,22 @@ export interface ArticleDossierProps {
   current_article_uuid?: string;
 }
 
-type DossierState =
-  { status: 'pending' } | { status: 'failed' } | { status: 'loaded'; entries: DossierEntry[] };
+const titleQuery = (nodeId: string) =>
+  derivedQuery(nodeQuery(nodeId), 'title', (node) => fieldText(node, 'title'));
 
-function useDossier(reference: FieldItem) {
-  const [state, setState] = useState<DossierState>({ status: 'pending' });
-  const [title, setTitle] = useState('Dossier');
+/** The dossier's entries, then its title, asked for once its articles have answered. */
+function useDossier(reference: FieldItem): { state: CmsValue<DossierEntry[]>; title: string } {
   const nodeId = textOrEmpty(reference.target_id);
-  useEffect(() => {
-    let alive = true;
-    void getView(DOSSIER_VIEW_WITH_NODE, [`node=${nodeId}`]).then((rows) => {
-      if (!alive) return;
-      if (rows === undefined) {
-        setState({ status: 'failed' });
-        return;
-      }
-      setState({ status: 'loaded', entries: dossierEntries(rows, reference) });
-      getNode(nodeId).then(
-        (node) => {
-          const name = fieldText(node, 'title');
-          if (alive && name !== undefined) setTitle(name);
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      alive = false;
-    };
-    // The dossier is loaded once, when the block is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { state, title };
+  const rows = useCmsQuery(viewQuery(DOSSIER_VIEW_WITH_NODE, [`node=${nodeId}`]));
+  const name = useCmsQuery(rows.status === 'loaded' ? titleQuery(nodeId) : undefined);
+  const state = useMemo<CmsValue<DossierEntry[]>>(
+    () =>
+      rows.status === 'loaded'
+        ? { status: 'loaded', value: dossierEntries(rows.value, reference) }
+        : rows,
+    [rows, reference],
+  );
+  return { state, title: name.status === 'loaded' ? name.value : 'Dossier' };
 }
 
 const entryKey = (entry: DossierEntry, index: number): string =>
@@ -67,7 +55,8 @@ export default function ArticleDossier({ id, current_article_uuid }: ArticleDoss
   if (state.status === 'pending') return <Loader type="ArticleDossier" />;
   if (state.status === 'failed') return null;
 
-  if (isLargeDossier(state.entries)) {
+  const entries = state.value;
+  if (isLargeDossier(entries)) {
     return (
       <View testID="article-dossier-large">
         <SectionTitle title={title} iconId="dossier" color={theme.textColor} />
@@ -76,7 +65,7 @@ export default function ArticleDossier({ id, current_article_uuid }: ArticleDoss
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: theme.marginWithBorder }}
         >
-          {state.entries.map((entry, index) => (
+          {entries.map((entry, index) => (
             <WidgetRow key={entryKey(entry, index)} row={entry} uuid={entryKey(entry, index)} />
           ))}
         </ScrollView>
@@ -90,7 +79,7 @@ export default function ArticleDossier({ id, current_article_uuid }: ArticleDoss
         <IconDossier width={30} height={30} fill={theme.articlePageIconDossierColor} />
         <Text style={[styles.headingText, { color: theme.textColor }]}>{title}</Text>
       </View>
-      {dossierLinks(state.entries, current_article_uuid).map((link) => (
+      {dossierLinks(entries, current_article_uuid).map((link) => (
         <Pressable
           key={link.uuid}
           onPress={() => void getPage(link.path)}

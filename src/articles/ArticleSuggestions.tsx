@@ -1,12 +1,13 @@
 // Two suggestions under the article: the promoted article ("À ne pas rater") and the next one ("Suivant").
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getPage, getView } from '../content/cms';
+import { getPage } from '../content/cms';
+import { derivedQuery, viewQuery } from '../content/cmsQueries';
 import { formatDateArticle, getFormatedDateTime } from '../content/dates';
 import { fieldText, type DrupalEntity } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
-import { useCmsValue } from '../ui/useCmsValue';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import { articleTextStyles, widgetTextStyles } from '../theme/textStyles';
 import { articlePathOf, shortTitleOf } from './articleRow';
 
@@ -17,7 +18,7 @@ export interface ArticleSuggestionsProps {
 }
 
 const PROMOTED_VIEW = '00_zvk_articles_a_la_une';
-const loadPromoted = (view: string) => getView(view).then((rows) => rows?.[0]);
+const promotedQuery = derivedQuery(viewQuery(PROMOTED_VIEW), 'first', (rows) => rows[0]);
 
 function SmallCard({ row }: { row: DrupalEntity }) {
   const theme = useAppSelector(selectTheme);
@@ -61,7 +62,7 @@ function SmallCard({ row }: { row: DrupalEntity }) {
 
 export default function ArticleSuggestions({ next_article: next, style }: ArticleSuggestionsProps) {
   const theme = useAppSelector(selectTheme);
-  const promoted = useCmsValue(PROMOTED_VIEW, loadPromoted);
+  const promoted = useCmsQuery(promotedQuery);
   const label = [articleTextStyles.theme, { color: theme.textColor }];
   return (
     <View style={[styles.row, style]} testID="article-suggestions">

@@ -1,7 +1,9 @@
 // A following article under the article shown: picture, prefix, title, lead and the start of its body.
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getMedia, getPage } from '../content/cms';
+import { getPage } from '../content/cms';
+import { derivedQuery } from '../content/cmsQueries';
+import { mediaQuery } from '../content/entityQueries';
 import {
   fieldTargetUuid,
   fieldText,
@@ -12,7 +14,7 @@ import {
 import { fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
 import PrefixLabel from '../ui/PrefixLabel';
-import { useCmsValue } from '../ui/useCmsValue';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import HtmlContent from '../richtext/HtmlContent';
 import { articleTextStyles, fontStyles } from '../theme/textStyles';
 import ArticleFade, { FADE_SIZE } from './ArticleFade';
@@ -20,18 +22,18 @@ import { articlePathOf } from './articleRow';
 
 const EXCERPT_HEIGHT = 150;
 
-const loadPictureUrl = (uuid: string): Promise<string | undefined> =>
-  getMedia('image', uuid, 'field_media_image_4').then((doc) =>
-    resourceStyleHref(firstIncluded(doc), IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_16_9),
+const TEASER_FORMAT = IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_16_9;
+
+const pictureUrlQuery = (uuid: string) =>
+  derivedQuery(mediaQuery('image', uuid, 'field_media_image_4'), `${TEASER_FORMAT} url`, (doc) =>
+    resourceStyleHref(firstIncluded(doc), TEASER_FORMAT),
   );
 
 export default function ArticleTeaser({ data }: { data: DrupalEntity }) {
   const theme = useAppSelector(selectTheme);
   const { width } = useWindowDimensions();
-  const picture = useCmsValue(
-    fieldTargetUuid(data, fields.IMAGES_MISEENAVANT_CROPPED),
-    loadPictureUrl,
-  );
+  const pictureUuid = fieldTargetUuid(data, fields.IMAGES_MISEENAVANT_CROPPED);
+  const picture = useCmsQuery(pictureUuid === undefined ? undefined : pictureUrlQuery(pictureUuid));
   const title = fieldText(data, 'title') ?? '';
   const lead = fieldText(data, fields.FIELD_CHAPEAU);
   const body = fieldText(data, 'body') ?? '';

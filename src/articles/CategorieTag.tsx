@@ -2,7 +2,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { icons } from '../ui/icons/iconTables';
-import { getPage, getTag } from '../content/cms';
+import { getPage } from '../content/cms';
+import { cmsQuery } from '../content/cmsQueries';
+import { tagQuery } from '../content/entityQueries';
 import {
   fieldTargetId,
   fieldText,
@@ -15,7 +17,7 @@ import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
 import Pictogram from '../ui/Pictogram';
 import Loader from '../ui/Loader';
-import { useCmsValue } from '../ui/useCmsValue';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import { logger } from '../platform/logger';
 import { articleTextStyles } from '../theme/textStyles';
 
@@ -24,17 +26,17 @@ export interface CategorieTagProps {
   data: FieldItem;
 }
 
-function loadCategory(path: string): Promise<DrupalEntity | undefined> {
-  return getTag(path).then((category) => {
+const categoryQuery = (path: string) =>
+  cmsQuery(`${tagQuery(path).key} logged`, async (read): Promise<DrupalEntity | undefined> => {
+    const category = await read(tagQuery(path));
     if (category === undefined) logger.log('tag error', path);
     return category;
   });
-}
 
 export default function CategorieTag({ data }: CategorieTagProps) {
   const theme = useAppSelector(selectTheme);
   const path = typeof data.url === 'string' && data.url !== '' ? data.url : undefined;
-  const category = useCmsValue(path, loadCategory);
+  const category = useCmsQuery(path === undefined ? undefined : categoryQuery(path));
 
   if (category.status === 'pending') return <Loader type="CategorieTag" />;
   if (category.status === 'failed' || path === undefined) return null;

@@ -1,8 +1,9 @@
 // The card of an article's author or of a person, loaded by the user's id.
-import { getUser } from '../content/cms';
+import { cmsQuery } from '../content/cmsQueries';
 import type { DrupalEntity } from '../content/entity';
+import { userQuery } from '../content/entityQueries';
 import { PersonCard } from '../pages/onDemand';
-import { useCmsValue } from '../ui/useCmsValue';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import { logger } from '../platform/logger';
 
 export interface JournalisteCardProps {
@@ -11,16 +12,16 @@ export interface JournalisteCardProps {
   lienDetail?: boolean;
 }
 
-function loadUser(id: string): Promise<DrupalEntity | undefined> {
-  return getUser(id).then((user) => {
+const journalisteQuery = (id: string) =>
+  cmsQuery(`${userQuery(id).key} logged`, async (read): Promise<DrupalEntity | undefined> => {
+    const user = await read(userQuery(id));
     if (user === undefined) logger.log('api error', id);
     return user;
   });
-}
 
 export default function JournalisteCard({ user_id: userId, lienDetail }: JournalisteCardProps) {
   const id = String(userId);
-  const user = useCmsValue(id === '0' || id === '' ? undefined : id, loadUser);
+  const user = useCmsQuery(id === '0' || id === '' ? undefined : journalisteQuery(id));
 
   if (id === '0' || id === '') return null;
   return <PersonCard look="author" user={user} linksToPage={lienDetail !== false} />;

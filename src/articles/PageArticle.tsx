@@ -1,5 +1,5 @@
 // The page of a news article: pictures, text, attachments, themes, dossier and what to read next.
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import { baseUrlWeb } from '../core/settings';
 import { selectTheme, useAppSelector, type EnlargedImage } from '../core/store';
 import ParagraphSlot from '../pages/ParagraphSlot';
 import PrefixLabel from '../ui/PrefixLabel';
+import { useCmsQueries } from '../ui/useCmsQueries';
 import type { PageTemplateProps } from '../ui/types';
 import HtmlContent from '../richtext/HtmlContent';
 import { articleTextStyles } from '../theme/textStyles';
@@ -29,21 +30,34 @@ import ArticleInReadAd from './ArticleInReadAd';
 import ArticleSuggestions from './ArticleSuggestions';
 import ArticleTaxonomy from './ArticleTaxonomy';
 import ArticleTeaser from './ArticleTeaser';
-import { loadHeaderPictures } from './headerPictures';
+import { headerPictureOf, headerPictureQuery, headerPictureUuids } from './headerPictures';
 import { ShareButton } from './onDemand';
 import { useArticlesAssocies } from './useArticlesAssocies';
 
 /** The text card starts this far below the top of the pictures, so that it overlaps them. */
 const CARD_OFFSET = 150;
 
+/**
+ * Every header picture asked for at once, shown as each arrives, always in the order of the
+ * article's references; a failed one is missing.
+ */
 function useHeaderPictures(article: DrupalEntity): EnlargedImage[] {
-  // Pictures of an earlier article are never shown for this one.
-  const [shown, setShown] = useState<{ article: DrupalEntity; pictures: EnlargedImage[] }>();
-  useEffect(
-    () => loadHeaderPictures(article, (pictures) => setShown({ article, pictures })),
-    [article],
+  const uuids = headerPictureUuids(article);
+  const medias = useCmsQueries(
+    uuids.flatMap((uuid) => (uuid === '' ? [] : [headerPictureQuery(uuid)])),
   );
-  return shown !== undefined && shown.article === article ? shown.pictures : [];
+  return useMemo(() => {
+    let next = 0;
+    return uuids.flatMap((uuid, position) => {
+      if (uuid === '') return [];
+      const media = medias[next++];
+      const picture =
+        media.status === 'loaded' ? headerPictureOf(article, position, media.value) : undefined;
+      return picture === undefined ? [] : [picture];
+    });
+    // The pictures follow the answers and the article they belong to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [medias, article]);
 }
 
 const referenceIds = (article: DrupalEntity, field: string): string[] =>

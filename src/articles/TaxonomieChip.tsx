@@ -1,11 +1,12 @@
 // A theme of the article: a pill with the term's name that can open the search on that term.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTaxonomie } from '../content/cms';
+import { cmsQuery } from '../content/cmsQueries';
+import { taxonomieQuery } from '../content/entityQueries';
 import { fieldText, type FieldItem } from '../content/entity';
 import { addTaxonomie, selectTheme, updateIsOpen, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
-import { useCmsValue } from '../ui/useCmsValue';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import { logger } from '../platform/logger';
 import { articleTextStyles } from '../theme/textStyles';
 
@@ -23,18 +24,18 @@ const idOf = (value: unknown): string | undefined =>
     ? String(value)
     : undefined;
 
-function loadTermName(id: string): Promise<string | undefined> {
-  return getTaxonomie(id).then((term) => {
+const termNameQuery = (id: string) =>
+  cmsQuery(`${taxonomieQuery(id).key} → name`, async (read) => {
+    const term = await read(taxonomieQuery(id));
     const name = term === undefined ? undefined : fieldText(term, 'name');
     if (name === undefined) logger.log('taxonomie error', id);
     return name;
   });
-}
 
 export default function TaxonomieChip({ data, title, isClic = false }: TaxonomieChipProps) {
   const theme = useAppSelector(selectTheme);
   const id = idOf(data.target_id);
-  const term = useCmsValue(id, loadTermName);
+  const term = useCmsQuery(id === undefined ? undefined : termNameQuery(id));
 
   if (id !== undefined && term.status === 'failed') return null;
   const text = term.status === 'loaded' ? term.value : title;

@@ -1,6 +1,7 @@
 // What an article's attachment lists read from the CMS: podcast nodes and sound, video and
 // document media, each by its reference's uuid.
-import { getDrupalMedia, getItem, getMedia } from '../content/cms';
+import { cmsQuery, derivedQuery, type CmsQuery } from '../content/cmsQueries';
+import { drupalMediaQuery, itemQuery, mediaQuery } from '../content/entityQueries';
 import {
   documentResource,
   fieldItems,
@@ -58,30 +59,39 @@ export function audioTitle(name: string): string {
   return name.replace('.mp3', '').replace('.wav', '').replace('.mp4', '');
 }
 
-export const loadPodcastAttachment = (uuid: string) =>
-  getItem('podcast', uuid).then(podcastAttachmentOf);
+export const podcastAttachmentQuery = (uuid: string): CmsQuery<PodcastAttachment> =>
+  derivedQuery(itemQuery('podcast', uuid), 'attachment', podcastAttachmentOf);
 
-export const mediaLoader = (kind: 'audio' | 'video' | 'document') => (uuid: string) =>
-  getMedia(
-    kind,
-    uuid,
-    kind === 'document' ? 'field_media_document' : `field_media_${kind}_file`,
-  ).then(mediaAttachmentOf);
+export const mediaAttachmentQuery =
+  (kind: 'audio' | 'video' | 'document') =>
+  (uuid: string): CmsQuery<MediaAttachment> =>
+    derivedQuery(
+      mediaQuery(
+        kind,
+        uuid,
+        kind === 'document' ? 'field_media_document' : `field_media_${kind}_file`,
+      ),
+      'attachment',
+      mediaAttachmentOf,
+    );
 
 export interface VideoAttachment {
   id: string;
   type: 'media--video' | 'media--remote_video';
 }
 
-const loadVideoFile = mediaLoader('video');
+const videoFileQuery = mediaAttachmentQuery('video');
 
 /**
  * A video of the list: a video file, or a video of another site, which a reference field of
  * Drupal may hold beside the files and which the file's address does not answer.
  */
-export async function loadVideoAttachment(uuid: string): Promise<VideoAttachment | undefined> {
-  const file = await loadVideoFile(uuid);
-  if (file !== undefined) return { id: file.id, type: 'media--video' };
-  const remote = documentResource(await getDrupalMedia('remote_video', uuid));
-  return remote?.type === 'media--remote_video' ? { id: remote.id, type: remote.type } : undefined;
-}
+export const videoAttachmentQuery = (uuid: string): CmsQuery<VideoAttachment> =>
+  cmsQuery(`video attachment ${uuid}`, async (read) => {
+    const file = await read(videoFileQuery(uuid));
+    if (file !== undefined) return { id: file.id, type: 'media--video' };
+    const remote = documentResource(await read(drupalMediaQuery('remote_video', uuid)));
+    return remote?.type === 'media--remote_video'
+      ? { id: remote.id, type: remote.type }
+      : undefined;
+  });

@@ -1,6 +1,6 @@
 // The pictures at the head of an article: one record per media reference, for the carousel and
 // the enlarged-image overlay.
-import { getMedia } from '../content/cms';
+import { mediaQuery } from '../content/entityQueries';
 import {
   documentResource,
   fieldItems,
@@ -45,27 +45,6 @@ export function headerPictureUuids(article: unknown): string[] {
   );
 }
 
-/**
- * Asks for every header picture at once. `onChange` gets the pictures known so far, always in the
- * order of the article's references whatever order the answers come in; a failed one is missing.
- * Returns the cancel function: answers after it are dropped.
- */
-export function loadHeaderPictures(
-  article: unknown,
-  onChange: (pictures: EnlargedImage[]) => void,
-): () => void {
-  let alive = true;
-  const slots: (EnlargedImage | undefined)[] = [];
-  headerPictureUuids(article).forEach((uuid, position) => {
-    if (uuid === '') return;
-    void getMedia('image', uuid, 'field_media_image_4').then((doc) => {
-      const picture = headerPictureOf(article, position, doc);
-      if (!alive || picture === undefined) return;
-      slots[position] = picture;
-      onChange(slots.filter((slot): slot is EnlargedImage => slot !== undefined));
-    });
-  });
-  return () => {
-    alive = false;
-  };
-}
+/** The media of a header picture, with its 16:9 file. */
+export const headerPictureQuery = (uuid: string) =>
+  mediaQuery('image', uuid, 'field_media_image_4');

@@ -27,6 +27,7 @@ import {
   type CmsServer,
   type SeenRequest,
 } from './testing/cmsServer';
+import { onPageArrival } from './pageArrival';
 
 // The app build of axios has no Node transport; the tests talk to a real local server.
 // The CMS client itself, talking to a local server.
@@ -280,6 +281,22 @@ describe('getPage', () => {
     expect(page.pageData).toEqual({ ...user, type: [{ target_id: 'personne' }] });
     expect(page.navigationPageHistory).toHaveLength(before + 1);
     expect(page.navigationPageHistory.at(-1)).toEqual({ chemin: '/user/7', onglet: 'services' });
+  });
+
+  it('tells where pages land of the page as it arrives, before the store has it', async () => {
+    cms.answer(() => ({ body: user }));
+    const arrived: unknown[] = [];
+    const stop = onPageArrival((page) => {
+      arrived.push(page);
+      expect(store.getState().etatsPage.pageData).not.toBe(page);
+    });
+    await getPage('/user/8', true);
+    const shown = store.getState().etatsPage.pageData;
+    stop();
+    await getPage('/user/9', true);
+    expect(arrived).toHaveLength(1);
+    expect(arrived[0]).toBe(shown);
+    expect(shown).toMatchObject({ type: [{ target_id: 'personne' }] });
   });
 
   it('loads a taxonomy term, which names its vocabulary instead of a type, as "terme"', async () => {

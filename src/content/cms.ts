@@ -25,8 +25,10 @@ import {
   type JsonApiError,
 } from './entity';
 import { cmsAddress, withJsonFormat } from './cmsUrl';
+import { mediaInclude } from './fields';
 import { dataOf, runWithFailureRule, withFailureRule, type CmsOutcome } from './failureRule';
 import { linkKind } from './links';
+import { pageArrived } from './pageArrival';
 import { viewStamp } from './viewStamp';
 
 let client: CmsClient = createCmsClient();
@@ -99,7 +101,9 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
     await endWithoutPage({ chemin: path, noHistory, onglet: section });
     return;
   }
-  changePage(path, withPageType(entity), section);
+  const page = withPageType(entity);
+  pageArrived(page);
+  changePage(path, page, section);
   changePageIsCharging(false);
   changeFailedPage(null);
   if (!noHistory) addNavigationHistory(path, section);
@@ -266,11 +270,6 @@ export function getFileURL(uuid: string): Promise<string | undefined> {
 
 export function getDrupalMedia(type: string, uuid: string): Promise<JsonApiDocument | undefined> {
   return withFailureRule(() => getDocument(`/zvkapi/media/${type}/${uuid}`));
-}
-
-/** The file field that a media of this type includes by default. */
-export function mediaInclude(type: string): string {
-  return type === 'audio' ? 'field_media_audio_file' : `field_media_${type}`;
 }
 
 export function getMedia(

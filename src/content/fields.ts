@@ -137,3 +137,8 @@ export const IMAGE_CROP_FORMAT_DOSSIER_NOM = {
   FORMAT_1_1: 'medium_300_x_300_with_crop_1_1',
   FORMAT_16_9: 'small_16_9',
 } as const;
+
+/** The file field that a media of this type includes by default. */
+export function mediaInclude(type: string): string {
+  return type === 'audio' ? 'field_media_audio_file' : `field_media_${type}`;
+}

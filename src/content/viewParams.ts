@@ -73,3 +73,9 @@ export function getViewCheminParams(
   }
   return { chemin, params };
 }
+
+/** The view named by the paragraph's view reference, without parameters (featured, horoscope). */
+export const namedView = (paragraph: unknown): ViewRequest => ({
+  chemin: fieldTargetId(paragraph, fields.VIEW) ?? '',
+  params: [],
+});

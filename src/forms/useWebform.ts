@@ -1,7 +1,9 @@
 // The webform's lifecycle: its definition, its entry in the form store, and its submission.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { getForm, sendForm } from '../content/cms';
+import { sendForm } from '../content/cms';
+import { derivedQuery } from '../content/cmsQueries';
+import { formQuery } from '../content/entityQueries';
 import {
   destroyForm,
   initializeForm,
@@ -13,25 +15,24 @@ import {
   touchFormFields,
 } from '../core/store';
 import { alerts } from '../platform/alerts';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import { parseDefinition, valueElements, fieldName, type WebformDefinition } from './definition';
 import { isHiddenByStates } from './states';
 import { outcomeOfFailure, outcomeOfStatus, type SubmissionOutcome } from './submission';
 import { getValidation, validate } from './validation';
 
 /** The definition once loaded; undefined while it loads or when it cannot be. */
-export function useWebformDefinition(machineName: string | undefined) {
-  const [definition, setDefinition] = useState<WebformDefinition | undefined>(undefined);
-  useEffect(() => {
-    if (machineName === undefined || machineName === '') return undefined;
-    let alive = true;
-    void getForm(machineName).then((raw) => {
-      if (alive) setDefinition(parseDefinition(raw, machineName));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [machineName]);
-  return definition;
+export function useWebformDefinition(
+  machineName: string | undefined,
+): WebformDefinition | undefined {
+  const definition = useCmsQuery(
+    machineName === undefined || machineName === ''
+      ? undefined
+      : derivedQuery(formQuery(machineName), 'definition', (raw) =>
+          parseDefinition(raw, machineName),
+        ),
+  );
+  return definition.status === 'loaded' ? definition.value : undefined;
 }
 
 /** The form's entry lives while the form is shown; it starts empty. */

@@ -7,7 +7,9 @@ import { getInfoWithURL, getMedia, getParagraph, getView } from '../content/cms'
 import { isRecord, type DrupalEntity } from '../content/entity';
 import { changePage, changePageIsCharging, store } from '../core/store';
 import { logger } from '../platform/logger/fake';
+import { pageRegistries } from '../root/registries';
 import PageHost from './PageHost';
+import { PageRegistriesContext } from './pageRegistries';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 
@@ -108,7 +110,9 @@ async function drawOnce(page: DrupalEntity, answers: unknown[], size: [number, n
   });
   const screen = render(
     <Provider store={store}>
-      <PageHost />
+      <PageRegistriesContext.Provider value={pageRegistries}>
+        <PageHost />
+      </PageRegistriesContext.Provider>
     </Provider>,
   );
   await act(async () => undefined);

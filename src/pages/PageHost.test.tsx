@@ -20,7 +20,9 @@ import { backHandlerCount, pressBack } from '../platform/backButton/fake';
 import { Color } from '../theme/palette';
 import PageHost from './PageHost';
 import type { LazyComponent } from '../ui/lazyComponent';
-import { componentsPage } from '../root/registries';
+import { componentsPage, pageRegistries } from '../root/registries';
+import { onPageArrival, pageArrived } from '../content/pageArrival';
+import { startPageDraw } from './pageStart';
 import { never, renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
@@ -225,14 +227,18 @@ describe('PageHost', () => {
     act(() => changeTheme(typesTheme.DEFAULT));
   });
 
-  it('asks for the first rows of a new page as the store receives it, before drawing it, once each', () => {
+  it('asks for the first rows of a new page as it arrives, before the store has it, once each', () => {
+    const stop = onPageArrival((page) => startPageDraw(page, pageRegistries));
     renderWithStore(<PageHost />);
     act(() => {
-      changePage('/actualites', pageNode(refs(4)));
-      // Not drawn yet: the store has only just been told.
+      const page = { type: [{ target_id: 'page' }], field_paragraphs_demo: refs(4) };
+      pageArrived(page);
+      // Not in the store yet, nor drawn.
       expect(jest.mocked(getParagraph).mock.calls).toEqual([['100'], ['267'], ['101']]);
+      changePage('/actualites', page);
       changePageIsCharging(false);
     });
+    stop();
     expect(screen.getByTestId('page-host')).toBeTruthy();
     expect(jest.mocked(getParagraph).mock.calls).toEqual([['100'], ['267'], ['101']]);
   });

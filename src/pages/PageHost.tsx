@@ -23,22 +23,26 @@ import {
 import { PullToRefresh } from '../platform/pullToRefresh';
 import { Color } from '../theme/palette';
 import ComponentErrorBoundary from '../ui/ComponentErrorBoundary';
-import DynamicComponent from '../ui/DynamicComponent';
+import DynamicComponent, { type ComponentRegistry } from '../ui/DynamicComponent';
 import Loader from '../ui/Loader';
+import type { PageTemplateProps } from '../ui/types';
+import { PageReadScope } from '../ui/useCmsQuery';
 import PageUnavailable from './PageUnavailable';
 import ParagraphSlot from './ParagraphSlot';
-import { ParagraphRequestsScope } from './paragraphRequests';
 import { reloadLastPage } from './backRule';
 import { pageRows, type PageRow } from './pageRows';
-import { componentsPage } from '../root/registries';
 import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { FIRST_ROWS } from './pageStart';
 import { createPageScroll, PageScrollContext } from './pageScroll';
 import { useCreatedAhead } from './useCreatedAhead';
-import { useAddressBar, useBackButton, usePageStart } from './usePageHostEffects';
+import { usePageRegistries } from './pageRegistries';
+import { useAddressBar, useBackButton } from './usePageHostEffects';
 
 /** The list head: the template of the page's node type; nothing before the first page. */
-export function getTemplate(pageData: DrupalEntity | false) {
+export function getTemplate(
+  pageData: DrupalEntity | false,
+  componentsPage: ComponentRegistry<PageTemplateProps>,
+) {
   if (pageData === false) return null;
   return (
     <ComponentErrorBoundary name="page template">
@@ -68,6 +72,7 @@ export default function PageHost() {
   const theme = useAppSelector(selectTheme);
   const page = useAppSelector(selectPage);
   const failedPage = useAppSelector(selectFailedPage);
+  const { componentsPage } = usePageRegistries();
 
   const [isFetching, setIsFetching] = useState(false);
   const list = useRef<ScrollView>(null);
@@ -98,10 +103,9 @@ export default function PageHost() {
     },
     [createOnSize, pageScroll],
   );
-  const head = useMemo(() => getTemplate(pageData), [pageData]);
+  const head = useMemo(() => getTemplate(pageData, componentsPage), [pageData, componentsPage]);
 
   useBackButton();
-  usePageStart();
   useAddressBar(page, pageData !== false);
 
   const onRefresh = useCallback(() => {
@@ -137,7 +141,7 @@ export default function PageHost() {
       style={styles.page}
       testID="page-host"
     >
-      <ParagraphRequestsScope page={pageData}>
+      <PageReadScope page={pageData}>
         <PullToRefresh
           refreshing={isFetching}
           onRefresh={onRefresh}
@@ -163,7 +167,7 @@ export default function PageHost() {
             </PageScrollContext.Provider>
           )}
         </PullToRefresh>
-      </ParagraphRequestsScope>
+      </PageReadScope>
       {failedPage !== null && <PageUnavailable overPage />}
     </LinearGradient>
   );

@@ -7,7 +7,7 @@ import { typesTheme } from '../core/enums';
 import { logger } from '../platform/logger/fake';
 import type { ParagraphProps } from '../ui/types';
 import ParagraphSlot from './ParagraphSlot';
-import { ParagraphRequestsScope } from './paragraphRequests';
+import { PageReadScope } from '../ui/useCmsQuery';
 import { never, renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
@@ -140,10 +140,10 @@ describe('ParagraphSlot', () => {
     answer(Promise.resolve(paragraph('google_adsense')));
     const page = { nid: [{ value: 1 }] };
     const draw = (data: object) => (
-      <ParagraphRequestsScope page={data}>
+      <PageReadScope page={data}>
         <ParagraphSlot id={267} testID="ad-1" />
         <ParagraphSlot id={267} testID="ad-2" />
-      </ParagraphRequestsScope>
+      </PageReadScope>
     );
     renderWithStore(draw(page));
     await flush();

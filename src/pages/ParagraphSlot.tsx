@@ -2,14 +2,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { entityType } from '../content/entity';
+import { paragraphQuery } from '../content/cmsQueries';
+import { entityType, isRecord } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
 import ComponentErrorBoundary from '../ui/ComponentErrorBoundary';
 import DynamicComponent from '../ui/DynamicComponent';
 import Loader from '../ui/Loader';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import { paragraphBackground } from './paragraphBackground';
-import { componentsParagraph } from '../root/registries';
-import { useParagraph } from './useParagraph';
+import { usePageRegistries } from './pageRegistries';
 
 const AD_BUNDLE = 'google_adsense';
 
@@ -27,10 +28,13 @@ function ParagraphSlot({
   testID = `paragraph-slot-${id}`,
 }: ParagraphSlotProps) {
   const theme = useAppSelector(selectTheme);
-  const paragraph = useParagraph(id);
+  const { componentsParagraph } = usePageRegistries();
+  const paragraph = useCmsQuery(paragraphQuery(id));
 
-  if (paragraph.status === 'missing') return null;
-  if (paragraph.status !== 'loaded') {
+  // Answered without a paragraph, or failed: the slot takes no space.
+  if (paragraph.status === 'failed') return null;
+  if (paragraph.status === 'loaded' && !isRecord(paragraph.value)) return null;
+  if (paragraph.status === 'pending' || Object.keys(paragraph.value).length === 0) {
     // Not answered yet, or answered with an entity without fields: the indicator stays.
     return (
       <View testID={testID}>
@@ -39,7 +43,7 @@ function ParagraphSlot({
     );
   }
 
-  const { entity } = paragraph;
+  const entity = paragraph.value;
   const bundle = entityType(entity) ?? '';
   const { backgroundColor, forceWhite } = paragraphBackground(entity, theme);
   const adProps = bundle === AD_BUNDLE ? { isPubBgTransparent, isPubTxtTransparent } : {};

@@ -12,7 +12,7 @@ import { linking } from '../platform/linking';
 import { articleTextStyles, fontStyles } from '../theme/textStyles';
 import { IconMail } from '../ui/icons/mail';
 import Loader from '../ui/Loader';
-import type { CmsValue } from '../ui/useCmsValue';
+import type { CmsValue } from '../ui/useCmsQuery';
 
 export type PersonCardLook = 'author' | 'presenter';
 

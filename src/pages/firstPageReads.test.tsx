@@ -5,9 +5,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getView } from '../content/cms';
 import type { DrupalEntity } from '../content/entity';
-import { getViewSharedWithFirstPage } from '../widgets/usePageCms';
+import { viewQuery } from '../content/cmsQueries';
+import { readForFirstPage } from '../content/readScope';
 import BpView from './paragraphs/BpView';
-import { ParagraphRequestsScope } from './paragraphRequests';
+import { PageReadScope } from '../ui/useCmsQuery';
 import { renderWithStore } from '../testing/renderWithStore';
 
 // The front page's strip of categories, as the station serves it.
@@ -24,15 +25,15 @@ const flush = () => act(async () => undefined);
 
 const draw = (page: object) =>
   renderWithStore(
-    <ParagraphRequestsScope page={page}>
+    <PageReadScope page={page}>
       <BpView data={strip} forceWhite={false} />
-    </ParagraphRequestsScope>,
+    </PageReadScope>,
   );
 
 describe('the categories view that start-up reads', () => {
   it('is the one read of the first page, whose strip of categories asks nothing more; a later page asks anew', async () => {
     jest.mocked(getView).mockResolvedValue([category('sport'), category('culture')]);
-    const startup = getViewSharedWithFirstPage('00_zvk_categories_menu');
+    const startup = readForFirstPage(viewQuery('00_zvk_categories_menu'));
 
     draw({ nid: [{ value: 1 }] });
     await flush();

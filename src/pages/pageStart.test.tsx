@@ -6,8 +6,9 @@ import type { LazyComponent } from '../ui/lazyComponent';
 import ParagraphSlot from './ParagraphSlot';
 import BpView from './paragraphs/BpView';
 import { FIRST_ROWS, startPageDraw } from './pageStart';
-import { FIRST_ROWS_WAIT_MS, ParagraphRequestsScope } from './paragraphRequests';
-import { componentsPage } from '../root/registries';
+import { FIRST_ROWS_WAIT_MS } from '../content/readScope';
+import { PageReadScope } from '../ui/useCmsQuery';
+import { componentsPage, pageRegistries } from '../root/registries';
 import { never, renderWithStore } from '../testing/renderWithStore';
 import type { PageTemplateProps } from '../ui/types';
 
@@ -42,7 +43,7 @@ beforeEach(() => {
 
 describe('startPageDraw', () => {
   it('asks for the paragraphs of the rows the list draws first, ads included, and for no other', () => {
-    startPageDraw(page(5));
+    startPageDraw(page(5), pageRegistries);
     expect(FIRST_ROWS).toBe(3);
     expect(jest.mocked(getParagraph).mock.calls).toEqual([['100'], ['267'], ['101']]);
   });
@@ -50,7 +51,7 @@ describe('startPageDraw', () => {
   it('fetches the module of the page template ahead', () => {
     const article = componentsPage.article as LazyComponent<PageTemplateProps>;
     const preload = jest.spyOn(article, 'preload');
-    startPageDraw(page(0, 'article'));
+    startPageDraw(page(0, 'article'), pageRegistries);
     expect(preload).toHaveBeenCalledTimes(1);
     preload.mockRestore();
   });
@@ -58,12 +59,12 @@ describe('startPageDraw', () => {
   it('lets a slot created once its paragraph has answered draw it at once, module included', async () => {
     jest.mocked(getParagraph).mockResolvedValue(textImage);
     const data = page(1);
-    startPageDraw(data);
+    startPageDraw(data, pageRegistries);
     await flush();
     renderWithStore(
-      <ParagraphRequestsScope page={data}>
+      <PageReadScope page={data}>
         <ParagraphSlot id="100" />
-      </ParagraphRequestsScope>,
+      </PageReadScope>,
     );
     // The first drawing, without waiting for anything.
     expect(screen.getByTestId('text-image')).toBeTruthy();
@@ -75,13 +76,13 @@ describe('startPageDraw', () => {
     jest.mocked(getParagraph).mockResolvedValue(latestNews);
     jest.mocked(getView).mockResolvedValue([category]);
     const data = page(1);
-    startPageDraw(data);
+    startPageDraw(data, pageRegistries);
     await flush();
     expect(getView).toHaveBeenCalledWith('00_zvk_dernieres_actualites', []);
     renderWithStore(
-      <ParagraphRequestsScope page={data}>
+      <PageReadScope page={data}>
         <ParagraphSlot id="100" />
-      </ParagraphRequestsScope>,
+      </PageReadScope>,
     );
     expect(screen.getByText('DERNIÈRES ACTUALITÉS')).toBeTruthy();
     expect(screen.getByTestId('widget-strip')).toBeTruthy();
@@ -93,9 +94,9 @@ describe('startPageDraw', () => {
 describe('a list slot of the first rows', () => {
   const drawSlot = (data: DrupalEntity) =>
     renderWithStore(
-      <ParagraphRequestsScope page={data}>
+      <PageReadScope page={data}>
         <ParagraphSlot id="100" />
-      </ParagraphRequestsScope>,
+      </PageReadScope>,
     );
   afterEach(() => jest.useRealTimers());
 
@@ -104,7 +105,7 @@ describe('a list slot of the first rows', () => {
     jest.mocked(getParagraph).mockResolvedValue(latestNews);
     jest.mocked(getView).mockReturnValue(new Promise((resolve) => (answerView = resolve)));
     const data = page(1);
-    startPageDraw(data);
+    startPageDraw(data, pageRegistries);
     drawSlot(data);
     await flush();
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
@@ -120,7 +121,7 @@ describe('a list slot of the first rows', () => {
     jest.mocked(getParagraph).mockResolvedValue(latestNews);
     jest.mocked(getView).mockImplementation(() => never());
     const data = page(1);
-    startPageDraw(data);
+    startPageDraw(data, pageRegistries);
     drawSlot(data);
     await flush();
     await flush();
@@ -139,12 +140,12 @@ describe('a list slot of the first rows', () => {
       .mockImplementation((id) => Promise.resolve(String(id) === '100' ? latestNews : textImage));
     jest.mocked(getView).mockRejectedValue(new Error('down'));
     const data = page(2);
-    startPageDraw(data);
+    startPageDraw(data, pageRegistries);
     renderWithStore(
-      <ParagraphRequestsScope page={data}>
+      <PageReadScope page={data}>
         <ParagraphSlot id="100" />
         <ParagraphSlot id="101" />
-      </ParagraphRequestsScope>,
+      </PageReadScope>,
     );
     await flush();
     await flush();

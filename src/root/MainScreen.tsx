@@ -1,19 +1,33 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BottomBar from '../navigation/BottomBar';
 import Header from '../navigation/Header';
 import ImageOverlay from '../navigation/ImageOverlay';
+import { onPageArrival } from '../content/pageArrival';
 import PageHost from '../pages/PageHost';
+import { PageRegistriesContext } from '../pages/pageRegistries';
+import { startPageDraw } from '../pages/pageStart';
 import { useWebSocket } from '../playback';
 import Player from '../player/frame/Player';
 import SearchPanelHost from '../search/SearchPanelHost';
+import { pageRegistries } from './registries';
 import StartupFailure from './StartupFailure';
 import { useSplashGate } from './startup/useSplashGate';
 import { useAppSelector } from '../core/store';
 import { selectTheme } from '../core/store/selectors';
 
+/**
+ * Each page starts its draw as it arrives, before the store has it: its first requests are under
+ * way while the host draws it, instead of after. Set before the root view asks for the first page.
+ */
+function usePageStart(): void {
+  useEffect(() => onPageArrival((page) => startPageDraw(page, pageRegistries)), []);
+}
+
 export default function MainScreen() {
+  usePageStart();
   const { haveSplash, startupFailed } = useSplashGate();
   useWebSocket();
   const theme = useAppSelector(selectTheme);
@@ -29,7 +43,9 @@ export default function MainScreen() {
       <View style={styles.column}>
         <Header />
         <View style={styles.column}>
-          <PageHost />
+          <PageRegistriesContext.Provider value={pageRegistries}>
+            <PageHost />
+          </PageRegistriesContext.Provider>
           <SearchPanelHost />
         </View>
         <Player />

@@ -122,3 +122,20 @@ describe('preloadFrontPage', () => {
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 });
+
+describe('the first view of a paragraph entry', () => {
+  const reference = (name: string) => [{ target_id: name, data: 'a:1:{s:8:"argument";s:0:"";}' }];
+
+  it.each([
+    ['bp_a_la_une', { bp_view: reference('00_zvk_articles_a_la_une') }, '00_zvk_articles_a_la_une'],
+    ['bp_horoscope', { bp_view: reference('00_zvk_horoscope') }, '00_zvk_horoscope'],
+    ['bp_liste_titre_icone', { bp_view: reference('00_zvk_emissions') }, '00_zvk_emissions'],
+    ['bp_liste_multitaille', { bp_view: reference('00_zvk_podcasts') }, '00_zvk_podcasts'],
+    ['bp_view_replay', { field_vues: reference('00_zvk_replay_par_jour') }, undefined],
+    ['bp_liste_infinie', { bp_view: reference('00_zvk_articles') }, undefined],
+    ['text_image', {}, undefined],
+    ['bp_view', {}, ''],
+  ])('%s: %j asks for the view %s', (bundle, fields, view) => {
+    expect(componentsParagraph[bundle].firstView?.(fields)?.chemin).toBe(view);
+  });
+});

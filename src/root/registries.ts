@@ -1,31 +1,50 @@
 // The two registries of page rendering: paragraph bundle → paragraph component, node type →
 // page template. Keys are exact CMS names. Every entry is fetched on demand (its own chunk of
-// the web export); `DynamicComponent` shows the Loader while one arrives.
-import { registryEntry, type ComponentRegistry } from '../ui/DynamicComponent';
-import { isLazyComponent, lazyComponent } from '../ui/lazyComponent';
-import type { PageTemplateProps, ParagraphProps } from '../ui/types';
+// the web export); `DynamicComponent` shows the Loader while one arrives. A list's entry names
+// the view its component asks for first, by the same rule, so that the page start asks for it
+// as soon as the paragraph has answered.
+import type { ComponentType } from 'react';
 
-type Paragraph = ParagraphProps;
+import { getViewCheminParams, namedView } from '../content/viewParams';
+import type { ComponentRegistry } from '../ui/DynamicComponent';
+import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
+import type { PageTemplateProps, ParagraphProps } from '../ui/types';
+import type { FirstView, PageRegistries, ParagraphComponent } from '../pages/pageRegistries';
+
 type Template = PageTemplateProps;
 
+/**
+ * A paragraph component fetched on demand (`load` is `() => import('…')` with a literal path);
+ * `firstView` lets the page start ask for its list's rows as soon as the paragraph has answered.
+ */
+function paragraphEntry(
+  load: () => Promise<{ default: ComponentType<ParagraphProps> }>,
+  firstView?: FirstView,
+): LazyComponent<ParagraphProps> & { firstView?: FirstView } {
+  const entry = lazyComponent(load);
+  return firstView === undefined ? entry : Object.assign(entry, { firstView });
+}
+
 // One lazy entry per module, so that bundles sharing a component share its chunk.
-const TextImage = lazyComponent<Paragraph>(() => import('../pages/paragraphs/TextImage'));
-const BpView = lazyComponent<Paragraph>(() => import('../pages/paragraphs/BpView'));
-const BpWebform = lazyComponent<Paragraph>(() => import('../forms/BpWebform'));
-const BpViewReplay = lazyComponent<Paragraph>(() => import('../pages/paragraphs/BpViewReplay'));
-const BpALaUne = lazyComponent<Paragraph>(() => import('../pages/paragraphs/BpALaUne'));
-const BpListeInfinie = lazyComponent<Paragraph>(() => import('../pages/paragraphs/BpListeInfinie'));
-const BpViewPromotions = lazyComponent<Paragraph>(
+const TextImage = paragraphEntry(() => import('../pages/paragraphs/TextImage'));
+const BpView = paragraphEntry(() => import('../pages/paragraphs/BpView'), getViewCheminParams);
+const BpWebform = paragraphEntry(() => import('../forms/BpWebform'));
+const BpViewReplay = paragraphEntry(() => import('../pages/paragraphs/BpViewReplay'));
+const BpALaUne = paragraphEntry(() => import('../pages/paragraphs/BpALaUne'), namedView);
+const BpListeInfinie = paragraphEntry(() => import('../pages/paragraphs/BpListeInfinie'));
+const BpViewPromotions = paragraphEntry(
   () => import('../pages/paragraphs/BpViewPromotions'),
+  getViewCheminParams,
 );
-const BpHoroscope = lazyComponent<Paragraph>(() => import('../pages/paragraphs/BpHoroscope'));
-const BpListeMultitaille = lazyComponent<Paragraph>(
+const BpHoroscope = paragraphEntry(() => import('../pages/paragraphs/BpHoroscope'), namedView);
+const BpListeMultitaille = paragraphEntry(
   () => import('../pages/paragraphs/BpListeMultitaille'),
+  getViewCheminParams,
 );
-const BpListeInfinieSearch = lazyComponent<Paragraph>(
+const BpListeInfinieSearch = paragraphEntry(
   () => import('../pages/paragraphs/BpListeInfinieSearch'),
 );
-const GoogleAdsense = lazyComponent<Paragraph>(() => import('../ads/GoogleAdsense'));
+const GoogleAdsense = paragraphEntry(() => import('../ads/GoogleAdsense'));
 
 const PageParagraphedContentDemo = lazyComponent<Template>(
   () => import('../player/PageParagraphedContentDemo'),
@@ -39,7 +58,7 @@ const PagePersonne = lazyComponent<Template>(() => import('../articles/PagePerso
 const PageTerme = lazyComponent<Template>(() => import('../pages/templates/PageTerme'));
 
 /** Paragraph bundle → component; no `unavailable` entry, so unknown bundles show the notice. */
-export const componentsParagraph: ComponentRegistry<ParagraphProps> = {
+export const componentsParagraph: Readonly<Record<string, ParagraphComponent>> = {
   text_image: TextImage,
   image_text: TextImage,
   bp_view: BpView,
@@ -83,11 +102,5 @@ export function preloadFrontPage(): void {
   }
 }
 
-/**
- * Fetches the module that will draw `typeName` ahead of its drawing (a failure waits for the
- * drawing, which shows it); nothing for an entry drawn at once.
- */
-export function preloadEntry<P>(registry: ComponentRegistry<P>, typeName: string): void {
-  const entry = registryEntry(registry, typeName);
-  if (isLazyComponent<P>(entry)) entry.preload().catch(() => undefined);
-}
+/** What the page host draws with. */
+export const pageRegistries: PageRegistries = { componentsPage, componentsParagraph };

@@ -1,9 +1,10 @@
 // What the search panel decides: the typed text, the running search and the last results. Every
 // change of the store's terms searches again; only the answer to the newest search is shown.
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { getSearch } from '../content/cms';
+import { searchQuery } from '../content/entityQueries';
 import { addFullText, selectFullText, useAppSelector } from '../core/store';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import { readSearchResult, type SearchResult } from './searchRules';
 
 export interface Search {
@@ -16,21 +17,20 @@ export interface Search {
   submit: () => void;
 }
 
-/** The newest search: its number, whether it still waits for its answer, and that answer. */
+/** The newest search: its number, and whether it is to be shown. */
 interface SearchRun {
   id: number;
-  loading: boolean;
-  results?: SearchResult[];
+  searching: boolean;
 }
 
-const started = (run: SearchRun): SearchRun => ({ id: run.id + 1, loading: true });
+const started = (run: SearchRun): SearchRun => ({ id: run.id + 1, searching: true });
 // No result list, and a search still under way is not shown.
-const dropped = (run: SearchRun): SearchRun => ({ id: run.id + 1, loading: false });
+const dropped = (run: SearchRun): SearchRun => ({ id: run.id + 1, searching: false });
 
 export function useSearch(): Search {
   const fullText = useAppSelector(selectFullText);
   const [value, setValue] = useState('');
-  const [run, setRun] = useState<SearchRun>(() => ({ id: 0, loading: fullText.length > 0 }));
+  const [run, setRun] = useState<SearchRun>(() => ({ id: 0, searching: fullText.length > 0 }));
   const [seenTerms, setSeenTerms] = useState(fullText);
 
   if (fullText !== seenTerms) {
@@ -39,20 +39,13 @@ export function useSearch(): Search {
     setRun(fullText.length > 0 ? started : dropped);
   }
 
-  useEffect(() => {
-    if (!run.loading) return undefined;
-    let newest = true;
-    const settle = (results: SearchResult[] | undefined) => {
-      if (newest) setRun({ id: run.id, loading: false, results });
-    };
-    getSearch().then(
-      (rows) => settle(rows?.map(readSearchResult)),
-      () => settle(undefined),
-    );
-    return () => {
-      newest = false;
-    };
-  }, [run.id, run.loading]);
+  // Every run asks anew, for the words as they are then; only the newest answer is shown.
+  const answer = useCmsQuery(run.searching ? searchQuery : undefined, { askAgainOn: [run.id] });
+  const results = useMemo(
+    () =>
+      run.searching && answer.status === 'loaded' ? answer.value.map(readSearchResult) : undefined,
+    [run.searching, answer],
+  );
 
   const submit = () => {
     const word = value.trim();
@@ -62,5 +55,11 @@ export function useSearch(): Search {
     else setRun(started);
   };
 
-  return { value, setValue, results: run.results, loading: run.loading, submit };
+  return {
+    value,
+    setValue,
+    results,
+    loading: run.searching && answer.status === 'pending',
+    submit,
+  };
 }

@@ -49,15 +49,15 @@ export default function DynamicComponent<P extends object>(props: DynamicCompone
 }
 
 /** The entry that draws `typeName`: its own, else the registry's `unavailable` entry. */
-export function registryEntry<P>(
-  registry: ComponentRegistry<P>,
+export function registryEntry<E>(
+  registry: Readonly<Record<string, E>>,
   typeName: string,
-): ComponentType<P> | undefined {
+): E | undefined {
   return lookup(registry, typeName) ?? lookup(registry, 'unavailable');
 }
 
 // Own keys only: a type name such as "constructor" must not find the table's prototype.
-function lookup<P>(registry: ComponentRegistry<P>, key: string): ComponentType<P> | undefined {
+function lookup<E>(registry: Readonly<Record<string, E>>, key: string): E | undefined {
   return Object.hasOwn(registry, key) ? registry[key] : undefined;
 }
 

@@ -1,8 +1,9 @@
 // A media image of the CMS, by its uuid: the file's address and the image's metadata.
-import { getMedia } from '../content/cms';
 import { documentResource, isRecord, type JsonApiDocument } from '../content/entity';
+import { derivedQuery } from '../content/cmsQueries';
+import { mediaQuery } from '../content/entityQueries';
 import { includedFileAddress } from '../content/media';
-import { useCmsValue, type CmsValue } from './useCmsValue';
+import { useCmsQuery, type CmsValue } from './useCmsQuery';
 
 export interface MediaImage {
   url: string;
@@ -19,9 +20,10 @@ export function mediaImageOf(doc: JsonApiDocument | undefined): MediaImage | und
   return { url, alt };
 }
 
-const loadMediaImage = (uuid: string) => getMedia('image', uuid).then(mediaImageOf);
+const mediaImageQuery = (uuid: string) =>
+  derivedQuery(mediaQuery('image', uuid), 'image', mediaImageOf);
 
 /** Loads the image media `uuid`; without a uuid, or when the answer has no file, no picture. */
 export function useMediaImage(uuid: string | undefined): CmsValue<MediaImage> {
-  return useCmsValue(uuid, loadMediaImage);
+  return useCmsQuery(uuid === undefined ? undefined : mediaImageQuery(uuid));
 }

@@ -2,25 +2,29 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPage } from '../content/cms';
+import { derivedQuery } from '../content/cmsQueries';
+import { mediaQuery } from '../content/entityQueries';
 import { fieldAlias, fieldTargetUuid, fieldText } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
-import { useCmsValue } from '../ui/useCmsValue';
+import { useCmsQuery } from '../ui/useCmsQuery';
 import { widgetTextStyles } from '../theme/textStyles';
 import { mediaFilePicture } from './rules/media';
 import type { WidgetProps } from './types';
-import { usePageCms } from './usePageCms';
 import { widgetColor } from './widgetColor';
 
 const PICTURE_RELATION = 'field_media_image_2';
 
+const showPictureQuery = (uuid: string) =>
+  derivedQuery(mediaQuery('image', uuid, PICTURE_RELATION), 'picture', (doc) =>
+    mediaFilePicture(doc, PICTURE_RELATION),
+  );
+
 export default function WidgetEmissions({ data, forceWhite }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
-  const cms = usePageCms();
-  const picture = useCmsValue(fieldTargetUuid(data, fields.IMAGES_CARRE), (uuid) =>
-    cms
-      .getMedia('image', uuid, PICTURE_RELATION)
-      .then((doc) => mediaFilePicture(doc, PICTURE_RELATION)),
+  const pictureUuid = fieldTargetUuid(data, fields.IMAGES_CARRE);
+  const picture = useCmsQuery(
+    pictureUuid === undefined ? undefined : showPictureQuery(pictureUuid),
   );
   const title = fieldText(data, 'title') ?? '';
   const size = theme.widgetWidth;

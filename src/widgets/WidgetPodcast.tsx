@@ -4,14 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sizesPlayer, typesAudio } from '../core/enums';
 import { changeSizePlayer, selectOnDemandItem, selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
-import { useCmsValue } from '../ui/useCmsValue';
+import { useCmsQuery, useReadScope } from '../ui/useCmsQuery';
 import { PlaybackEngine } from '../playback';
 import { widgetTextStyles } from '../theme/textStyles';
 import { IconCurrentAudio, IconPlayCircled } from '../ui/icons/tiles';
-import { podcastAudioUrl, podcastPictureUrl } from './podcastRequests';
-import { durationLabel, podcastNode, STATION_ARTIST, type PodcastNode } from './rules/podcast';
+import { podcastAudioQuery, podcastNodeQuery, podcastPictureQuery } from './podcastRequests';
+import { durationLabel, STATION_ARTIST, type PodcastNode } from './rules/podcast';
 import type { WidgetProps } from './types';
-import { usePageCms } from './usePageCms';
 import { widgetColor } from './widgetColor';
 
 const DATE_LINE = 13;
@@ -24,16 +23,12 @@ const TEXTS_HEIGHT = 5 + DATE_LINE + TITLE_LINES * TITLE_LINE;
 export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
   const current = useAppSelector(selectOnDemandItem);
-  const cms = usePageCms();
-  const item = useCmsValue(uuid, (key) => cms.getItem('podcast', key).then(podcastNode));
+  const reads = useReadScope();
+  const item = useCmsQuery(uuid === undefined ? undefined : podcastNodeQuery(uuid));
   const node = item.status === 'loaded' ? item.value : undefined;
   // The file is known as soon as the node names it; a media's file comes with a second answer.
-  const audio = useCmsValue(node?.id, () =>
-    node === undefined ? Promise.resolve(undefined) : podcastAudioUrl(cms, node),
-  );
-  const picture = useCmsValue(node?.id, () =>
-    node === undefined ? Promise.resolve(undefined) : podcastPictureUrl(cms, node),
-  );
+  const audio = useCmsQuery(node === undefined ? undefined : podcastAudioQuery(node));
+  const picture = useCmsQuery(node === undefined ? undefined : podcastPictureQuery(node));
 
   const size = theme.widgetWidth;
   const box = { width: size, margin: theme.widgetMargin };
@@ -51,7 +46,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
   const duration = durationLabel(data);
   const onPress = () => {
     void playPodcast(node, audio.status === 'loaded' ? audio.value : undefined, pictureUrl, () =>
-      podcastAudioUrl(cms, node),
+      reads.read(podcastAudioQuery(node)).then((url) => url ?? ''),
     );
   };
 

@@ -1,28 +1,32 @@
-// The JSON:API chain of a podcast tile: its sound file and its picture.
+// The JSON:API chain of a podcast tile: its node, its sound file and its picture, each read
+// through the page's read scope.
+import { cmsQuery, derivedQuery } from '../content/cmsQueries';
 import { documentResource } from '../content/entity';
+import { fileUrlQuery, itemQuery, mediaQuery } from '../content/entityQueries';
 import { fields } from '../content/fields';
 import { includedFileAddress } from '../content/media';
 import { relationshipIds } from './rules/media';
-import type { PodcastNode } from './rules/podcast';
-import type { PageCms } from './usePageCms';
+import { podcastNode, type PodcastNode } from './rules/podcast';
+
+export const podcastNodeQuery = (uuid: string) =>
+  derivedQuery(itemQuery('podcast', uuid), 'podcast node', podcastNode);
 
 /** The file named by the node, else the file of its audio media; "" when there is neither. */
-export async function podcastAudioUrl(cms: PageCms, node: PodcastNode): Promise<string> {
-  if (node.audioUrl !== undefined) return node.audioUrl;
-  if (node.audioMediaId === undefined) return '';
-  const media = await cms.getMedia('audio', node.audioMediaId, 'field_media_audio_file');
-  return includedFileAddress(media) ?? '';
-}
+export const podcastAudioQuery = (node: PodcastNode) =>
+  cmsQuery(`podcast ${node.id} → sound`, async (read) => {
+    if (node.audioUrl !== undefined) return node.audioUrl;
+    if (node.audioMediaId === undefined) return '';
+    const media = await read(mediaQuery('audio', node.audioMediaId, 'field_media_audio_file'));
+    return includedFileAddress(media) ?? '';
+  });
 
 /** The node's own picture, else the square picture of its chronicle. */
-export async function podcastPictureUrl(
-  cms: PageCms,
-  node: PodcastNode,
-): Promise<string | undefined> {
-  if (node.imageFileId !== undefined) return cms.getFileURL(node.imageFileId);
-  if (node.chroniqueId === undefined) return undefined;
-  const chronique = documentResource(await cms.getItem('chroniques', node.chroniqueId));
-  const mediaId = relationshipIds(chronique, fields.IMAGES_CARRE)[0];
-  if (mediaId === undefined) return undefined;
-  return includedFileAddress(await cms.getMedia('image', mediaId, 'field_media_image_2'));
-}
+export const podcastPictureQuery = (node: PodcastNode) =>
+  cmsQuery(`podcast ${node.id} → picture`, async (read) => {
+    if (node.imageFileId !== undefined) return read(fileUrlQuery(node.imageFileId));
+    if (node.chroniqueId === undefined) return undefined;
+    const chronique = documentResource(await read(itemQuery('chroniques', node.chroniqueId)));
+    const mediaId = relationshipIds(chronique, fields.IMAGES_CARRE)[0];
+    if (mediaId === undefined) return undefined;
+    return includedFileAddress(await read(mediaQuery('image', mediaId, 'field_media_image_2')));
+  });

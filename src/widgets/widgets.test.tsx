@@ -7,7 +7,7 @@ import { sizesPlayer, typesAudio } from '../core/enums';
 import { baseUrlDrupal, baseUrlPodcast } from '../core/settings';
 import { changeSizePlayer, store, updatePodcast } from '../core/store';
 import { Color } from '../theme/palette';
-import { ParagraphRequestsScope } from '../pages/paragraphRequests';
+import { PageReadScope } from '../ui/useCmsQuery';
 import { renderWithStore } from '../testing/renderWithStore';
 import { PlaybackEngine } from '../playback';
 import { onDemandItem } from '../playback/playbackTesting';
@@ -191,11 +191,11 @@ describe('WidgetPodcast', () => {
   it('asks the CMS once per podcast while the page is shown, in two strips or drawn again', async () => {
     const page = {};
     const tiles = (count: number) => (
-      <ParagraphRequestsScope page={page}>
+      <PageReadScope page={page}>
         {Array.from({ length: count }, (_, index) => (
           <WidgetPodcast key={index} data={{}} uuid="p1" />
         ))}
-      </ParagraphRequestsScope>
+      </PageReadScope>
     );
     const view = renderWithStore(tiles(2));
     await flush();

@@ -45,9 +45,7 @@ describe('the fake CMS', () => {
     await expect(cms.getParagraph(12)).resolves.toBeUndefined();
   });
 
-  it("keeps the client's include rule and refuses to be pointed at a server", () => {
-    expect(cms.mediaInclude('audio')).toBe('field_media_audio_file');
-    expect(cms.mediaInclude('image')).toBe('field_media_image');
+  it('refuses to be pointed at a server', () => {
     expect(() => cms.setCmsClient(createCmsClient())).toThrow('the CMS module is the fake here');
   });
 });

@@ -6,7 +6,7 @@ import { CmsError } from '../cmsError';
 import { dataOf } from '../failureRule';
 
 type Cms = typeof CmsModule;
-type Operation = Exclude<keyof Cms, 'mediaInclude' | 'setCmsClient'>;
+type Operation = Exclude<keyof Cms, 'setCmsClient'>;
 
 const noData = () => Promise.resolve(undefined);
 
@@ -82,9 +82,6 @@ export const fakeCms = {
   getBlockContent: operation(answersOfNothing.getBlockContent),
   getBlock: operation(answersOfNothing.getBlock),
   getNavigation: operation(answersOfNothing.getNavigation),
-  // A rule, not a request: the client's own, loaded only when asked for, once the test's mocks
-  // are in place.
-  mediaInclude: (type: string) => jest.requireActual<Cms>('../cms').mediaInclude(type),
   setCmsClient: (): never => {
     throw new Error('the CMS module is the fake here: a test that starts a CMS server unmocks it');
   },

@@ -1,12 +1,13 @@
 // A drop-down list of CMS entities: the nodes of a bundle or the rows of a view.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import Loader from '../../ui/Loader';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 import UnavailableComponent from '../../ui/UnavailableComponent';
 import { fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import ChoiceList from '../../ui/choices/ChoiceList';
-import { loadEntityChoices, type EntityChoices } from './entityChoices';
+import { entityChoicesQuery } from './entityChoices';
 import type { SelectChoice } from '../../ui/choices/choices';
 
 /** The empty choice sends this text, which the CMS reads as no entity. */
@@ -14,14 +15,8 @@ export const NO_ENTITY = 'undefined';
 const NO_ENTITY_LABEL = 'Aucun(e)';
 
 export function FormEntitySelect({ element, value, onChange, error, isDisabled }: FormFieldProps) {
-  const [loaded, setLoaded] = useState<EntityChoices | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void loadEntityChoices(element).then((result) => alive && setLoaded(result));
-    return () => {
-      alive = false;
-    };
-  }, [element]);
+  const entities = useCmsQuery(entityChoicesQuery(element));
+  const loaded = entities.status === 'loaded' ? entities.value : undefined;
 
   const choices = useMemo<SelectChoice[]>(
     () => [

@@ -1,5 +1,6 @@
 // The choices of an entity select: the nodes of a bundle, or the rows of a CMS view.
-import { getJSONApiNode, getView } from '../../content/cms';
+import { cmsQuery, viewQuery, type CmsQuery, type ReadQuery } from '../../content/cmsQueries';
+import { nodesOfTypeQuery } from '../../content/entityQueries';
 import {
   asText,
   documentResources,
@@ -20,8 +21,8 @@ function settingsOf(element: WebformElement): Readonly<Record<string, unknown>> 
   return isRecord(settings) ? settings : {};
 }
 
-async function bundleChoices(bundle: string): Promise<SelectChoice[]> {
-  const doc = await getJSONApiNode(bundle);
+async function bundleChoices(read: ReadQuery, bundle: string): Promise<SelectChoice[]> {
+  const doc = await read(nodesOfTypeQuery(bundle));
   return documentResources(doc).flatMap((resource) => {
     const id = asText(resourceAttribute(resource, 'drupal_internal__nid'));
     const title = asText(resourceAttribute(resource, 'title'));
@@ -29,8 +30,12 @@ async function bundleChoices(bundle: string): Promise<SelectChoice[]> {
   });
 }
 
-async function viewChoices(viewName: string, terms: boolean): Promise<SelectChoice[] | undefined> {
-  const rows = await getView(viewName);
+async function viewChoices(
+  read: ReadQuery,
+  viewName: string,
+  terms: boolean,
+): Promise<SelectChoice[] | undefined> {
+  const rows = await read(viewQuery(viewName));
   return rows?.flatMap((row) => {
     const id = fieldText(row, terms ? 'name' : 'nid');
     const title = fieldText(row, terms ? 'name' : 'title');
@@ -39,7 +44,7 @@ async function viewChoices(viewName: string, terms: boolean): Promise<SelectChoi
 }
 
 /** Asks the CMS for the element's entities; a handler the app does not know gives none. */
-export async function loadEntityChoices(element: WebformElement): Promise<EntityChoices> {
+async function loadEntityChoices(read: ReadQuery, element: WebformElement): Promise<EntityChoices> {
   const handler = elementText(element, '#selection_handler') ?? '';
   const settings = settingsOf(element);
   try {
@@ -47,14 +52,14 @@ export async function loadEntityChoices(element: WebformElement): Promise<Entity
       const bundles = settings.target_bundles;
       const bundle = isRecord(bundles) ? Object.keys(bundles)[0] : undefined;
       if (bundle === undefined) return { kind: 'failed' };
-      return { kind: 'choices', choices: await bundleChoices(bundle) };
+      return { kind: 'choices', choices: await bundleChoices(read, bundle) };
     }
     if (handler === 'views') {
       const view = settings.view;
       const viewName = isRecord(view) ? asText(view.view_name) : undefined;
       if (viewName === undefined) return { kind: 'failed' };
       const terms = elementText(element, '#target_type') === 'taxonomy_term';
-      const choices = await viewChoices(viewName, terms);
+      const choices = await viewChoices(read, viewName, terms);
       return choices === undefined ? { kind: 'failed' } : { kind: 'choices', choices };
     }
   } catch (error) {
@@ -64,3 +69,10 @@ export async function loadEntityChoices(element: WebformElement): Promise<Entity
   logger.warn(`SelectEntity target_type ${handler} is not supported yet`);
   return { kind: 'unsupported' };
 }
+
+/** The choices of the element, read under the element's handler and settings. */
+export const entityChoicesQuery = (element: WebformElement): CmsQuery<EntityChoices> =>
+  cmsQuery(
+    `entity choices ${elementText(element, '#selection_handler') ?? ''} ${JSON.stringify(settingsOf(element))} ${elementText(element, '#target_type') ?? ''}`,
+    (read) => loadEntityChoices(read, element),
+  );

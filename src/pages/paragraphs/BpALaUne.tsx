@@ -2,32 +2,36 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getPage } from '../../content/cms';
+import { derivedQuery } from '../../content/cmsQueries';
+import { mediaQuery } from '../../content/entityQueries';
 import { fieldAlias, fieldTargetUuid, fieldText } from '../../content/entity';
 import { fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from '../../content/fields';
+import { namedView } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
 import { mediaStylePicture } from '../../widgets/rules/media';
-import { usePageCms } from '../../widgets/usePageCms';
 import { widgetColor } from '../../widgets/widgetColor';
 import PrefixLabel from '../../ui/PrefixLabel';
 import SectionTitle from '../../ui/SectionTitle';
-import { useCmsValue } from '../../ui/useCmsValue';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 import type { ParagraphProps } from '../../ui/types';
-import { namedView } from './firstViews';
 import { useViewRows } from './lists/useViewRows';
 import { featuredCaptionMaxHeight, FEATURED_RATIO } from './promotions/promotionRules';
+
+const FEATURED_FORMAT = IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_16_9;
+
+const featuredPictureQuery = (uuid: string) =>
+  derivedQuery(mediaQuery('image', uuid, 'field_media_image_4'), FEATURED_FORMAT, (doc) =>
+    mediaStylePicture(doc, FEATURED_FORMAT),
+  );
 
 export default function BpALaUne({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
   const { width: windowWidth } = useWindowDimensions();
-  const cms = usePageCms();
   const answer = useViewRows(namedView(data).chemin);
   const article = answer.status === 'loaded' ? answer.value[0] : undefined;
-  const media = useCmsValue(fieldTargetUuid(article, fields.IMAGES_MISEENAVANT_CROPPED), (uuid) =>
-    cms
-      .getMedia('image', uuid, 'field_media_image_4')
-      .then((doc) => mediaStylePicture(doc, IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_16_9)),
-  );
+  const mediaUuid = fieldTargetUuid(article, fields.IMAGES_MISEENAVANT_CROPPED);
+  const media = useCmsQuery(mediaUuid === undefined ? undefined : featuredPictureQuery(mediaUuid));
 
   if (article === undefined) return null;
 

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { getDayInfoInt } from '../../content/dates';
 import { fieldTargetId, fieldText } from '../../content/entity';
 import { fieldHoroscope, fields } from '../../content/fields';
+import { namedView } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { componentsWidget } from '../../widgets/componentsWidget';
 import type { WidgetProps } from '../../widgets/types';
@@ -17,7 +18,6 @@ import HoroscopeButton from './horoscope/HoroscopeButton';
 import { orderSigns, signRecords, type SignRecord } from './horoscope/horoscopeRules';
 import { getButtonPlus } from './lists/buttonPlus';
 import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
-import { namedView } from './firstViews';
 import { useViewRows } from './lists/useViewRows';
 
 export const WEEKEND_NOTICE = 'L’horoscope revient lundi, bon week-end.';

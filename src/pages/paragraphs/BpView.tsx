@@ -7,13 +7,14 @@ import { fieldTargetId, fieldTargetUuid, fieldText } from '../../content/entity'
 import { fields } from '../../content/fields';
 import { getViewCheminParams } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
+import { derivedQuery } from '../../content/cmsQueries';
+import { mediaQuery } from '../../content/entityQueries';
 import { mediaFilePicture } from '../../widgets/rules/media';
-import { usePageCms } from '../../widgets/usePageCms';
 import { widgetColor } from '../../widgets/widgetColor';
 import Loader from '../../ui/Loader';
 import SectionTitle from '../../ui/SectionTitle';
 import UnavailableComponent from '../../ui/UnavailableComponent';
-import { useCmsValue } from '../../ui/useCmsValue';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 import type { ParagraphProps } from '../../ui/types';
 import { getButtonPlus } from './lists/buttonPlus';
 import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
@@ -27,7 +28,6 @@ const TEXTURE_RELATION = 'field_media_image_1';
 
 export default function BpView({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
-  const cms = usePageCms();
   usePreloadedWidgets();
   const [request] = useState(() => getViewCheminParams(data));
   const [title] = useState(() =>
@@ -39,12 +39,13 @@ export default function BpView({ data, forceWhite }: ParagraphProps) {
     [answer, data],
   );
   // The band is asked for once the view has answered with rows.
-  const texture = useCmsValue(
-    rows === undefined ? undefined : fieldTargetUuid(data, fields.TEXTURE_MEDIA),
-    (uuid) =>
-      cms
-        .getMedia('image', uuid, TEXTURE_RELATION)
-        .then((doc) => mediaFilePicture(doc, TEXTURE_RELATION)),
+  const textureUuid = rows === undefined ? undefined : fieldTargetUuid(data, fields.TEXTURE_MEDIA);
+  const texture = useCmsQuery(
+    textureUuid === undefined
+      ? undefined
+      : derivedQuery(mediaQuery('image', textureUuid, TEXTURE_RELATION), 'picture', (doc) =>
+          mediaFilePicture(doc, TEXTURE_RELATION),
+        ),
   );
 
   if (answer.status === 'pending') return <Loader type="BpView" />;

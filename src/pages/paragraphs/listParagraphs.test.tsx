@@ -12,7 +12,7 @@ import { fieldHoroscope } from '../../content/fields';
 import * as settings from '../../core/settings';
 import { logger } from '../../platform/logger/fake';
 import { Color } from '../../theme/palette';
-import { ParagraphRequestsScope } from '../paragraphRequests';
+import { PageReadScope } from '../../ui/useCmsQuery';
 import { never, renderWithStore } from '../../testing/renderWithStore';
 import BpALaUne from './BpALaUne';
 import BpHoroscope, { WEEKEND_NOTICE } from './BpHoroscope';
@@ -493,9 +493,9 @@ describe('BpListeMultitaille', () => {
   it('with two rows shows the strip, asked for once, whose plus tile bears the list icon', async () => {
     jest.mocked(getView).mockResolvedValue(shows(2));
     renderWithStore(
-      <ParagraphRequestsScope page={{}}>
+      <PageReadScope page={{}}>
         <BpListeMultitaille data={paragraph} forceWhite={false} />
-      </ParagraphRequestsScope>,
+      </PageReadScope>,
     );
     await flush();
     await flush();

@@ -1,19 +1,16 @@
 // The latest blog posts of a presenter, from the CMS view of the user's posts.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getView, type ViewRow } from '../../content/cms';
+import { viewQuery } from '../../content/cmsQueries';
 import { formatDateArticle, getFormatedDateTime } from '../../content/dates';
 import { fieldText } from '../../content/entity';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
-import { useCmsValue } from '../../ui/useCmsValue';
-
-const loadPosts = (userId: string): Promise<ViewRow[] | undefined> =>
-  getView(`00_zvk_blogposts/${userId}`);
+import { useCmsQuery } from '../../ui/useCmsQuery';
 
 export default function PresenterBlogPosts({ userId }: { userId: string }) {
   const theme = useAppSelector(selectTheme);
-  const posts = useCmsValue(userId, loadPosts);
+  const posts = useCmsQuery(viewQuery(`00_zvk_blogposts/${userId}`));
   // The list is an extra: while it loads, when it fails and when it is empty, nothing shows.
   if (posts.status !== 'loaded' || posts.value.length === 0) return null;
 

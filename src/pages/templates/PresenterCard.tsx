@@ -1,20 +1,19 @@
 // One presenter of a show, loaded by the user reference's address: picture and name, and the
 // presenter's latest blog posts.
-import { getInfoWithURL } from '../../content/cms';
-import { nonBlankText, type DrupalEntity, type FieldItem } from '../../content/entity';
+import { nonBlankText, type FieldItem } from '../../content/entity';
+import { entityQuery } from '../../content/entityQueries';
 import { PersonCard } from '../onDemand';
 import PresenterBlogPosts from './PresenterBlogPosts';
-import { useCmsValue } from '../../ui/useCmsValue';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 
 export interface PresenterCardProps {
   /** One user reference of the show: `target_id` and `url`. */
   data: FieldItem;
 }
 
-const loadUser = (url: string): Promise<DrupalEntity | undefined> => getInfoWithURL(url);
-
 export default function PresenterCard({ data }: PresenterCardProps) {
-  const user = useCmsValue(nonBlankText(data.url), loadUser);
+  const url = nonBlankText(data.url);
+  const user = useCmsQuery(url === undefined ? undefined : entityQuery(url));
   const userId = nonBlankText(data.target_id);
   return (
     <PersonCard look="presenter" user={user}>

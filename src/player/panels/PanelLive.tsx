@@ -1,5 +1,4 @@
 // The large player on the live stream: the show on air, the controls, the last songs and podcasts.
-import { useEffect } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -49,12 +48,9 @@ export default function PanelLive() {
   const mode = useAppSelector(selectMode);
   const typeAudio = useAppSelector(selectTypeAudio);
   const offered = useRadioVisionOffered();
-  const podcasts = useLatestPodcasts();
-  const { reload } = podcasts;
   // Built, and then every change of what is on air or of the player's state, asks for the latest
   // podcasts again.
-  useEffect(reload, [
-    reload,
+  const podcasts = useLatestPodcasts([
     show,
     next,
     music,
@@ -116,7 +112,7 @@ export default function PanelLive() {
             ))}
           </ScrollView>
         </View>
-        <LatestPodcasts rows={podcasts.rows} style={styles.half} />
+        <LatestPodcasts rows={podcasts} style={styles.half} />
       </View>
     </ScrollView>
   );

@@ -1,6 +1,5 @@
 // The large player on a podcast: its title, the controls, the way back to the live stream,
 // sharing and downloading it, and the latest podcasts.
-import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { DownloadButton, ShareButton } from '../../articles/onDemand';
@@ -17,8 +16,7 @@ const podcastPicture = require('../../assets/images/player/PodcastNeutre.png');
 export default function PanelPodcast() {
   const theme = useAppSelector(selectTheme);
   const current = useAppSelector(selectOnDemandItem);
-  const { rows: podcasts, reload } = useLatestPodcasts();
-  useEffect(reload, [reload]);
+  const podcasts = useLatestPodcasts();
   const padding = { paddingHorizontal: theme.playerPadding };
   return (
     <ScrollView style={{ backgroundColor: theme.playerBackgroundColor }} testID="panel-podcast">

@@ -1,27 +1,17 @@
 // The latest podcasts that the live and podcast panels list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ViewRow } from '../../content/cms';
+import { viewQuery } from '../../content/cmsQueries';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 
-import { getView, type ViewRow } from '../../content/cms';
+const latestPodcasts = viewQuery('00_zvk_derniers_podcasts');
 
-const LATEST_PODCASTS_VIEW = '00_zvk_derniers_podcasts';
+const NONE: readonly ViewRow[] = [];
 
 /**
- * The rows held and the way to ask for the view again: an answer replaces the rows, a failure
- * leaves them; answers after the panel is gone are dropped.
+ * The rows held, asked for when the panel is built and again at every change of `askAgainOn`:
+ * an answer replaces the rows, a failure leaves them.
  */
-export function useLatestPodcasts(): { rows: readonly ViewRow[]; reload: () => void } {
-  const [rows, setRows] = useState<readonly ViewRow[]>([]);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const reload = useCallback(() => {
-    void getView(LATEST_PODCASTS_VIEW).then((answer) => {
-      if (shown.current && answer !== undefined) setRows(answer);
-    });
-  }, []);
-  return { rows, reload };
+export function useLatestPodcasts(askAgainOn: readonly unknown[] = []): readonly ViewRow[] {
+  const rows = useCmsQuery(latestPodcasts, { askAgainOn, keep: 'lastLoaded' });
+  return rows.status === 'loaded' ? rows.value : NONE;
 }

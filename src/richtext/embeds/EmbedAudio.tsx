@@ -1,9 +1,9 @@
 // A sound embedded in CMS text or attached to an article: a play or pause button, its caption
 // and its progress bar. It plays through the playback engine like any on-demand item.
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getMedia } from '../../content/cms';
+import { mediaQuery } from '../../content/entityQueries';
 import { includedFileAddress } from '../../content/media';
 import {
   selectCurrentAudio,
@@ -16,6 +16,7 @@ import { PlaybackEngine, type AudioTrack } from '../../playback';
 import AudioProgressBar from '../../playback/AudioProgressBar';
 import { IconPause, IconPlay } from '../../ui/icons/player';
 import { articleTextStyles } from '../../theme/textStyles';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 import { audioKindFor, audioPress } from './audioRules';
 import { mediaAlias, mediaText } from './mediaFiles';
 import type { EmbedAudioProps } from './types';
@@ -39,25 +40,16 @@ function useEmbedTrack(uuid: string, source?: string, title?: string): KnownTrac
   const [given] = useState(() =>
     source !== undefined ? { track: trackOf(uuid, source, title ?? '') } : undefined,
   );
-  const [loaded, setLoaded] = useState<KnownTrack>();
-  useEffect(() => {
-    if (given !== undefined) return undefined;
-    let alive = true;
-    getMedia('audio', uuid).then(
-      (doc) => {
-        const url = includedFileAddress(doc);
-        if (!alive || url === undefined) return;
-        const name = title ?? mediaText(doc, 'name') ?? '';
-        setLoaded({ track: trackOf(uuid, url, name), path: mediaAlias(doc) });
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // Loaded once, when first shown; later inputs are not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when first shown; later inputs are not followed.
+  const [asked] = useState(() => (given === undefined ? { uuid, title } : undefined));
+  const media = useCmsQuery(asked === undefined ? undefined : mediaQuery('audio', asked.uuid));
+  const loaded = useMemo(() => {
+    if (asked === undefined || media.status !== 'loaded') return undefined;
+    const url = includedFileAddress(media.value);
+    if (url === undefined) return undefined;
+    const name = asked.title ?? mediaText(media.value, 'name') ?? '';
+    return { track: trackOf(asked.uuid, url, name), path: mediaAlias(media.value) };
+  }, [asked, media]);
   return given ?? loaded;
 }
 

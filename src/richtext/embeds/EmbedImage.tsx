@@ -1,12 +1,13 @@
 // A picture embedded in CMS text: sized by its ratio, with its caption; a press enlarges it.
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getMedia } from '../../content/cms';
+import { derivedQuery } from '../../content/cmsQueries';
+import { mediaQuery } from '../../content/entityQueries';
 import { toNumber } from '../../content/entity';
 import { includedFileAddress } from '../../content/media';
 import { changeImageAgrandi, selectTheme, useAppSelector } from '../../core/store';
 import Loader from '../../ui/Loader';
-import { useCmsValue } from '../../ui/useCmsValue';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 import { articleTextStyles } from '../../theme/textStyles';
 import { embedImageSize, type BoxSize } from './embedRules';
 import { relationshipSize } from './mediaFiles';
@@ -20,24 +21,21 @@ interface LoadedPicture {
 const relationshipOf = (type: string) =>
   type === 'media--image_librarie' ? 'field_media_image_4' : 'field_media_image';
 
-function loaderFor(relationship: string) {
-  return (uuid: string): Promise<LoadedPicture | undefined> =>
-    getMedia('image', uuid, relationship).then((doc) => {
+const pictureQuery = (uuid: string, relationship: string) =>
+  derivedQuery(
+    mediaQuery('image', uuid, relationship),
+    'sized picture',
+    (doc): LoadedPicture | undefined => {
       const url = includedFileAddress(doc);
       const size = relationshipSize(doc, relationship);
       return url !== undefined && size !== undefined ? { url, size } : undefined;
-    });
-}
-
-const loaders = {
-  field_media_image: loaderFor('field_media_image'),
-  field_media_image_4: loaderFor('field_media_image_4'),
-};
+    },
+  );
 
 export default function EmbedImage({ uuid, type, other_attributes: attributes }: EmbedProps) {
   const theme = useAppSelector(selectTheme);
   const window = useWindowDimensions();
-  const picture = useCmsValue(uuid, loaders[relationshipOf(type)]);
+  const picture = useCmsQuery(pictureQuery(uuid, relationshipOf(type)));
   if (picture.status === 'pending') return <Loader type="EmbedImage" />;
   if (picture.status === 'failed') return null;
 

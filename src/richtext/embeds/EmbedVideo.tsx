@@ -3,12 +3,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getMedia } from '../../content/cms';
+import { derivedQuery } from '../../content/cmsQueries';
+import { mediaQuery } from '../../content/entityQueries';
 import { fields } from '../../content/fields';
 import { includedFileAddress } from '../../content/media';
 import { selectTheme, useAppSelector } from '../../core/store';
 import Loader from '../../ui/Loader';
-import { useCmsValue } from '../../ui/useCmsValue';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 import { logger } from '../../platform/logger';
 import { VideoView, type VideoNaturalSize } from '../../platform/video';
 import { WebView } from '../../platform/webView';
@@ -26,29 +27,30 @@ interface LoadedVideo {
 }
 
 // A video of another site is shown only from a web address: nothing else reaches the web view.
-const loadRemoteVideo = (uuid: string): Promise<LoadedVideo | undefined> =>
-  getMedia('remote_video', uuid).then((doc) => {
+const remoteVideoQuery = (uuid: string) =>
+  derivedQuery(mediaQuery('remote_video', uuid), 'video', (doc): LoadedVideo | undefined => {
     const source = safeSourceUrl(mediaText(doc, fields.EMBED_REMOTE_VIDEO_SOURCE));
     return source === undefined
       ? undefined
       : { source: remoteVideoAddress(source), title: mediaText(doc, 'name') ?? '' };
   });
 
-const loadVideoFile = (uuid: string): Promise<LoadedVideo | undefined> =>
-  getMedia('video', uuid, 'field_media_video_file').then((doc) => {
-    const source = includedFileAddress(doc);
-    return source === undefined ? undefined : { source, title: mediaText(doc, 'name') ?? '' };
-  });
-
-const noVideo = (): Promise<undefined> => Promise.resolve(undefined);
+const videoFileQuery = (uuid: string) =>
+  derivedQuery(
+    mediaQuery('video', uuid, 'field_media_video_file'),
+    'video',
+    (doc): LoadedVideo | undefined => {
+      const source = includedFileAddress(doc);
+      return source === undefined ? undefined : { source, title: mediaText(doc, 'name') ?? '' };
+    },
+  );
 
 export default function EmbedVideo({ uuid, type }: EmbedProps) {
   const theme = useAppSelector(selectTheme);
   const isRemote = type === 'media--remote_video';
   const isFile = type === 'media--video';
-  const video = useCmsValue(
-    isRemote || isFile ? uuid : undefined,
-    isRemote ? loadRemoteVideo : isFile ? loadVideoFile : noVideo,
+  const video = useCmsQuery(
+    isRemote ? remoteVideoQuery(uuid) : isFile ? videoFileQuery(uuid) : undefined,
   );
   useEffect(() => {
     if (!isRemote && !isFile) logger.log(`Video type ${type} not supported..`);

@@ -1,9 +1,10 @@
 // A `drupal-media` element of CMS text: asks the CMS for the media's type, then draws the embed
 // of that type. Nothing shows until the type is known, nor after a failure.
-import { getDrupalMedia } from '../../content/cms';
+import { cmsQuery } from '../../content/cmsQueries';
+import { drupalMediaQuery } from '../../content/entityQueries';
 import { documentResource } from '../../content/entity';
 import DynamicComponent from '../../ui/DynamicComponent';
-import { useCmsValue } from '../../ui/useCmsValue';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 import { logger } from '../../platform/logger';
 import type { HtmlAttributes } from '../renderer/types';
 import { componentsEmbed } from './componentsEmbed';
@@ -14,25 +15,27 @@ export interface MediaEmbedProps {
 }
 
 // The CMS answers a media of any kind under the image path; the answer names the real type.
-const loadMediaType = (uuid: string): Promise<string | undefined> =>
-  getDrupalMedia('image', uuid).then(
-    (doc) => {
-      const type = documentResource(doc)?.type;
-      if (typeof type !== 'string' || type === '') {
-        logger.log('html embed error', uuid);
+const mediaTypeQuery = (uuid: string) =>
+  cmsQuery(`${drupalMediaQuery('image', uuid).key} → type`, (read) =>
+    read(drupalMediaQuery('image', uuid)).then(
+      (doc) => {
+        const type = documentResource(doc)?.type;
+        if (typeof type !== 'string' || type === '') {
+          logger.log('html embed error', uuid);
+          return undefined;
+        }
+        return type;
+      },
+      (error: unknown) => {
+        logger.log('html embed error', error);
         return undefined;
-      }
-      return type;
-    },
-    (error: unknown) => {
-      logger.log('html embed error', error);
-      return undefined;
-    },
+      },
+    ),
   );
 
 export default function MediaEmbed({ attribs }: MediaEmbedProps) {
   const uuid = attribs['data-entity-uuid'];
-  const mediaType = useCmsValue(uuid, loadMediaType);
+  const mediaType = useCmsQuery(uuid === undefined ? undefined : mediaTypeQuery(uuid));
   if (uuid === undefined || mediaType.status !== 'loaded') return null;
   return (
     <DynamicComponent<EmbedProps>

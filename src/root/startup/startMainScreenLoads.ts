@@ -1,11 +1,12 @@
 // The loads that every page needs, started once when the main screen is created.
 import { getViewOutcome } from '../../content/cms';
+import { viewQuery } from '../../content/cmsQueries';
 import { setDateLocale } from '../../content/dates';
 import { fieldNumber, fieldValue } from '../../content/entity';
 import { dataOf } from '../../content/failureRule';
 import { loadNavigation } from '../../navigation/menus';
 import { preloadFrontPage } from '../registries';
-import { getViewSharedWithFirstPage } from '../../widgets/usePageCms';
+import { readForFirstPage } from '../../content/readScope';
 import { logger } from '../../platform/logger';
 import { store, updateListeCategorie, updateListeJourSemaine } from '../../core/store';
 import type { CategoryItem, WeekDayTerm } from '../../core/store/types';
@@ -36,7 +37,7 @@ export function startMainScreenLoads(): StartupOutcome {
     });
 
   // The front page's strip of categories shows the same view: its first draw takes this answer.
-  void getViewSharedWithFirstPage('00_zvk_categories_menu')
+  void readForFirstPage(viewQuery('00_zvk_categories_menu'))
     .then((rows) => {
       const list = asRows(rows);
       if (list) updateListeCategorie(list.map(toCategoryItem));

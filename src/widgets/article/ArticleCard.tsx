@@ -3,30 +3,33 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getPage } from '../../content/cms';
+import { derivedQuery } from '../../content/cmsQueries';
+import { mediaQuery } from '../../content/entityQueries';
 import { fieldAlias, fieldText, fieldTargetUuid } from '../../content/entity';
 import { fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import PrefixLabel from '../../ui/PrefixLabel';
-import { useCmsValue } from '../../ui/useCmsValue';
+import { useCmsQuery } from '../../ui/useCmsQuery';
 import { widgetTextStyles } from '../../theme/textStyles';
 import { articleDateLines, articleTitle } from '../rules/article';
 import { mediaStylePicture } from '../rules/media';
 import type { WidgetProps } from '../types';
-import { usePageCms } from '../usePageCms';
 import { useArticleWidth } from './useArticleWidth';
 
 const storeIcon: ImageSourcePropType = require('../../assets/images/icon.png');
 
+const CARD_FORMAT = IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_1_1;
+
+const cardPictureQuery = (uuid: string) =>
+  derivedQuery(mediaQuery('image', uuid, 'field_media_image_4'), CARD_FORMAT, (doc) =>
+    mediaStylePicture(doc, CARD_FORMAT),
+  );
+
 export default function ArticleCard({ data }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
-  const cms = usePageCms();
   const width = useArticleWidth();
   const mediaUuid = fieldTargetUuid(data, fields.IMAGES_MISEENAVANT_CROPPED);
-  const media = useCmsValue(mediaUuid, (uuid) =>
-    cms
-      .getMedia('image', uuid, 'field_media_image_4')
-      .then((doc) => mediaStylePicture(doc, IMAGE_CROP_FORMAT_DOSSIER_NOM.FORMAT_1_1)),
-  );
+  const media = useCmsQuery(mediaUuid === undefined ? undefined : cardPictureQuery(mediaUuid));
   const title = articleTitle(data);
   const tile = { width, height: width * 1.3, margin: theme.widgetMargin };
 

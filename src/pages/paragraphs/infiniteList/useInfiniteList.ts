@@ -1,10 +1,10 @@
 // Loads an endless list page after page, starting again from page 0 for each new set of filters.
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { getView } from '../../../content/cms';
+import { viewQuery } from '../../../content/cmsQueries';
 import type { DrupalEntity } from '../../../content/entity';
 import { getViewCheminParams } from '../../../content/viewParams';
-import { logger } from '../../../platform/logger';
+import { useCmsQuery } from '../../../ui/useCmsQuery';
 import { initialPaging, pageQuery, pagingReducer } from './paging';
 
 export function useInfiniteList(paragraph: DrupalEntity, filters: readonly string[] | undefined) {
@@ -16,17 +16,18 @@ export function useInfiniteList(paragraph: DrupalEntity, filters: readonly strin
   }, [filters]);
 
   const { pending, offset, generation, filters: asked } = state;
+  // Each set of filters asks anew, even for pages read before.
+  const page = useCmsQuery(
+    pending ? viewQuery(request.chemin, pageQuery(request.params, offset, asked)) : undefined,
+    { askAgainOn: [generation] },
+  );
+  const answer = pending && page.status !== 'pending' ? page : undefined;
   useEffect(() => {
-    if (!pending) return;
-    getView(request.chemin, pageQuery(request.params, offset, asked)).then(
-      (rows) => dispatch({ type: 'answer', generation, offset, rows }),
-      (error: unknown) => {
-        logger.log('getView error', error);
-        dispatch({ type: 'answer', generation, offset, rows: undefined });
-      },
-    );
+    if (answer === undefined) return;
+    const rows = answer.status === 'loaded' ? answer.value : undefined;
     // An answer for older filters or an older page is dropped by the reducer.
-  }, [pending, offset, generation, request, asked]);
+    dispatch({ type: 'answer', generation, offset, rows });
+  }, [answer, generation, offset]);
 
   const loadMore = useCallback(() => dispatch({ type: 'next' }), []);
   return { data: state.data, loadMore };

@@ -1,21 +1,17 @@
-// The rows of a list paragraph's view, read once through the page's shared requests.
+// The rows of a list paragraph's view, read once through the page's read scope.
+import { useEffect } from 'react';
+
 import type { ViewRow } from '../../../content/cms';
+import { viewQuery } from '../../../content/cmsQueries';
 import { logger } from '../../../platform/logger';
-import { usePageCms } from '../../../widgets/usePageCms';
-import { useCmsValue, type CmsValue } from '../../../ui/useCmsValue';
+import { useCmsQuery, type CmsValue } from '../../../ui/useCmsQuery';
 
 /** `path` and `params` as `getView` takes them; an answer without data is logged and failed. */
 export function useViewRows(path: string, params: readonly string[] = []): CmsValue<ViewRow[]> {
-  const cms = usePageCms();
-  const key = path === '' ? undefined : `${path}?${params.join('&')}`;
-  return useCmsValue(
-    key,
-    async () => {
-      const rows = await cms.getView(path, params);
-      if (rows === undefined) logger.error('getView error', path);
-      return rows;
-    },
-    // Rows the page draw has received already (asked for as the paragraph answered) show at once.
-    cms.answeredView(path, params),
-  );
+  const rows = useCmsQuery(path === '' ? undefined : viewQuery(path, params));
+  const failed = path !== '' && rows.status === 'failed';
+  useEffect(() => {
+    if (failed) logger.error('getView error', path);
+  }, [failed, path]);
+  return rows;
 }
