@@ -13,10 +13,12 @@ export interface CmsQuery<T> {
   readonly load: (read: ReadQuery) => Promise<T | undefined>;
 }
 
-export const cmsQuery = <T>(
+export function cmsQuery<T>(
   key: string,
   load: (read: ReadQuery) => Promise<T | undefined>,
-): CmsQuery<T> => ({ key, load });
+): CmsQuery<T> {
+  return { key, load };
+}
 
 /** What `pick` takes from the answer of `base`, kept under its own key beside that answer. */
 export function derivedQuery<T, R>(
@@ -30,11 +32,13 @@ export function derivedQuery<T, R>(
   });
 }
 
-export const paragraphQuery = (id: string | number): CmsQuery<DrupalEntity> =>
-  cmsQuery(`paragraph ${id}`, () => getParagraph(id));
+export function paragraphQuery(id: string | number): CmsQuery<DrupalEntity> {
+  return cmsQuery(`paragraph ${id}`, () => getParagraph(id));
+}
 
 // The operations get their arguments as the caller gave them: a default is the operation's own.
-export const viewQuery = (
+export function viewQuery(
   ...request: [path: string, params?: readonly string[]]
-): CmsQuery<ViewRow[]> =>
-  cmsQuery(`view ${request[0]}?${(request[1] ?? []).join('&')}`, () => getView(...request));
+): CmsQuery<ViewRow[]> {
+  return cmsQuery(`view ${request[0]}?${(request[1] ?? []).join('&')}`, () => getView(...request));
+}

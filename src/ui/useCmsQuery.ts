@@ -35,14 +35,18 @@ export interface CmsQueryOptions {
 export const PENDING: CmsValue<never> = { status: 'pending' };
 export const FAILED: CmsValue<never> = { status: 'failed' };
 
-export const valueOf = <T>(settled: Settled<T>): CmsValue<T> =>
-  'value' in settled && settled.value !== undefined
+export function valueOf<T>(settled: Settled<T>): CmsValue<T> {
+  return 'value' in settled && settled.value !== undefined
     ? { status: 'loaded', value: settled.value }
     : FAILED;
+}
 
-export const sameValue = <T>(a: CmsValue<T>, b: CmsValue<T>): boolean =>
-  a.status === b.status &&
-  (a.status !== 'loaded' || (b.status === 'loaded' && a.value === b.value));
+export function sameValue<T>(a: CmsValue<T>, b: CmsValue<T>): boolean {
+  return (
+    a.status === b.status &&
+    (a.status !== 'loaded' || (b.status === 'loaded' && a.value === b.value))
+  );
+}
 
 interface Shown<T> {
   key: string;

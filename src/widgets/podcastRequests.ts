@@ -8,21 +8,23 @@ import { includedFileAddress } from '../content/media';
 import { relationshipIds } from './rules/media';
 import { podcastNode, type PodcastNode } from './rules/podcast';
 
-export const podcastNodeQuery = (uuid: string) =>
-  derivedQuery(itemQuery('podcast', uuid), 'podcast node', podcastNode);
+export function podcastNodeQuery(uuid: string) {
+  return derivedQuery(itemQuery('podcast', uuid), 'podcast node', podcastNode);
+}
 
 /** The file named by the node, else the file of its audio media; "" when there is neither. */
-export const podcastAudioQuery = (node: PodcastNode) =>
-  cmsQuery(`podcast ${node.id} → sound`, async (read) => {
+export function podcastAudioQuery(node: PodcastNode) {
+  return cmsQuery(`podcast ${node.id} → sound`, async (read) => {
     if (node.audioUrl !== undefined) return node.audioUrl;
     if (node.audioMediaId === undefined) return '';
     const media = await read(mediaQuery('audio', node.audioMediaId, 'field_media_audio_file'));
     return includedFileAddress(media) ?? '';
   });
+}
 
 /** The node's own picture, else the square picture of its chronicle. */
-export const podcastPictureQuery = (node: PodcastNode) =>
-  cmsQuery(`podcast ${node.id} → picture`, async (read) => {
+export function podcastPictureQuery(node: PodcastNode) {
+  return cmsQuery(`podcast ${node.id} → picture`, async (read) => {
     if (node.imageFileId !== undefined) return read(fileUrlQuery(node.imageFileId));
     if (node.chroniqueId === undefined) return undefined;
     const chronique = documentResource(await read(itemQuery('chroniques', node.chroniqueId)));
@@ -30,3 +32,4 @@ export const podcastPictureQuery = (node: PodcastNode) =>
     if (mediaId === undefined) return undefined;
     return includedFileAddress(await read(mediaQuery('image', mediaId, 'field_media_image_2')));
   });
+}
