@@ -1,5 +1,11 @@
 import type { JsonApiDocument } from './entity';
-import { cmsFileAddress, includedFileAddress } from './media';
+import {
+  cmsFileAddress,
+  includedFileAddress,
+  mediaAlt,
+  mediaStylePicture,
+  relationshipIds,
+} from './media';
 
 const BASE = 'https://cms.example';
 
@@ -30,5 +36,63 @@ describe('the address of a media file', () => {
   it('takes one slash between a base that ends with one and the path', () => {
     expect(cmsFileAddress('/files/a.pdf', `${BASE}/`)).toBe(`${BASE}/files/a.pdf`);
     expect(cmsFileAddress(undefined, BASE)).toBeUndefined();
+  });
+});
+
+describe('media readers', () => {
+  const doc = (copyright: unknown) => ({
+    data: {
+      type: 'media--image',
+      id: 'm1',
+      attributes: { name: 'Le Grand Conseil', field_copyright: copyright },
+      relationships: {
+        thumbnail: { data: { type: 'file--file', id: 'f1', meta: { width: 1200, height: '675' } } },
+      },
+    },
+    included: [
+      {
+        type: 'file--file',
+        id: 'f1',
+        links: { medium_300_x_300_with_crop_1_1: { href: 'https://cms/square.jpg' } },
+      },
+    ],
+  });
+
+  it('takes the style address and the thumbnail size', () => {
+    expect(mediaStylePicture(doc('Keystone'), 'medium_300_x_300_with_crop_1_1')).toEqual({
+      url: 'https://cms/square.jpg',
+      width: 1200,
+      height: 675,
+      alt: 'Le Grand Conseil \nKeystone',
+    });
+    expect(mediaStylePicture(doc(null), 'small_16_9')).toBeUndefined();
+  });
+
+  it.each([[null], [''], [undefined]])(
+    'writes the name alone without copyright (%p)',
+    (copyright) => {
+      expect(mediaAlt(doc(copyright))).toBe('Le Grand Conseil');
+    },
+  );
+
+  it('reads one or several related ids', () => {
+    const resource = {
+      type: 'node--podcast',
+      id: 'p1',
+      relationships: {
+        one: { data: { type: 'file--file', id: 'f1' } },
+        many: {
+          data: [
+            { type: 'file--file', id: 'f2' },
+            { type: 'file--file', id: 'f3' },
+          ],
+        },
+        none: { data: null },
+      },
+    };
+    expect(relationshipIds(resource, 'one')).toEqual(['f1']);
+    expect(relationshipIds(resource, 'many')).toEqual(['f2', 'f3']);
+    expect(relationshipIds(resource, 'none')).toEqual([]);
+    expect(relationshipIds(resource, 'absent')).toEqual([]);
   });
 });

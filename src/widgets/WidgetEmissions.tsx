@@ -9,7 +9,7 @@ import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
 import { useCmsQuery } from '../ui/useCmsQuery';
 import { widgetTextStyles } from '../theme/textStyles';
-import { mediaFilePicture } from './rules/media';
+import { mediaFilePicture } from '../content/media';
 import type { WidgetProps } from './types';
 import { widgetColor } from './widgetColor';
 

@@ -4,8 +4,7 @@ import { cmsQuery, derivedQuery } from '../content/cmsQueries';
 import { documentResource } from '../content/entity';
 import { fileUrlQuery, itemQuery, mediaQuery } from '../content/entityQueries';
 import { fields } from '../content/fields';
-import { includedFileAddress } from '../content/media';
-import { relationshipIds } from './rules/media';
+import { includedFileAddress, relationshipIds } from '../content/media';
 import { podcastNode, type PodcastNode } from './rules/podcast';
 
 export function podcastNodeQuery(uuid: string) {

@@ -9,7 +9,7 @@ import { fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from '../../content/fields';
 import { namedView } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
-import { mediaStylePicture } from '../../widgets/rules/media';
+import { mediaStylePicture } from '../../content/media';
 import { widgetColor } from '../../widgets/widgetColor';
 import PrefixLabel from '../../ui/PrefixLabel';
 import SectionTitle from '../../ui/SectionTitle';

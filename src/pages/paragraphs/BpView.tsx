@@ -9,7 +9,7 @@ import { getViewCheminParams } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { derivedQuery } from '../../content/cmsQueries';
 import { mediaQuery } from '../../content/entityQueries';
-import { mediaFilePicture } from '../../widgets/rules/media';
+import { mediaFilePicture } from '../../content/media';
 import { widgetColor } from '../../widgets/widgetColor';
 import Loader from '../../ui/Loader';
 import SectionTitle from '../../ui/SectionTitle';

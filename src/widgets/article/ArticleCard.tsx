@@ -12,7 +12,7 @@ import PrefixLabel from '../../ui/PrefixLabel';
 import { useCmsQuery } from '../../ui/useCmsQuery';
 import { widgetTextStyles } from '../../theme/textStyles';
 import { articleDateLines, articleTitle } from '../rules/article';
-import { mediaStylePicture } from '../rules/media';
+import { mediaStylePicture } from '../../content/media';
 import type { WidgetProps } from '../types';
 import { useArticleWidth } from './useArticleWidth';
 

@@ -18,7 +18,7 @@ import {
   type DateInput,
 } from '../../content/dates';
 import { baseUrlPodcast } from '../../core/settings';
-import { relationshipIds } from './media';
+import { relationshipIds } from '../../content/media';
 
 export const STATION_ARTIST = 'Talvo FM';
 

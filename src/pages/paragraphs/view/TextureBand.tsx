@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../../../core/store';
-import type { SizedPicture } from '../../../widgets/rules/media';
+import type { SizedPicture } from '../../../content/media';
 
 const BAND_HEIGHT = 150;
 /** The band's top lies this far above the bottom of the strip. */
