@@ -6,7 +6,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import ArticleAttachments from './ArticleAttachments';
 
 // The embeds are drawn and tested with the rich text; here each names what it was given.
-jest.mock('../richtext/embeds/EmbedAudio', () => {
+jest.mock('../richtext/EmbedAudio', () => {
   const { Text } = jest.requireActual('react-native');
   return function EmbedAudio(props: {
     uuid: string;
@@ -17,7 +17,7 @@ jest.mock('../richtext/embeds/EmbedAudio', () => {
     return <Text testID="embed-audio">{`${props.title} | ${props.source} | ${props.type}`}</Text>;
   };
 });
-jest.mock('../richtext/embeds/EmbedVideo', () => {
+jest.mock('../richtext/EmbedVideo', () => {
   const { Text } = jest.requireActual('react-native');
   return function EmbedVideo(props: { uuid: string; type: string }) {
     return <Text testID="embed-video">{`${props.uuid} | ${props.type}`}</Text>;

@@ -1,8 +1,8 @@
 // What is attached to an article: podcasts, sounds, videos and documents, in this order.
 import type { DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
-import EmbedAudio from '../richtext/embeds/EmbedAudio';
-import EmbedVideo from '../richtext/embeds/EmbedVideo';
+import EmbedAudio from '../richtext/EmbedAudio';
+import EmbedVideo from '../richtext/EmbedVideo';
 import {
   audioTitle,
   mediaAttachmentQuery,

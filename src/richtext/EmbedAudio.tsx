@@ -3,27 +3,27 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mediaQuery } from '../../content/entityQueries';
-import { includedFileAddress } from '../../content/media';
+import { mediaQuery } from '../content/entityQueries';
+import { includedFileAddress } from '../content/media';
 import {
   selectCurrentAudio,
   selectOnDemandItem,
   selectEtatPlayer,
   selectTheme,
   useAppSelector,
-} from '../../core/store';
-import { PlaybackEngine, type AudioTrack } from '../../playback';
-import AudioProgressBar from '../../playback/AudioProgressBar';
-import { IconPause, IconPlay } from '../../ui/icons/player';
-import { articleTextStyles } from '../../theme/textStyles';
-import { useCmsQuery } from '../../ui/useCmsQuery';
-import { audioKindFor, audioPress } from './audioRules';
-import { mediaAlias, mediaText } from './mediaFiles';
-import type { EmbedAudioProps } from './types';
+} from '../core/store';
+import { PlaybackEngine, type AudioTrack } from '../playback';
+import AudioProgressBar from '../playback/AudioProgressBar';
+import { IconPause, IconPlay } from '../ui/icons/player';
+import { articleTextStyles } from '../theme/textStyles';
+import { useCmsQuery } from '../ui/useCmsQuery';
+import { audioKindFor, audioPress } from './embeds/audioRules';
+import { mediaAlias, mediaText } from './embeds/mediaFiles';
+import type { EmbedAudioProps } from './embeds/types';
 
 const BUTTON_SIZE = 50;
 const STATION_NAME = 'Talvo FM';
-const defaultPodcastPicture = require('../../assets/images/player/PodcastNeutre.png');
+const defaultPodcastPicture = require('../assets/images/player/PodcastNeutre.png');
 
 interface KnownTrack {
   track: AudioTrack;

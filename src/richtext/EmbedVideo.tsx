@@ -3,21 +3,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { derivedQuery } from '../../content/cmsQueries';
-import { mediaQuery } from '../../content/entityQueries';
-import { fields } from '../../content/fields';
-import { includedFileAddress } from '../../content/media';
-import { selectTheme, useAppSelector } from '../../core/store';
-import Loader from '../../ui/Loader';
-import { useCmsQuery } from '../../ui/useCmsQuery';
-import { logger } from '../../platform/logger';
-import { VideoView, type VideoNaturalSize } from '../../platform/video';
-import { WebView } from '../../platform/webView';
-import { commonStyles } from '../../theme/textStyles';
-import { safeSourceUrl } from '../renderer/safeUrl';
-import { embedVideoSize, remoteVideoAddress } from './embedRules';
-import { mediaText } from './mediaFiles';
-import type { EmbedProps } from './types';
+import { derivedQuery } from '../content/cmsQueries';
+import { mediaQuery } from '../content/entityQueries';
+import { fields } from '../content/fields';
+import { includedFileAddress } from '../content/media';
+import { selectTheme, useAppSelector } from '../core/store';
+import Loader from '../ui/Loader';
+import { useCmsQuery } from '../ui/useCmsQuery';
+import { logger } from '../platform/logger';
+import { VideoView, type VideoNaturalSize } from '../platform/video';
+import { WebView } from '../platform/webView';
+import { commonStyles } from '../theme/textStyles';
+import { safeSourceUrl } from './renderer/safeUrl';
+import { embedVideoSize, remoteVideoAddress } from './embeds/embedRules';
+import { mediaText } from './embeds/mediaFiles';
+import type { EmbedProps } from './embeds/types';
 
 const REMOTE_VIDEO_HEIGHT = 200;
 

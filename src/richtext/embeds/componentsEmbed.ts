@@ -4,8 +4,8 @@ import { lazyComponent } from '../../ui/lazyComponent';
 import type { EmbedProps } from './types';
 
 const EmbedImage = lazyComponent<EmbedProps>(() => import('./EmbedImage'));
-const EmbedAudio = lazyComponent<EmbedProps>(() => import('./EmbedAudio'));
-const EmbedVideo = lazyComponent<EmbedProps>(() => import('./EmbedVideo'));
+const EmbedAudio = lazyComponent<EmbedProps>(() => import('../EmbedAudio'));
+const EmbedVideo = lazyComponent<EmbedProps>(() => import('../EmbedVideo'));
 
 export const componentsEmbed: ComponentRegistry<EmbedProps> = {
   'media--image': EmbedImage,

@@ -12,7 +12,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { logger } from '../../platform/logger/fake';
 import { lastFakeVideo } from '../../platform/video/fake';
 import { lastFakeWebView } from '../../platform/webView/fake';
-import EmbedAudio from './EmbedAudio';
+import EmbedAudio from '../EmbedAudio';
 import MediaEmbed from './MediaEmbed';
 
 jest.mock('../../playback', () => ({
