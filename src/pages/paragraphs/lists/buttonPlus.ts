@@ -1,5 +1,5 @@
 // The plus button row that ends a list with a link to its full page.
-import { fieldTargetId, fieldText, firstItem } from '../../../content/entity';
+import { fieldTargetId, fieldText, fieldUri } from '../../../content/entity';
 import { fields } from '../../../content/fields';
 
 export interface ButtonPlusRow {
@@ -17,12 +17,12 @@ const PLUS_SIZE = 150;
 /** Made only when the caption, the link and the pictogram are all there and not empty. */
 export function getButtonPlus(paragraph: unknown): ButtonPlusRow | undefined {
   const libelle = fieldText(paragraph, fields.BOUTON_LIBELLE);
-  const uri = firstItem(paragraph, fields.BOUTON_LIEN)?.uri;
+  const lien = fieldUri(paragraph, fields.BOUTON_LIEN);
   const picto = fieldTargetId(paragraph, fields.BOUTON_PICTO);
-  if (!libelle || typeof uri !== 'string' || uri === '' || !picto) return undefined;
+  if (!libelle || !lien || !picto) return undefined;
   return {
     libelle,
-    lien: uri.replace('internal:', ''),
+    lien,
     picto,
     type: [{ target_id: 'button' }],
     uuid: [{ value: 'button' }],
