@@ -1,6 +1,9 @@
-// Flat ESLint config: Expo's rules, plus the rule that keeps native SDKs behind src/platform.
+// Flat ESLint config: Expo's rules, the rule that keeps native SDKs behind src/platform, and the
+// layers of src/ (eslint-rules/layers.js: imports point down, features meet through the files at
+// the top of their folders) with no import cycle.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const house = require('./eslint-rules/layers');
 
 const platformOnlyModules = [
   'expo-splash-screen',
@@ -57,28 +60,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The playback service is reached through its top-level files (the engine's API in
-    // src/playback/index.ts); its subfolders are its own. The options repeat the rule above,
-    // which this block replaces for these files.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/playback/**'],
+    plugins: { house },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: platformOnlyModules,
-              message: 'Native SDKs are reached only through a port in src/platform/.',
-            },
-            {
-              group: ['**/playback/*/**'],
-              message:
-                'Import the playback service through src/playback/index.ts or its top-level files.',
-            },
-          ],
-        },
-      ],
+      'house/layers': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -1,4 +1,5 @@
-// Two projects: the app under jest-expo (React Native), the demo station under plain Node.
+// Three projects: the app under jest-expo (React Native), the demo station and the project's own
+// lint rules under plain Node.
 const expoPreset = require('jest-expo/jest-preset');
 
 const SCRIPTS = '\\.[jt]sx?$';
@@ -32,6 +33,12 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/station/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'lint rules',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint-rules/**/*.test.js'],
+      transform: {},
     },
   ],
 };
