@@ -21,6 +21,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'fr-CH',
+    // Headless Chromium denies notifications unless the context grants them.
     permissions: ['notifications'],
     timezoneId: 'Europe/Zurich',
     trace: 'retain-on-failure',

@@ -93,6 +93,7 @@ test('the promotions carousel pages with its dots', async ({ page, station }) =>
   await expect(dots).toHaveCount(5);
   await expect(carousel.getByLabel('Page 1 sur 5')).toBeVisible();
   // One page on: the second card starts there.
+  // A paging ScrollView on the web ignores the DOM's scrollTo({ left }): set its scrollLeft.
   await carousel.getByTestId('carousel-scroll').evaluate((node) => {
     node.scrollLeft = node.clientWidth;
   });

@@ -197,7 +197,11 @@ export function getArticlesAssocies(date: DateInput): Promise<ViewRow[] | undefi
   return withFailureRule(() => getRows(`00_zvk_articles_associes?created=${created}`));
 }
 
-/** Searches the words of the search panel; each word is encoded so that it stays one word. */
+/**
+ * Searches the words of the search panel; each word is encoded so that it stays one word (a typed
+ * `x&page=3` adds no query item). The other operations send their paths and view queries as they
+ * are built: the CMS reads them unencoded.
+ */
 export function getSearch(): Promise<ViewRow[] | undefined> {
   // Read at every attempt: a restart searches the words of the panel as they are then.
   const searchPath = () => {

@@ -103,7 +103,8 @@ export function createCmsClient(options: CmsClientOptions = {}): CmsClient {
   });
   // Its request step only notes when an attempt started, which the timeout reset leaves unread;
   // kept, it makes axios send every request a few promise steps later, after React has drawn
-  // what the tap changed. Without request steps, a request leaves as it is asked for.
+  // what the tap changed. Without request steps, a request leaves as it is asked for; a new request
+  // interceptor must be marked `{ synchronous: true }`, or the same delay comes back.
   http.interceptors.request.eject(retryLayer.requestInterceptorId);
 
   /** The address to send, or a refusal for a full address outside the station's sites. */

@@ -115,7 +115,8 @@ export default function PageHost() {
   }, []);
 
   // A page that arrives starts at its top. The listener keeps their place when something else
-  // changes (the theme, the player growing for a podcast tapped mid-page, an ad, a pull).
+  // changes (the theme, the player growing for a podcast tapped mid-page, an ad, a pull): keep
+  // anything but the page's arrival out of this effect.
   useEffect(() => {
     if (isCharging || rows === undefined) {
       offset.current = 0;

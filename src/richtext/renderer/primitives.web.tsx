@@ -1,7 +1,8 @@
 // The web: the renderer's boxes and texts are plain DOM elements with the looks of
 // react-native-web's views and texts, without their per-element work (responders, layout
 // hooks, style resolution), which dominated the drawing of long texts. Links are real anchors,
-// pictures plain images that the browser loads when they come near the screen.
+// pictures plain images that the browser loads when they come near the screen. Jest draws the
+// phones' variant: a test of what reaches the DOM maps `./primitives` to this file.
 import { useInsertionEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 import type {
