@@ -19,6 +19,7 @@ const platformOnlyModules = [
   'react-native-google-cast',
   'react-native-webview',
   'hls.js',
+  '@react-native-async-storage/async-storage',
 ];
 
 module.exports = defineConfig([

@@ -35,6 +35,7 @@ jest.mock('./src/platform/audio', () => jest.requireActual('./src/platform/audio
 jest.mock('./src/platform/cast', () => jest.requireActual('./src/platform/cast/fake'));
 jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker/fake'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));
+jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/fake'));
 
 // The CMS operations answer from the test's configuration (src/content/testing/fakeCms.ts); the
 // tests of the client itself unmock them and talk to a local server (cmsServer.ts).

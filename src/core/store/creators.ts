@@ -10,6 +10,8 @@ import {
   websocketActions,
   type PageData,
 } from './actions';
+import { storage } from '../../platform/storage';
+import { rememberedTheme } from './rememberedTheme';
 import { formActions, type FieldRules, type FormValue, type FormValues } from './slices/form';
 import { store } from './store';
 import type {
@@ -34,7 +36,12 @@ const { dispatch } = store;
 
 export const changePage = (page: string, pageData: PageData, onglet?: Onglet) =>
   dispatch(pageActions.changePage(page, pageData, onglet));
-export const changeTheme = (typeTheme: TypeTheme) => dispatch(pageActions.changeTheme(typeTheme));
+/** The chosen theme is also kept for the next launch. */
+export const changeTheme = (typeTheme: TypeTheme) => {
+  const action = dispatch(pageActions.changeTheme(typeTheme));
+  void storage.write(rememberedTheme, typeTheme);
+  return action;
+};
 export const changeStateMenu = (menuIsOpen: boolean) =>
   dispatch(pageActions.changeStateMenu(menuIsOpen));
 export const addNavigationHistory = (chemin: string, onglet?: Onglet) =>

@@ -1,11 +1,12 @@
-// The splash stays up until the menus and the start-up lists are in the store and the first
-// screen's fonts are ready.
-import { useEffect, useLayoutEffect, useState } from 'react';
+// The splash stays up until the menus and the start-up lists are in the store, the first
+// screen's fonts are ready and the remembered theme is known.
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { splash } from '../../platform/splash';
 import { useAppFonts } from '../../theme/fonts';
 import { useAppSelector } from '../../core/store';
 import { selectSplashGateOpen } from '../../core/store/selectors';
+import { onThemeSettled, themePending } from './restoreTheme';
 import { startMainScreenLoads } from './startMainScreenLoads';
 
 /** How long the splash waits, once start-up is known to be stuck, before offering to retry. */
@@ -21,9 +22,11 @@ export function useSplashGate(): SplashState {
   const [fontsLoaded, fontError] = useAppFonts();
   const [haveSplash, setHaveSplash] = useState(true);
   const [startupFailed, setStartupFailed] = useState(false);
+  // On phones the remembered theme arrives a moment after launch: the first drawing waits for it.
+  const themeWaits = useSyncExternalStore(onThemeSettled, themePending);
 
   // The gate never closes again once it has opened, so the flag is latched while drawing.
-  if (haveSplash && gateOpen && (fontsLoaded || fontError)) setHaveSplash(false);
+  if (haveSplash && gateOpen && !themeWaits && (fontsLoaded || fontError)) setHaveSplash(false);
 
   // The loads start once the main screen is on screen: its effects run before the root view's,
   // so they come before the first page's request, as the start-up order has it.
