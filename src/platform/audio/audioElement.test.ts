@@ -18,6 +18,7 @@ function events(): jest.Mocked<AudioElementEvents> {
     stalled: jest.fn(),
     error: jest.fn(),
     loadedMetadata: jest.fn(),
+    positionChanged: jest.fn(),
     ended: jest.fn(),
     online: jest.fn(),
     streamFailed: jest.fn(),

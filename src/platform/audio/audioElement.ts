@@ -14,6 +14,8 @@ export interface AudioElementEvents {
   /** An error of the source it holds. */
   error(): void;
   loadedMetadata(): void;
+  /** Its rate, its length or its place changed otherwise than by playing on. */
+  positionChanged(): void;
   ended(): void;
   /** The phone found its network again. */
   online(): void;
@@ -30,7 +32,7 @@ export interface AudioElement {
    * Gives it the track's source. A live stream read through a media source is read only once it
    * should sound: with `readNow` false it waits for `start`.
    */
-  load(track: QueuedTrack, readNow: boolean): void;
+  load(track: QueuedTrack, readNow: boolean, rate?: number): void;
   /** Asks it to play; `refused` hears a browser that does not allow sound yet. */
   start(refused: () => void): void;
   /** A paused live stream is not read on: play rejoins its live edge. */
@@ -38,9 +40,18 @@ export interface AudioElement {
   /** Drops the source, so that a stream stops downloading. */
   release(): void;
   setVolume(volume: number): void;
+  /** The rate of the source it holds, its pitch kept. */
+  setRate(rate: number): void;
   /** Seconds, 0 while unknown (or endless), without creating the element. */
   duration(): number;
   currentTime(): number;
+}
+
+/** A new source starts at the default rate: both are set, and the pitch is kept. */
+function setRate(audio: HTMLAudioElement, rate: number): void {
+  audio.preservesPitch = true;
+  audio.defaultPlaybackRate = rate;
+  audio.playbackRate = rate;
 }
 
 export function createAudioElement(doc: Document, events: AudioElementEvents): AudioElement {
@@ -75,6 +86,9 @@ export function createAudioElement(doc: Document, events: AudioElementEvents): A
       if (created.getAttribute('src')) events.error();
     });
     created.addEventListener('loadedmetadata', () => events.loadedMetadata());
+    ['ratechange', 'seeked', 'durationchange'].forEach((name) =>
+      created.addEventListener(name, () => events.positionChanged()),
+    );
     created.addEventListener('ended', () => events.ended());
     return created;
   }
@@ -109,7 +123,7 @@ export function createAudioElement(doc: Document, events: AudioElementEvents): A
 
   return {
     media,
-    load(track, readNow) {
+    load(track, readNow, rate = 1) {
       const audio = media();
       if (readNow || !usesMediaSource(track)) {
         unfed = null;
@@ -121,6 +135,7 @@ export function createAudioElement(doc: Document, events: AudioElementEvents): A
         unfed = track;
       }
       audio.volume = volume;
+      setRate(audio, rate);
     },
     start(refused) {
       const audio = media();
@@ -150,6 +165,7 @@ export function createAudioElement(doc: Document, events: AudioElementEvents): A
       volume = level;
       if (element) element.volume = level;
     },
+    setRate: (rate) => setRate(media(), rate),
     duration() {
       const duration = element?.duration;
       return duration !== undefined && Number.isFinite(duration) ? duration : 0;

@@ -23,6 +23,7 @@ export interface FakeAudio extends AudioPort {
   duration: number;
   position: number;
   volume: number;
+  rate: number;
   options: AudioOptions | null;
   /** The next request of this name fails. */
   failNext(method: Method): void;
@@ -43,6 +44,7 @@ type FakeAudioState = Pick<
   | 'duration'
   | 'position'
   | 'volume'
+  | 'rate'
   | 'options'
 >;
 
@@ -56,6 +58,7 @@ const freshState = (): FakeAudioState => ({
   duration: 0,
   position: 0,
   volume: 1,
+  rate: 1,
   options: null,
 });
 
@@ -149,6 +152,10 @@ export function createFakeAudio(): FakeAudio {
     setVolume: (volume) =>
       request('setVolume', volume, () => {
         fake.volume = volume;
+      }),
+    setRate: (rate) =>
+      request('setRate', rate, () => {
+        fake.rate = rate;
       }),
     addEventListener<E extends AudioEventName>(event: E, listener: AudioListener<E>) {
       const set = listeners.get(event) ?? new Set();

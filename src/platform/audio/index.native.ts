@@ -30,6 +30,8 @@ const CAPABILITIES: Record<RemoteCommand, Capability> = {
   skip: Capability.SkipToNext,
 };
 
+const JUMP_CAPABILITIES = [Capability.JumpBackward, Capability.JumpForward, Capability.SeekTo];
+
 const capabilitiesOf = (commands: readonly RemoteCommand[]) =>
   commands.map((command) => CAPABILITIES[command]);
 
@@ -77,6 +79,9 @@ async function requireIndex(id: string): Promise<number> {
 }
 
 let playWhenReady = false;
+/** The rate of on-demand tracks; the player's rate is one for all, set again at each track. */
+let rate = 1;
+const rateFor = (track: Track | undefined) => (track?.isLiveStream === true ? 1 : rate);
 const localListeners = new Set<() => void>();
 
 const recovery = createPlaybackRecovery({
@@ -115,7 +120,11 @@ function watchPlayback(): void {
   TrackPlayer.addEventListener(Event.PlaybackState, (event) => followState(event.state));
   TrackPlayer.addEventListener(Event.PlaybackError, () => recovery.failed());
   // Another track is a fresh source: it gets the longer start before it counts as stalled.
-  TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, () => recovery.loaded());
+  // A live stream plays at its own pace, an on-demand track at the listener's rate.
+  TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (change) => {
+    recovery.loaded();
+    TrackPlayer.setRate(rateFor(change.track)).catch(() => undefined);
+  });
 }
 
 const remove = (subscription: { remove(): void }) => () => subscription.remove();
@@ -138,6 +147,24 @@ function subscribe<E extends AudioEventName>(event: E, listener: AudioListener<E
     case 'remote-next':
       return remove(
         TrackPlayer.addEventListener(Event.RemoteNext, () => call(undefined as AudioEvents[E])),
+      );
+    case 'remote-jump': {
+      const forward = TrackPlayer.addEventListener(Event.RemoteJumpForward, (jump) =>
+        call(jump.interval as AudioEvents[E]),
+      );
+      const backward = TrackPlayer.addEventListener(Event.RemoteJumpBackward, (jump) =>
+        call(-jump.interval as AudioEvents[E]),
+      );
+      return () => {
+        forward.remove();
+        backward.remove();
+      };
+    }
+    case 'remote-seek':
+      return remove(
+        TrackPlayer.addEventListener(Event.RemoteSeek, (seek) =>
+          call(seek.position as AudioEvents[E]),
+        ),
       );
     case 'track-changed': {
       const changed = TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (change) =>
@@ -199,7 +226,13 @@ export const audio: AudioPort = {
           ? AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification
           : AppKilledPlaybackBehavior.ContinuePlayback,
       },
-      capabilities: capabilitiesOf(options.capabilities),
+      // With an on-demand item, the lock screen jumps by the app's intervals and has a scrubber.
+      capabilities: [
+        ...capabilitiesOf(options.capabilities),
+        ...(options.jumps ? JUMP_CAPABILITIES : []),
+      ],
+      forwardJumpInterval: options.jumps?.forward,
+      backwardJumpInterval: options.jumps?.backward,
       compactCapabilities: capabilitiesOf(options.compactCapabilities),
       notificationCapabilities: capabilitiesOf(options.notificationCapabilities),
     });
@@ -289,6 +322,10 @@ export const audio: AudioPort = {
   },
   async setVolume(volume) {
     await TrackPlayer.setVolume(volume);
+  },
+  async setRate(next) {
+    rate = next;
+    await TrackPlayer.setRate(rateFor(await TrackPlayer.getActiveTrack()));
   },
   addEventListener: subscribe,
 };

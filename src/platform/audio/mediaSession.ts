@@ -1,11 +1,33 @@
 // The browser's Media Session: what the lock screen and the media keys show and offer, and the
 // remote events their actions send back.
-import type { AudioEventName, AudioOptions, AudioState, QueuedTrack, RemoteCommand } from './types';
+import type {
+  AudioEventName,
+  AudioEvents,
+  AudioOptions,
+  AudioState,
+  QueuedTrack,
+  RemoteCommand,
+} from './types';
 
 export type RemoteEventName = Extract<
   AudioEventName,
   'remote-play' | 'remote-pause' | 'remote-stop' | 'remote-next'
 >;
+
+/** The events of the lock screen's jumps and scrubber, which carry seconds. */
+export type JumpEventName = Extract<AudioEventName, 'remote-jump' | 'remote-seek'>;
+
+export type RemoteSender = <E extends RemoteEventName | JumpEventName>(
+  event: E,
+  payload: AudioEvents[E],
+) => void;
+
+/** Where an on-demand track stands, for the lock screen's scrubber. */
+export interface PositionState {
+  duration: number;
+  position: number;
+  playbackRate: number;
+}
 
 const MEDIA_ACTIONS: Record<RemoteCommand, MediaSessionAction> = {
   play: 'play',
@@ -44,7 +66,21 @@ function artworkOf(track: QueuedTrack): MediaImage[] {
 export interface MediaSessionView {
   showState(state: AudioState, playWhenReady: boolean): void;
   showTrack(track: QueuedTrack | null): void;
-  offer(options: AudioOptions, send: (event: RemoteEventName) => void): void;
+  /** Null for a live stream or a track whose length is not known: no scrubber. */
+  showPosition(position: PositionState | null): void;
+  offer(options: AudioOptions, send: RemoteSender): void;
+}
+
+function setHandler(
+  session: MediaSession,
+  action: MediaSessionAction,
+  handler: MediaSessionActionHandler | null,
+): void {
+  try {
+    session.setActionHandler(action, handler);
+  } catch {
+    // A browser without this action keeps its own behaviour for it.
+  }
 }
 
 /** Reads the session when it is used: a browser without one shows nothing and sends nothing. */
@@ -71,18 +107,43 @@ export function createMediaSessionView(): MediaSessionView {
           })
         : null;
     },
+    showPosition(position) {
+      const current = session();
+      if (!current || typeof current.setPositionState !== 'function') return;
+      try {
+        current.setPositionState(position ?? undefined);
+      } catch {
+        // A position the browser refuses (past the length while it changes) is shown next time.
+      }
+    },
     offer(options, send) {
       const current = session();
       if (!current) return;
       const events = remoteEventsOf(options);
       (Object.values(MEDIA_ACTIONS) as MediaSessionAction[]).forEach((action) => {
         const event = events[action];
-        try {
-          current.setActionHandler(action, event === null ? null : () => send(event));
-        } catch {
-          // A browser without this action keeps its own behaviour for it.
-        }
+        setHandler(current, action, event === null ? null : () => send(event, undefined));
       });
+      const { jumps } = options;
+      setHandler(
+        current,
+        'seekbackward',
+        jumps ? (details) => send('remote-jump', -(details.seekOffset ?? jumps.backward)) : null,
+      );
+      setHandler(
+        current,
+        'seekforward',
+        jumps ? (details) => send('remote-jump', details.seekOffset ?? jumps.forward) : null,
+      );
+      setHandler(
+        current,
+        'seekto',
+        jumps
+          ? (details) => {
+              if (typeof details.seekTime === 'number') send('remote-seek', details.seekTime);
+            }
+          : null,
+      );
     },
   };
 }

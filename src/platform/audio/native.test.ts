@@ -21,6 +21,9 @@ jest.mock('react-native-track-player', () => {
     RemotePause: 'remote-pause',
     RemoteStop: 'remote-stop',
     RemoteNext: 'remote-next',
+    RemoteJumpForward: 'remote-jump-forward',
+    RemoteJumpBackward: 'remote-jump-backward',
+    RemoteSeek: 'remote-seek',
   };
   const call = (name: string) => {
     mockPlayer.calls.push(name);
@@ -40,7 +43,15 @@ jest.mock('react-native-track-player', () => {
       Error: 'error',
       Ended: 'ended',
     },
-    Capability: { Play: 0, Pause: 3, Stop: 4, SkipToNext: 7 },
+    Capability: {
+      Play: 0,
+      Pause: 3,
+      Stop: 4,
+      SkipToNext: 7,
+      SeekTo: 8,
+      JumpForward: 10,
+      JumpBackward: 11,
+    },
     AppKilledPlaybackBehavior: {
       ContinuePlayback: 'continue-playback',
       StopPlaybackAndRemoveNotification: 'stop-playback-and-remove-notification',
@@ -90,6 +101,7 @@ jest.mock('react-native-track-player', () => {
       reset: () => call('reset'),
       seekTo: (seconds: number) => call(`seekTo:${seconds}`),
       setVolume: () => call('setVolume'),
+      setRate: (rate: number) => call(`setRate:${rate}`),
       getPlaybackState: () => Promise.resolve({ state: mockPlayer.state }),
       getProgress: () => Promise.resolve({ position: 42, duration: 300, buffered: 0 }),
     },
@@ -190,6 +202,43 @@ describe('the track player behind the audio port', () => {
       { lastTrackId: 'ZVK', lastPosition: 12 },
       { lastTrackId: 'uuid-podcast', lastPosition: 120.7 },
     ]);
+  });
+
+  it('offers the jumps and the scrubber with an item, and reports them in seconds', async () => {
+    await audio.updateOptions({
+      stopWithApp: true,
+      capabilities: ['play', 'pause', 'stop', 'skip'],
+      compactCapabilities: ['play', 'pause'],
+      notificationCapabilities: ['play', 'pause'],
+      jumps: { backward: 15, forward: 30 },
+    });
+    expect(JSON.parse(mockPlayer.calls[0].replace('updateOptions:', ''))).toMatchObject({
+      capabilities: [0, 3, 4, 7, 11, 10, 8],
+      forwardJumpInterval: 30,
+      backwardJumpInterval: 15,
+    });
+    const heard: number[] = [];
+    audio.addEventListener('remote-jump', (seconds) => heard.push(seconds));
+    audio.addEventListener('remote-seek', (seconds) => heard.push(seconds));
+    emit('remote-jump-backward', { interval: 15 });
+    emit('remote-jump-forward', { interval: 30 });
+    emit('remote-seek', { position: 95 });
+    expect(heard).toEqual([-15, 30, 95]);
+  });
+
+  it('plays on-demand tracks at the listener’s rate and the live stream at its own', async () => {
+    await audio.add([{ ...live, isLiveStream: true }, item]);
+    await audio.skip('uuid-podcast');
+    await audio.setRate(1.5);
+    emit('playback-active-track-changed', { track: { ...live, isLiveStream: true } });
+    emit('playback-active-track-changed', { track: item });
+    await flush();
+    expect(mockPlayer.calls.filter((name) => name.startsWith('setRate'))).toEqual([
+      'setRate:1.5',
+      'setRate:1',
+      'setRate:1.5',
+    ]);
+    await audio.setRate(1);
   });
 
   it('reconnects a track that errors while it should play, where it was', async () => {

@@ -32,6 +32,11 @@ export interface AudioOptions {
   capabilities: readonly RemoteCommand[];
   compactCapabilities: readonly RemoteCommand[];
   notificationCapabilities: readonly RemoteCommand[];
+  /**
+   * Offered with an on-demand item: the lock screen's and the headset's jumps back and forward by
+   * these seconds, and its scrubber.
+   */
+  jumps?: { backward: number; forward: number };
 }
 
 export interface TrackChangedEvent {
@@ -49,6 +54,10 @@ export interface AudioEvents {
   'track-changed': TrackChangedEvent;
   /** The service gave up reconnecting a track that should be playing; it is now stopped. */
   'playback-failed': undefined;
+  /** A jump asked from the lock screen or the headset, in seconds: negative goes back. */
+  'remote-jump': number;
+  /** The lock screen's scrubber let go at this position, in seconds. */
+  'remote-seek': number;
 }
 
 export type AudioEventName = keyof AudioEvents;
@@ -79,6 +88,8 @@ export interface AudioPort {
   getPosition(): Promise<number>;
   seekTo(seconds: number): Promise<void>;
   setVolume(volume: number): Promise<void>;
+  /** On-demand tracks play at this rate, their pitch kept; a live stream always at its own. */
+  setRate(rate: number): Promise<void>;
   /** Returns the unsubscribe function. */
   addEventListener<E extends AudioEventName>(event: E, listener: AudioListener<E>): () => void;
 }

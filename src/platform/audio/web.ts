@@ -32,6 +32,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
   let playWhenReady = false;
   /** Where the source being loaded starts, once its length is known; null from its start. */
   let seekOnLoad: number | null = null;
+  /** The rate of on-demand tracks. */
+  let rate = 1;
   const listeners = {
     'remote-play': new Set(),
     'remote-pause': new Set(),
@@ -39,6 +41,8 @@ export function createWebAudio(doc: Document = document): AudioPort {
     'remote-next': new Set(),
     'track-changed': new Set(),
     'playback-failed': new Set(),
+    'remote-jump': new Set(),
+    'remote-seek': new Set(),
   } as Listeners;
 
   function emit<E extends AudioEventName>(event: E, payload: AudioEvents[E]): void {
@@ -52,6 +56,21 @@ export function createWebAudio(doc: Document = document): AudioPort {
 
   const showMetadata = () => session.showTrack(queue.current());
 
+  /** The lock screen's scrubber follows an on-demand track; a live stream has none. */
+  function showPosition(): void {
+    const media = element.media();
+    const known = Number.isFinite(media.duration) && media.duration > 0;
+    session.showPosition(
+      known && queue.current()?.isLiveStream !== true
+        ? {
+            duration: media.duration,
+            position: Math.min(media.currentTime, media.duration),
+            playbackRate: media.playbackRate,
+          }
+        : null,
+    );
+  }
+
   const element = createAudioElement(doc, {
     playing() {
       recovery.playing();
@@ -59,7 +78,9 @@ export function createWebAudio(doc: Document = document): AudioPort {
     },
     progress() {
       if (state === 'playing') recovery.progressed();
+      showPosition();
     },
+    positionChanged: showPosition,
     waiting() {
       if (playWhenReady && state === 'playing') setState('buffering');
       recovery.waiting();
@@ -72,6 +93,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
         media.currentTime = Math.min(seekOnLoad, media.duration);
       }
       seekOnLoad = null;
+      showPosition();
     },
     ended: onEnded,
     online: () => recovery.retryNow(),
@@ -113,7 +135,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
   function load(track: QueuedTrack, at: number | null = null): void {
     recovery.loaded();
     seekOnLoad = at;
-    element.load(track, playWhenReady);
+    element.load(track, playWhenReady, track.isLiveStream === true ? 1 : rate);
     showMetadata();
     if (playWhenReady) {
       setState('buffering');
@@ -161,7 +183,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
       element.media();
     },
     async updateOptions(options) {
-      session.offer(options, (event) => emit(event, undefined));
+      session.offer(options, emit);
     },
     registerPlaybackService(run) {
       run();
@@ -251,10 +273,17 @@ export function createWebAudio(doc: Document = document): AudioPort {
     },
     async seekTo(seconds) {
       const media = element.media();
-      if (Number.isFinite(media.duration)) media.currentTime = Math.max(0, seconds);
+      const target = Math.max(0, seconds);
+      if (Number.isFinite(media.duration)) media.currentTime = target;
+      // The source is still loading: it starts where the listener last asked.
+      else seekOnLoad = target;
     },
     async setVolume(level) {
       element.setVolume(Math.min(1, Math.max(0, level)));
+    },
+    async setRate(next) {
+      rate = next;
+      if (queue.current()?.isLiveStream !== true) element.setRate(next);
     },
     addEventListener(event, listener) {
       listeners[event].add(listener);
