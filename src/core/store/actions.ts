@@ -86,6 +86,9 @@ export const playerActions = {
   changeTypeAudio: createAction(PLAYER.CHANGE_TYPE_AUDIO, (typeAudio: TypeAudio) => ({
     payload: { typeAudio },
   })),
+  changeRatePlayer: createAction(PLAYER.CHANGE_RATE_PLAYER, (rate: number) => ({
+    payload: { rate },
+  })),
 };
 
 export const navActions = {

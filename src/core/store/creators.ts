@@ -71,6 +71,7 @@ export const changeVolumePlayer = (volume: number) =>
 export const changeMode = (mode: Mode) => dispatch(playerActions.changeMode(mode));
 export const changeTypeAudio = (typeAudio: TypeAudio) =>
   dispatch(playerActions.changeTypeAudio(typeAudio));
+export const changeRatePlayer = (rate: number) => dispatch(playerActions.changeRatePlayer(rate));
 
 export const loadMain = (main: MenuNode[] | null | undefined) =>
   dispatch(navActions.loadMain(main));

@@ -20,6 +20,7 @@ export const selectEtatDirect = (state: RootState) => state.etatsPlayer.etatsDir
 export const selectMode = (state: RootState) => state.etatsPlayer.mode;
 export const selectTypeAudio = (state: RootState) => state.etatsPlayer.typeAudio;
 export const selectVolume = (state: RootState) => state.etatsPlayer.volume;
+export const selectRate = (state: RootState) => state.etatsPlayer.rate;
 export const selectAppIsClose = (state: RootState) => state.etatsPage.appIsClose;
 export const selectMusicEnCour = (state: RootState) => state.mediaInfo.music_en_cour;
 export const selectEmissionLive = (state: RootState) => state.mediaInfo.emission_live;

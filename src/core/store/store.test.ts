@@ -66,6 +66,7 @@ describe('etatsPage', () => {
       etatsDirect: 3,
       mode: 1,
       typeAudio: 'AUDIO',
+      rate: 1,
     });
   });
 

@@ -397,6 +397,8 @@ describe('the platforms', () => {
       capabilities: list.split(','),
       compactCapabilities: list.split(','),
       notificationCapabilities: list.split(','),
+      // An item also offers the lock screen's jumps and scrubber.
+      ...(started === 'an item' ? { jumps: { backward: 15, forward: 30 } } : {}),
     });
   });
 

@@ -2,6 +2,7 @@
 // command: `transition` decides on the store's state what it changes and asks, and the executor
 // performs that; operations take effect through the store.
 import { typesAudio, type TypeAudio } from '../../core/enums';
+import { beginListening } from '../listening/places';
 import { execute } from './executor';
 import { initTrack, updateTrack } from './liveTrack';
 import type { AudioTrack, SongRecord } from './types';
@@ -10,12 +11,22 @@ import type { AudioTrack, SongRecord } from './types';
 export const PlaybackEngine = {
   initTrack,
   updateTrack: (song: SongRecord | null | undefined): Promise<void> => updateTrack(song),
-  /** Starts an on-demand item; the live stream, when it played, waits behind it. */
+  /**
+   * Starts an on-demand item, a podcast or a replay where the listener left it; the live stream,
+   * when it played, waits behind it.
+   */
   startAudio: (
     track: AudioTrack,
     path?: string,
     typeAudio: TypeAudio = typesAudio.DEFAULT,
-  ): Promise<void> => execute({ type: 'startAudio', track, path, typeAudio }),
+  ): Promise<void> =>
+    execute({
+      type: 'startAudio',
+      track,
+      path,
+      typeAudio,
+      startAt: beginListening(track, path, typeAudio),
+    }),
   /** Resumes what is paused, or starts the live stream. */
   play: (): Promise<void> => execute({ type: 'play' }),
   pause: (): Promise<void> => execute({ type: 'pause' }),
@@ -36,5 +47,12 @@ export const PlaybackEngine = {
   castOnpause: (): void => void execute({ type: 'castOnpause' }),
   /** The service gave up reconnecting: the player shows stopped and the queue is emptied. */
   playbackFailed: (): Promise<void> => execute({ type: 'playbackFailed' }),
+  /** The rate of on-demand items; the live stream keeps its own. */
+  setRate: (rate: number): Promise<void> => execute({ type: 'setRate', rate }),
+  /** A jump in the on-demand item that holds the player, in seconds; negative goes back. */
+  seekBy: (seconds: number): Promise<void> => execute({ type: 'seekBy', seconds }),
+  seekTo: (seconds: number): Promise<void> => execute({ type: 'seekTo', seconds }),
+  /** The sleep timer ran out: all sound stops. */
+  sleepEnd: (): Promise<void> => execute({ type: 'sleepEnd' }),
 };
 export type { AudioTrack, CurrentAudio } from './types';

@@ -11,6 +11,10 @@ export function capabilityList(os: PlatformName, withPause: boolean): readonly R
   return os === 'ios' || withPause ? WITH_PAUSE : WITHOUT_PAUSE;
 }
 
+/** How far the lock screen's, the headset's and the player's jumps go, in seconds. */
+export const JUMP_SECONDS = { backward: 15, forward: 30 } as const;
+
+/** With pause, that is with an on-demand item, the lock screen also jumps and scrubs. */
 export function capabilityOptions(os: PlatformName, withPause: boolean): AudioOptions {
   const list = capabilityList(os, withPause);
   return {
@@ -18,6 +22,7 @@ export function capabilityOptions(os: PlatformName, withPause: boolean): AudioOp
     capabilities: list,
     compactCapabilities: list,
     notificationCapabilities: list,
+    ...(withPause ? { jumps: JUMP_SECONDS } : {}),
   };
 }
 

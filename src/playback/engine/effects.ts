@@ -11,6 +11,8 @@ export interface EngineState {
   mode: Mode;
   etatsDirect: EtatDirect;
   etatsPlayer: PlaybackState;
+  /** An on-demand item is in the store. */
+  hasItem: boolean;
   os: PlatformName;
   /** The web site's address, to which an item's path is appended for sharing. */
   webBase: string;
@@ -30,7 +32,14 @@ export type OperationCommand =
   | { type: 'pause' }
   | { type: 'stop' }
   | { type: 'live' }
-  | { type: 'startAudio'; track: AudioTrack; path: string | undefined; typeAudio: TypeAudio }
+  | {
+      type: 'startAudio';
+      track: AudioTrack;
+      path: string | undefined;
+      typeAudio: TypeAudio;
+      /** Seconds where the item starts: where the listener left it. */
+      startAt?: number;
+    }
   | { type: 'startRadioVision' }
   | { type: 'closeRadioVision' }
   | { type: 'castBegin' }
@@ -38,7 +47,14 @@ export type OperationCommand =
   | { type: 'castEndAudio' }
   | { type: 'castOnplay' }
   | { type: 'castOnpause' }
-  | { type: 'playbackFailed' };
+  | { type: 'playbackFailed' }
+  /** The rate of on-demand items. */
+  | { type: 'setRate'; rate: number }
+  /** A jump in the on-demand item, in seconds (negative goes back); a place in it. */
+  | { type: 'seekBy'; seconds: number }
+  | { type: 'seekTo'; seconds: number }
+  /** The sleep timer ran out: all sound stops, the live stream included. */
+  | { type: 'sleepEnd' };
 
 /** The next step of a chain, decided once the requests before it completed. */
 export type StepAfter =
@@ -57,7 +73,9 @@ export type StepAfter =
   | { type: 'queueChecked' }
   /** A cast session started over a sound: the service named its current track, then gave it. */
   | { type: 'castCurrentId' }
-  | { type: 'castCurrentTrack' };
+  | { type: 'castCurrentTrack' }
+  /** The service said where the item stands: the jump goes from there. */
+  | { type: 'seekFrom'; by: number };
 
 /** What the service answered, for the steps that decide on an answer. */
 interface Answers {
@@ -67,6 +85,7 @@ interface Answers {
   queueChecked: string | null;
   castCurrentId: string | null;
   castCurrentTrack: QueuedTrack | null;
+  seekFrom: { position: number; duration: number };
 }
 
 /** A step of a chain fed back into `transition`, with the chain's number and the answer. */
@@ -87,7 +106,8 @@ export type StoreChange =
   | { typeAudio: TypeAudio }
   | { sizePlayer: SizePlayer }
   | { fullScreen: boolean }
-  | { currentAudio: CurrentAudio | null };
+  | { currentAudio: CurrentAudio | null }
+  | { rate: number };
 
 /** The live track, built afresh from the song on air when the request is made. */
 export const LIVE = 'live';
@@ -98,7 +118,9 @@ export type AudioRequest =
   | { name: 'add'; tracks: readonly QueueEntry[] }
   | { name: 'skip' | 'remove'; id: string }
   | { name: 'options'; options: AudioOptions }
-  | { name: 'metadata'; id: string; metadata: TrackMetadata };
+  | { name: 'metadata'; id: string; metadata: TrackMetadata }
+  | { name: 'seek'; seconds: number }
+  | { name: 'rate'; rate: number };
 
 export type CastRequest =
   | { name: 'play' | 'pause' | 'endSession' }
@@ -113,7 +135,11 @@ export type CastRequest =
 export type Wait = 'end' | 'never';
 
 export type Question =
-  { name: 'currentTrack' } | { name: 'track'; id: string } | { name: 'duration' };
+  | { name: 'currentTrack' }
+  | { name: 'track'; id: string }
+  | { name: 'duration' }
+  /** The position and the length of the current track. */
+  | { name: 'progress' };
 
 export type Effect =
   | { kind: 'store'; change: StoreChange }

@@ -9,8 +9,10 @@ import {
   changeEtatRadio,
   changeFullScreen,
   changeMode,
+  changeRatePlayer,
   changeSizePlayer,
   changeTypeAudio,
+  selectOnDemandItem,
   store,
   updatePodcast,
 } from '../../core/store';
@@ -49,6 +51,7 @@ function engineState(): EngineState {
     mode: etatsPlayer.mode,
     etatsDirect: etatsPlayer.etatsDirect,
     etatsPlayer: etatsPlayer.etatsPlayer,
+    hasItem: selectOnDemandItem(store.getState()) !== null,
     os: Platform.OS as PlatformName,
     webBase: baseUrlWeb,
     defaultCover: defaultCoverUri(),
@@ -70,6 +73,7 @@ function write(change: StoreChange): void {
   else if ('typeAudio' in change) changeTypeAudio(change.typeAudio);
   else if ('sizePlayer' in change) changeSizePlayer(change.sizePlayer);
   else if ('fullScreen' in change) changeFullScreen(change.fullScreen);
+  else if ('rate' in change) changeRatePlayer(change.rate);
   else updatePodcast(change.currentAudio);
 }
 
@@ -95,6 +99,10 @@ function requestAudio(request: AudioRequest): Promise<unknown> {
       return audio.updateOptions(request.options);
     case 'metadata':
       return audio.updateMetadataForTrack(request.id, request.metadata);
+    case 'seek':
+      return audio.seekTo(request.seconds);
+    case 'rate':
+      return audio.setRate(request.rate);
     default:
       return audio[request.name]();
   }
@@ -116,6 +124,11 @@ function requestCast(request: CastRequest): Promise<unknown> {
 function answerOf(question: Question): Promise<unknown> {
   if (question.name === 'currentTrack') return audio.getCurrentTrack();
   if (question.name === 'track') return audio.getTrack(question.id);
+  if (question.name === 'progress') {
+    return Promise.all([audio.getPosition(), audio.getDuration()]).then(
+      ([position, duration]) => ({ position, duration }),
+    );
+  }
   return audio.getDuration();
 }
 

@@ -19,6 +19,7 @@ function state(overrides: Partial<EngineState> = {}): EngineState {
     mode: AUDIO,
     etatsDirect: STOP,
     etatsPlayer: 'stopped',
+    hasItem: false,
     os: 'android',
     webBase: 'http://web.test',
     defaultCover: 'app://icon.png',
@@ -47,9 +48,13 @@ function line(effect: Effect): string {
               ? `:${rest.options.capabilities}`
               : 'cover' in rest
                 ? `:${rest.cover}`
-                : 'track' in rest
-                  ? `:${rest.track.url}`
-                  : '';
+                : 'seconds' in rest
+                  ? `:${rest.seconds}`
+                  : 'rate' in rest
+                    ? `:${rest.rate}`
+                    : 'track' in rest
+                      ? `:${rest.track.url}`
+                      : '';
       return `${effect.kind} ${name}${argument}${effect.wait ? ` (${effect.wait})` : ''}`;
     }
     case 'together':
@@ -472,5 +477,106 @@ describe('back to the live stream', () => {
     ],
   ])('%s', (_case, given, command, expected) => {
     expect(lines(state(given), command)).toEqual(expected);
+  });
+});
+
+describe('jumps, seeks, the rate and the sleep timer', () => {
+  const itemAlone = { hasItem: true, etatsPlayer: 'playing', etatsDirect: STOP } as const;
+  const itemOverLive = { hasItem: true, etatsPlayer: 'paused', etatsDirect: WAIT } as const;
+  const liveStream = { hasItem: false, etatsPlayer: 'playing', etatsDirect: PLAY } as const;
+
+  it.each<[string, Partial<EngineState>, Command, string[]]>([
+    ['a jump in an item', itemAlone, { type: 'seekBy', seconds: -15 }, ['ask progress → seekFrom']],
+    [
+      'a jump in a paused item over the live stream',
+      itemOverLive,
+      { type: 'seekBy', seconds: 30 },
+      ['ask progress → seekFrom'],
+    ],
+    ['a jump in the live stream', liveStream, { type: 'seekBy', seconds: 30 }, []],
+    ['a jump while casting', { ...itemAlone, mode: CAST }, { type: 'seekBy', seconds: 30 }, []],
+    ['a place in an item', itemAlone, { type: 'seekTo', seconds: 95 }, ['audio seek:95']],
+    ['a place before the start', itemAlone, { type: 'seekTo', seconds: -4 }, ['audio seek:0']],
+    ['a place in the live stream', liveStream, { type: 'seekTo', seconds: 95 }, []],
+    ['the rate', liveStream, { type: 'setRate', rate: 1.5 }, ['rate=1.5', 'audio rate:1.5']],
+    ['the rate while casting', { mode: CAST }, { type: 'setRate', rate: 2 }, ['rate=2']],
+    [
+      'the sleep timer over an item that plays over the live stream',
+      { ...itemOverLive, etatsPlayer: 'playing' },
+      { type: 'sleepEnd' },
+      [
+        'currentAudio=null',
+        'audio stop',
+        'etatsPlayer=stopped',
+        'etatsDirect=3',
+        'currentAudio=null',
+        'audio reset',
+      ],
+    ],
+    [
+      'the sleep timer over the live stream',
+      liveStream,
+      { type: 'sleepEnd' },
+      [
+        'currentAudio=null',
+        'audio stop',
+        'etatsPlayer=stopped',
+        'etatsDirect=3',
+        'currentAudio=null',
+        'audio reset',
+      ],
+    ],
+    [
+      'the sleep timer while casting',
+      { ...liveStream, mode: CAST },
+      { type: 'sleepEnd' },
+      ['cast pause (never)', 'etatsPlayer=paused'],
+    ],
+    [
+      'the sleep timer over radio vision',
+      { ...liveStream, mode: VIDEO },
+      { type: 'sleepEnd' },
+      [
+        'currentAudio=null',
+        'etatsPlayer=stopped',
+        'etatsDirect=3',
+        'mode=1',
+        'currentAudio=null',
+        'fullScreen=false',
+        'audio stop',
+      ],
+    ],
+  ])('%s', (_case, given, command, expected) => {
+    expect(lines(state(given), command)).toEqual(expected);
+  });
+
+  it.each<[string, number, number, number, number]>([
+    ['back within the item', 40, -15, 300, 25],
+    ['back past the start', 10, -15, 300, 0],
+    ['forward within the item', 40, 30, 300, 70],
+    ['forward past the end, which ends it', 290, 30, 300, 300],
+    ['forward while the length is unknown', 40, 30, 0, 70],
+  ])('jumps %s', (_case, position, by, duration, target) => {
+    const answer = { position, duration };
+    expect(lines(state(itemAlone), step({ type: 'seekFrom', by, answer }))).toEqual([
+      `audio seek:${target}`,
+    ]);
+  });
+
+  it.each<[string, number | undefined, string[]]>([
+    ['where the listener left it', 37, ['audio skip:uuid-podcast', 'audio seek:37']],
+    ['from the start', 0, ['audio skip:uuid-podcast']],
+    ['from the start, no place given', undefined, ['audio skip:uuid-podcast']],
+  ])('starts an item %s', (_case, startAt, expected) => {
+    const effects = lines(state(), {
+      type: 'startAudio',
+      track: item,
+      path: '/p',
+      typeAudio: typesAudio.PODCAST,
+      startAt,
+    });
+    const from = effects.indexOf('audio skip:uuid-podcast');
+    expect(effects.slice(from, from + expected.length)).toEqual(expected);
+    expect(effects[from + expected.length]).toBe('ask currentTrack → itemSkipped');
   });
 });

@@ -86,7 +86,7 @@ function startAudio(
   state: EngineState,
   command: Extract<Command, { type: 'startAudio' }>,
 ): Effect[] {
-  const { track, path, typeAudio } = command;
+  const { track, path, typeAudio, startAt = 0 } = command;
   // The caller's record keeps the joined title, so starting it again joins the next break.
   const item: AudioTrack = { ...track, title: titleWithFirstBreakJoined(track.title) };
   const recorded: Effect[] = [
@@ -102,6 +102,8 @@ function startAudio(
       audio({ name: 'add', tracks: [LIVE, item] }),
       { kind: 'showSongOnLiveTrack' },
       audio({ name: 'skip', id: item.id }),
+      // Where the listener left it; the service holds it until the source knows its length.
+      ...(startAt > 0 ? [audio({ name: 'seek', seconds: startAt })] : []),
       ask({ name: 'currentTrack' }, { type: 'itemSkipped', item }),
     ];
   }
@@ -142,8 +144,16 @@ function pause(state: EngineState): Effect[] {
 /** Stops the item that plays over the live stream (which comes back), or everything. */
 function stop(state: EngineState): Effect[] {
   const waiting = state.etatsDirect === etatDirect.WAIT;
+  if (state.mode === modes.AUDIO && waiting) {
+    return [noItem, ask({ name: 'currentTrack' }, { type: 'itemLeft' })];
+  }
+  if (state.mode === modes.VIDEO && waiting) return [noItem, ...backToLive(state, null)];
+  return stopEverything(state);
+}
+
+/** No sound goes on: neither the item nor the live stream behind it. */
+function stopEverything(state: EngineState): Effect[] {
   if (state.mode === modes.AUDIO) {
-    if (waiting) return [noItem, ask({ name: 'currentTrack' }, { type: 'itemLeft' })];
     return [
       noItem,
       audio({ name: 'stop' }),
@@ -162,7 +172,6 @@ function stop(state: EngineState): Effect[] {
       ...(state.os === 'ios' ? addLiveTrack : []),
     ];
   }
-  if (waiting) return [noItem, ...backToLive(state, null)];
   return [
     noItem,
     set({ etatsPlayer: 'stopped' }),
@@ -172,6 +181,16 @@ function stop(state: EngineState): Effect[] {
     set({ fullScreen: false }),
     audio({ name: 'stop' }),
   ];
+}
+
+/** Jumps and seeks move an on-demand item, never the live stream. */
+const onDemandHolds = (state: EngineState) =>
+  state.mode === modes.AUDIO && state.hasItem && state.etatsDirect !== etatDirect.PLAY;
+
+/** Where a jump lands: within the item; its very end ends it. */
+export function jumpTarget(position: number, by: number, duration: number): number {
+  const target = Math.max(0, position + by);
+  return duration > 0 ? Math.min(target, duration) : target;
 }
 
 /** Back to the live stream, whatever played. */
@@ -267,6 +286,29 @@ function decide(state: EngineState, command: Command): readonly Effect[] {
         liveState(etatDirect.STOP),
         audio({ name: 'reset' }),
       ];
+
+    case 'setRate':
+      return [
+        set({ rate: command.rate }),
+        ...(state.mode === modes.AUDIO ? [audio({ name: 'rate', rate: command.rate })] : []),
+      ];
+    case 'seekBy':
+      return onDemandHolds(state)
+        ? [ask({ name: 'progress' }, { type: 'seekFrom', by: command.seconds })]
+        : [];
+    case 'seekTo':
+      return onDemandHolds(state)
+        ? [audio({ name: 'seek', seconds: Math.max(0, command.seconds) })]
+        : [];
+    case 'sleepEnd':
+      // In cast mode the receiver holds the sound; it is paused there rather than ended.
+      return state.mode === modes.CAST
+        ? [cast({ name: 'pause' }, 'never'), set({ etatsPlayer: 'paused' })]
+        : stopEverything(state);
+    case 'seekFrom': {
+      const { position, duration } = command.answer;
+      return [audio({ name: 'seek', seconds: jumpTarget(position, command.by, duration) })];
+    }
 
     case 'itemSkipped':
       return [

@@ -6,6 +6,7 @@ import { etatDirect } from '../../core/enums';
 import { selectOnDemandItem, store } from '../../core/store';
 import { audio } from '../../platform/audio';
 import { PlaybackEngine } from '../engine/PlaybackEngine';
+import { endSleepTimer, stopsAtEndOfItem } from '../sleep/sleepTimer';
 import { itemPlayedToEnd } from './endOfItem';
 
 const player = () => store.getState().etatsPlayer;
@@ -29,9 +30,14 @@ export function PlaybackService(): () => void {
     }),
     audio.addEventListener('track-changed', (change) => {
       const current = selectOnDemandItem(store.getState());
-      if (itemPlayedToEnd(change, player().etatsPlayer, current)) void PlaybackEngine.stop();
+      if (!itemPlayedToEnd(change, player().etatsPlayer, current)) return;
+      // A sleep timer set for the end of the episode stops the live stream behind it too.
+      if (stopsAtEndOfItem()) void endSleepTimer();
+      else void PlaybackEngine.stop();
     }),
     audio.addEventListener('playback-failed', () => void PlaybackEngine.playbackFailed()),
+    audio.addEventListener('remote-jump', (seconds) => void PlaybackEngine.seekBy(seconds)),
+    audio.addEventListener('remote-seek', (seconds) => void PlaybackEngine.seekTo(seconds)),
   ];
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

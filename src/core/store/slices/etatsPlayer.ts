@@ -20,6 +20,8 @@ export interface EtatsPlayerState {
   etatsDirect: EtatDirect;
   mode: Mode;
   typeAudio: TypeAudio;
+  /** The rate of on-demand items; the live stream always plays at its own. */
+  rate: number;
 }
 
 const initialState: EtatsPlayerState = {
@@ -29,6 +31,7 @@ const initialState: EtatsPlayerState = {
   etatsDirect: etatDirect.DEFAULT,
   mode: modes.DEFAULT,
   typeAudio: typesAudio.DEFAULT,
+  rate: 1,
 };
 
 export const etatsPlayerReducer = createReducer(initialState, (builder) => {
@@ -50,5 +53,8 @@ export const etatsPlayerReducer = createReducer(initialState, (builder) => {
     })
     .addCase(playerActions.changeTypeAudio, (state, { payload }) => {
       state.typeAudio = payload.typeAudio;
+    })
+    .addCase(playerActions.changeRatePlayer, (state, { payload }) => {
+      state.rate = payload.rate;
     });
 });
