@@ -8,4 +8,5 @@ export { registerPlaybackService, setupAudioService } from './engine/setupServic
 export { LIVE_TRACK_ID, type AudioTrack, type CurrentAudio } from './engine/types';
 export { useWebSocket } from './live/useWebSocket';
 export { castInit } from './remote/castInit';
+export { keepListeningPlaces } from './listening/placeKeeper';
 export { defaultCoverUri } from './defaultCover';

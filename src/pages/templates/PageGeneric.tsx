@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { fieldImage, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
-import { selectTheme, useAppSelector } from '../../core/store';
+import { selectPage, selectTheme, useAppSelector } from '../../core/store';
+import { ALL_PODCASTS_PATH, ContinueListening } from '../../player/onDemand';
 import HtmlContent from '../../richtext/HtmlContent';
 import type { PageTemplateProps } from '../../ui/types';
 import HeaderSpacer from '../../ui/HeaderSpacer';
@@ -11,12 +12,23 @@ import PageHeaderBanner from '../../ui/PageHeaderBanner';
 
 export default function PageGeneric({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);
+  const page = useAppSelector(selectPage);
   const content = fieldText(data, 'body') ?? '';
+  // The podcast page offers first to continue what was started.
+  const continued = page === ALL_PODCASTS_PATH ? <ContinueListening /> : null;
   // Without a body there is no title either: the paragraphs start below the header.
-  if (content === '') return <HeaderSpacer />;
+  if (content === '') {
+    return (
+      <>
+        <HeaderSpacer />
+        {continued}
+      </>
+    );
+  }
 
   return (
     <View testID="page-generic">
+      {continued}
       <PageHeaderBanner
         image={fieldImage(data, fields.IMAGES)}
         title={fieldText(data, 'title') ?? ''}

@@ -36,7 +36,10 @@ describe('values kept on the device', () => {
     ['the wrong shape', '{"id": "a", "seconds": 12}'],
     ['entries of another kind', '[{"id": 4, "seconds": "douze"}]'],
     ['JSON null', 'null'],
-    ['a text past the size cap', JSON.stringify([{ id: 'x'.repeat(MAX_STORED_CHARS), seconds: 1 }])],
+    [
+      'a text past the size cap',
+      JSON.stringify([{ id: 'x'.repeat(MAX_STORED_CHARS), seconds: 1 }]),
+    ],
   ])('gives the clear default for %s, without failing', async (_case, text) => {
     storage.texts.set(keyOf(places), text);
     await expect(storage.read(places)).resolves.toEqual([]);

@@ -125,9 +125,10 @@ function answerOf(question: Question): Promise<unknown> {
   if (question.name === 'currentTrack') return audio.getCurrentTrack();
   if (question.name === 'track') return audio.getTrack(question.id);
   if (question.name === 'progress') {
-    return Promise.all([audio.getPosition(), audio.getDuration()]).then(
-      ([position, duration]) => ({ position, duration }),
-    );
+    return Promise.all([audio.getPosition(), audio.getDuration()]).then(([position, duration]) => ({
+      position,
+      duration,
+    }));
   }
   return audio.getDuration();
 }

@@ -32,8 +32,8 @@ export function fadeFactor(remainingMs: number): number {
   return Math.min(1, Math.max(0, remainingMs / FADE_MS));
 }
 
-/** "14:05", or "1:00:00" from an hour on; the seconds rounded up, so 0:00 only at the end. */
-export function remainingText(remainingMs: number): string {
+/** A length of time as "14:05", or "1:00:00" from an hour on; the seconds rounded up. */
+export function durationText(remainingMs: number): string {
   const total = Math.max(0, Math.ceil(remainingMs / 1000));
   const hours = Math.floor(total / 3600);
   const mins = Math.floor((total % 3600) / 60);

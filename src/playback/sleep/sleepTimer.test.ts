@@ -9,7 +9,7 @@ import {
 import { PlaybackEngine } from '../engine/PlaybackEngine';
 import { fakeAudio, onDemandItem, resetPlayback } from '../playbackTesting';
 import { PlaybackService } from '../remote/PlaybackService';
-import { fadeFactor, remainingText, sleepChoices, type SleepChoice } from './sleepRules';
+import { fadeFactor, durationText, sleepChoices, type SleepChoice } from './sleepRules';
 import { cancelSleepTimer, sleepState, startSleepTimer } from './sleepTimer';
 
 jest.mock('../defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
@@ -68,7 +68,7 @@ describe('the sleep timer', () => {
     [400, '0:01'],
     [0, '0:00'],
   ])('shows %s ms left as %s', (remaining, text) => {
-    expect(remainingText(remaining)).toBe(text);
+    expect(durationText(remaining)).toBe(text);
   });
 
   it('fades the sound over its last 10 s, then stops it all and gives the volume back', async () => {

@@ -6,7 +6,13 @@ import { store, useAppSelector } from '../../core/store';
 import { selectSizePlayer } from '../../core/store/selectors';
 import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
-import { initTrack, updateTrackWithSongOnAir, setupAudioService, castInit } from '../../playback';
+import {
+  initTrack,
+  updateTrackWithSongOnAir,
+  setupAudioService,
+  castInit,
+  keepListeningPlaces,
+} from '../../playback';
 import PlayerPetit from './PlayerPetit';
 import { usePlayerSwipe } from './usePlayerSwipe';
 
@@ -28,6 +34,7 @@ export default function Player() {
   const gesture = usePlayerSwipe();
 
   useEffect(() => castInit(), []);
+  useEffect(() => keepListeningPlaces(), []);
   useEffect(() => {
     prepareAudio().catch((error: unknown) => logger.warn('cannot prepare the player', error));
   }, []);

@@ -6,9 +6,8 @@ import { selectTheme, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
 import WidgetButton from '../../widgets/WidgetButton';
 import WidgetPodcast from '../../widgets/WidgetPodcast';
+import { ALL_PODCASTS_PATH } from '../podcastPage';
 import { podcastRowUuid } from './panelRules';
-
-export const ALL_PODCASTS_PATH = '/live/tous-nos-podcasts';
 
 export default function LatestPodcasts({
   rows,

@@ -31,6 +31,7 @@ import ControlsRow from './ControlsRow';
 import LatestPodcasts from './LatestPodcasts';
 import NextShow from './NextShow';
 import PanelRow from './PanelRow';
+import SleepTimer from './SleepTimer';
 import { hostNames, showImage } from './panelRules';
 import { RadioVisionInvite } from './onDemand';
 import { useLatestPodcasts } from './useLatestPodcasts';
@@ -103,6 +104,7 @@ export default function PanelLive() {
           <CastButton tintColor={theme.playerTextColor} />
         </View>
       </PanelRow>
+      <SleepTimer />
       <View style={[styles.lists, padding]}>
         <View style={styles.half} testID="latest-songs">
           <Text style={[commonStyles.playerTextGras, styles.listTitle]}>DERNIERS TITRES</Text>
