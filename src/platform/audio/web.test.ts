@@ -178,6 +178,52 @@ describe('the web audio service', () => {
     expect(events).toEqual(['remote-pause']);
   });
 
+  it('offers the jumps and the scrubber with an item, and follows it on the lock screen', async () => {
+    const handlers = new Map<string, ((details: Record<string, unknown>) => void) | null>();
+    const positions: unknown[] = [];
+    const { session } = installMediaSession();
+    Object.assign(session, {
+      setActionHandler: (action: string, handler: (details: Record<string, unknown>) => void) =>
+        handlers.set(action, handler),
+      setPositionState: (state?: unknown) => positions.push(state ?? null),
+    });
+    const service = createWebAudio();
+    const heard: number[] = [];
+    service.addEventListener('remote-jump', (seconds) => heard.push(seconds));
+    service.addEventListener('remote-seek', (seconds) => heard.push(seconds));
+    const options = {
+      stopWithApp: true,
+      capabilities: ['play', 'pause', 'stop', 'skip'] as const,
+      compactCapabilities: [],
+      notificationCapabilities: [],
+    };
+    await service.updateOptions({ ...options, jumps: { backward: 15, forward: 30 } });
+    handlers.get('seekbackward')?.({});
+    handlers.get('seekforward')?.({});
+    handlers.get('seekforward')?.({ seekOffset: 10 });
+    handlers.get('seekto')?.({ seekTime: 95 });
+    expect(heard).toEqual([-15, 30, 10, 95]);
+    await service.updateOptions(options);
+    expect(handlers.get('seekforward')).toBeNull();
+
+    // An item of known length at its rate; the live stream has no scrubber and plays at 1.
+    await service.add([{ ...live, isLiveStream: true }, podcast]);
+    await service.skip('uuid-podcast');
+    await service.setRate(1.5);
+    Object.defineProperty(element(), 'duration', { value: 600, configurable: true });
+    element().currentTime = 40;
+    element().dispatchEvent(new Event('ratechange'));
+    expect(element().playbackRate).toBe(1.5);
+    expect(positions.at(-1)).toEqual({ duration: 600, position: 40, playbackRate: 1.5 });
+    await service.skip('ZVK');
+    expect(element().playbackRate).toBe(1);
+    Object.defineProperty(element(), 'duration', { value: Infinity, configurable: true });
+    element().dispatchEvent(new Event('durationchange'));
+    expect(positions.at(-1)).toBeNull();
+    await service.skip('uuid-podcast');
+    expect(element().playbackRate).toBe(1.5);
+  });
+
   it('reports the end of an item as a change of track, and gives the place back to the live stream', async () => {
     const service = createWebAudio();
     const events = recordEvents(service);
