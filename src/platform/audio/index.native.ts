@@ -6,6 +6,7 @@ import TrackPlayer, {
   AppKilledPlaybackBehavior,
   Capability,
   Event,
+  PitchAlgorithm,
   State,
   type AddTrack,
   type Track,
@@ -53,6 +54,8 @@ function toNative(track: QueuedTrack): AddTrack {
     duration: track.duration,
     // The player then shows no progress on the lock screen.
     isLiveStream: track.isLiveStream === true,
+    // A voice played faster or slower keeps its pitch (iOS chooses by track).
+    pitchAlgorithm: PitchAlgorithm.Voice,
   };
 }
 

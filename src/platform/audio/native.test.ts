@@ -43,6 +43,7 @@ jest.mock('react-native-track-player', () => {
       Error: 'error',
       Ended: 'ended',
     },
+    PitchAlgorithm: { Linear: 0, Music: 1, Voice: 2 },
     Capability: {
       Play: 0,
       Pause: 3,
@@ -238,6 +239,8 @@ describe('the track player behind the audio port', () => {
       'setRate:1',
       'setRate:1.5',
     ]);
+    // Its pitch kept: the voice algorithm of the player.
+    expect(mockPlayer.queue.find((track) => track.id === 'uuid-podcast')?.pitchAlgorithm).toBe(2);
     await audio.setRate(1);
   });
 
