@@ -88,6 +88,19 @@ describe('the place of what is listened to', () => {
     expect(placeOf(track.id)?.position).toBe(23);
   });
 
+  it('keeps where the first podcast was left when another one starts', async () => {
+    await podcastPlaysAt(20);
+    fakeAudio.position = 26;
+    await PlaybackEngine.startAudio(
+      { ...track, id: 'uuid-other' },
+      '/live/podcasts/autre',
+      typesAudio.PODCAST,
+    );
+    updatePodcast(onDemandItem({ id: 'uuid-other', duration: 300, alias: 'http://web/y' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(placeOf(track.id)?.position).toBe(26);
+  });
+
   it('keeps no place for the live stream or an article sound', async () => {
     await PlaybackEngine.startAudio({ ...track, id: 'article' }, undefined, typesAudio.NONE);
     updatePodcast(onDemandItem({ id: 'article', duration: 60 }));

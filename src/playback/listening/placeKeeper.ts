@@ -49,16 +49,20 @@ export function keepListeningPlaces(): () => void {
       .catch((error: unknown) => logger.warn('cannot read the place reached', error));
   }
 
-  let previous = store.getState();
+  /** The item that held the player at the last change, and whether it played. */
+  let held: { item: StartedItem; playing: boolean } | null = null;
   const unsubscribe = store.subscribe(() => {
     const state = store.getState();
-    const before = previous;
-    previous = state;
+    const before = held;
     const item = listenedItem();
-    if (!holding(before, item)) return;
-    const paused =
-      before.etatsPlayer.etatsPlayer === 'playing' && state.etatsPlayer.etatsPlayer === 'paused';
-    if (paused || !holding(state, item)) take(item);
+    held = holding(state, item)
+      ? { item, playing: state.etatsPlayer.etatsPlayer === 'playing' }
+      : null;
+    if (before === null) return;
+    // Left for the live stream, a stop or another item (already the one being listened to).
+    const left = held?.item.id !== before.item.id;
+    const paused = before.playing && held?.playing === false;
+    if (left || paused) take(before.item);
   });
 
   const timer = setInterval(() => {
