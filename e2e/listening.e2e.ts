@@ -66,6 +66,9 @@ async function startPodcast(page: Page): Promise<void> {
   await expect(page.getByTestId('panel-podcast')).toBeVisible();
   await expect.poll(async () => (await sound(page)).source).toContain('/media/podcast/');
   await expect.poll(async () => (await sound(page)).playing, { timeout: 15_000 }).toBe(true);
+  // The engine's play poll looks once more a second after the sound starts, and plays again
+  // what it finds paused: a pause is given after that look.
+  await page.waitForTimeout(1_200);
 }
 
 const SHOW = '/live/emissions/le-reveil-valaisan';
