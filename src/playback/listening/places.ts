@@ -49,7 +49,9 @@ export function loadPlaces(): Promise<void> {
   return storage.read(placesEntry).then(merge);
 }
 
-export const listenedPlaces = (): readonly ListenedItem[] => places;
+export function listenedPlaces(): readonly ListenedItem[] {
+  return places;
+}
 
 export function onPlacesChanged(listener: () => void): () => void {
   listeners.add(listener);
@@ -87,4 +89,6 @@ export function beginListening(
 }
 
 /** The item whose place is being kept, if any. */
-export const listenedItem = (): StartedItem | null => started;
+export function listenedItem(): StartedItem | null {
+  return started;
+}

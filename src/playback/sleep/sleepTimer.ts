@@ -106,10 +106,14 @@ export function cancelSleepTimer(): void {
   clear();
 }
 
-export const sleepState = (): SleepState => state;
+export function sleepState(): SleepState {
+  return state;
+}
 
 /** The timer waits for the item's end, which stops all sound rather than the item alone. */
-export const stopsAtEndOfItem = (): boolean => state.kind === 'endOfItem';
+export function stopsAtEndOfItem(): boolean {
+  return state.kind === 'endOfItem';
+}
 
 export function onSleepChanged(listener: () => void): () => void {
   listeners.add(listener);

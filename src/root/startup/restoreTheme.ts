@@ -32,7 +32,9 @@ export function restoreTheme(): void {
 }
 
 /** True while the device has not answered yet: the splash stays up. */
-export const themePending = (): boolean => pending;
+export function themePending(): boolean {
+  return pending;
+}
 
 export function onThemeSettled(listener: () => void): () => void {
   listeners.add(listener);
