@@ -60,15 +60,18 @@ async function openApp(page: Page, url: string): Promise<void> {
   await expect(page.getByTestId('player-petit')).toBeVisible({ timeout: 30_000 });
 }
 
-/** Starts the first podcast of the show's page; the large player opens on it. */
-async function startPodcast(page: Page): Promise<void> {
+/** Starts the first podcast of the show's page; the large player opens on it. Returns where it
+ * stood when its sound began. */
+async function startPodcast(page: Page): Promise<number> {
   await page.getByTestId('widget-podcast').first().click();
   await expect(page.getByTestId('panel-podcast')).toBeVisible();
   await expect.poll(async () => (await sound(page)).source).toContain('/media/podcast/');
   await expect.poll(async () => (await sound(page)).playing, { timeout: 15_000 }).toBe(true);
+  const began = (await sound(page)).currentTime;
   // The engine's play poll looks once more a second after the sound starts, and plays again
   // what it finds paused: a pause is given after that look.
   await page.waitForTimeout(1_200);
+  return began;
 }
 
 const SHOW = '/live/emissions/le-reveil-valaisan';
@@ -119,8 +122,7 @@ test('a podcast left at 40 s starts again at 37 s after a reload, also from the 
 
   await page.reload();
   await expect(page.getByTestId('player-petit')).toBeVisible({ timeout: 30_000 });
-  await startPodcast(page);
-  const resumed = (await sound(page)).currentTime;
+  const resumed = await startPodcast(page);
   expect(resumed).toBeGreaterThan(36.5);
   expect(resumed).toBeLessThan(39);
   await page.getByTestId('player-grand').getByRole('button', { name: 'Pause' }).click();
