@@ -1,8 +1,6 @@
-// What the player's views need of the listening tools: the sleep timer, the jumps, and the
-// places of what was listened to. The services themselves stay in their folders.
+// What the player's views need of the listening tools: the sleep timer and the jumps. The
+// services themselves stay in their folders.
 export { JUMP_SECONDS } from './engine/capabilities';
-export { unfinished, type ListenedItem } from './listening/placeRules';
-export { listenedPlaces, onPlacesChanged } from './listening/places';
 export { durationText, sleepChoices, type SleepChoice } from './sleep/sleepRules';
 export {
   cancelSleepTimer,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { fieldImage, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectPage, selectTheme, useAppSelector } from '../../core/store';
-import { ALL_PODCASTS_PATH, ContinueListening } from '../../player/onDemand';
+import { ALL_PODCASTS_PATH, ContinueListening } from '../../playback/podcastPage';
 import HtmlContent from '../../richtext/HtmlContent';
 import type { PageTemplateProps } from '../../ui/types';
 import HeaderSpacer from '../../ui/HeaderSpacer';

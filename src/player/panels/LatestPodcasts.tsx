@@ -6,7 +6,7 @@ import { selectTheme, useAppSelector } from '../../core/store';
 import { commonStyles } from '../../theme/textStyles';
 import WidgetButton from '../../widgets/WidgetButton';
 import WidgetPodcast from '../../widgets/WidgetPodcast';
-import { ALL_PODCASTS_PATH } from '../podcastPage';
+import { ALL_PODCASTS_PATH } from '../../playback/podcastPage';
 import { podcastRowUuid } from './panelRules';
 
 export default function LatestPodcasts({

@@ -5,14 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sizesPlayer } from '../../core/enums';
 import { changeSizePlayer, selectTheme, useAppSelector } from '../../core/store';
-import { PlaybackEngine } from '../../playback';
-import {
-  durationText,
-  listenedPlaces,
-  onPlacesChanged,
-  unfinished,
-  type ListenedItem,
-} from '../../playback/listeningTools';
+import { PlaybackEngine } from '../engine/PlaybackEngine';
+import { durationText } from '../sleep/sleepRules';
+import { unfinished, type ListenedItem } from './placeRules';
+import { listenedPlaces, onPlacesChanged } from './places';
 import { listStyles, widgetTextStyles } from '../../theme/textStyles';
 
 function resume(item: ListenedItem): void {
