@@ -1,4 +1,5 @@
-// The measurements, each over several fresh phones or several page changes.
+// The measurements of the app's start, page changes, memory and size: each call takes one sample,
+// which bench/alternate.mjs takes in turn with its reference's.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,43 +26,38 @@ const requestKey = (url) => url.replace(/&[^&=]*$/, (item) => (item.includes('='
 export const START_STEPS = ['html', 'scripts', 'evaluated', 'fonts', 'menu', 'drawn', 'shown'];
 
 /**
- * Cold starts: navigation → main screen, → first page's template and first paragraph; and when
- * each step of the start (`startSteps`) had ended.
+ * One cold start in a fresh phone: navigation → main screen, → first page's template and first
+ * paragraph; when each step of the start (`startSteps`) had ended; the requests of the first
+ * screen, and those made twice.
  */
-export async function measureStart(browser, setup, runs) {
-  const mainScreen = [];
-  const firstPage = [];
-  const requests = [];
-  const repeated = [];
-  const steps = Object.fromEntries(START_STEPS.map((step) => [step, []]));
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await phoneWithProbe(browser, setup);
+export async function coldStart(browser, setup) {
+  const { context, page } = await phoneWithProbe(browser, setup);
+  try {
     const urls = [];
     page.on('request', (request) => urls.push(request.url()));
     await page.goto(setup.appUrl, { waitUntil: 'commit' });
-    mainScreen.push(await mark(page, 'mainScreen'));
-    const ended = await page.evaluate(startSteps, { cms: setup.cmsUrl });
-    for (const step of START_STEPS) steps[step].push(ended[step]);
-    firstPage.push(await mark(page, 'firstPage'));
+    const mainScreen = await mark(page, 'mainScreen');
+    const steps = await page.evaluate(startSteps, { cms: setup.cmsUrl });
+    const firstPage = await mark(page, 'firstPage');
     // The paragraphs of the first screen finish loading.
     await page.waitForLoadState('networkidle');
-    requests.push(urls.length);
     const keys = urls.map(requestKey);
-    repeated.push(keys.filter((key, index) => keys.indexOf(key) !== index));
+    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
+    return { mainScreen, firstPage, steps, requests: urls.length, repeated };
+  } finally {
     await context.close();
   }
-  return { mainScreen, firstPage, requests, repeated, steps };
 }
 
-export async function measureFloor(browser, floorUrl, runs) {
-  const drawn = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await phoneWithProbe(browser, { firstParagraph: -1 });
+/** One cold start of a floor app, until its text is drawn. */
+export async function floorStart(browser, floorUrl) {
+  const { context, page } = await phoneWithProbe(browser, { firstParagraph: -1 });
+  try {
     await page.goto(floorUrl, { waitUntil: 'commit' });
-    drawn.push(await mark(page, 'floor'));
+    return await mark(page, 'floor');
+  } finally {
     await context.close();
   }
-  return drawn;
 }
 
 /** Taps the control, then waits until the page whose first paragraph is `id` is drawn. */
@@ -136,47 +132,49 @@ async function changeToDrawnScreen(page, control, ids) {
 }
 
 /**
- * Page changes from the live page and back. By default a tap on the side menu's link to a page of
- * 10 paragraphs, until its first paragraph is drawn; with `toFront` a tap on the bottom bar's
- * front page button, until every paragraph of its first screen is drawn with all its strip shows.
+ * A phone on the live page that changes page on demand and comes back to the live page. `front()`
+ * taps the bottom bar's front page button and waits until every paragraph of its first screen is
+ * drawn with all its strips show; `replay()` taps the side menu's link to a page of 10 paragraphs
+ * and waits until its first paragraph is drawn. Each gives the change's time in all, the time the
+ * station took meanwhile, and the rest: the app's own.
  */
-export async function measurePageChange(browser, setup, runs, { toFront = false } = {}) {
-  const total = [];
-  const station = [];
+export async function openPageChanges(browser, setup) {
   const { context, page } = await phoneWithProbe(browser, setup);
   await page.goto(setup.appUrl);
   await mark(page, 'firstPage');
-  const frontScreen = toFront ? await firstScreenParagraphs(page) : [];
+  const frontScreen = await firstScreenParagraphs(page);
   const live = { id: setup.liveParagraph, template: false };
   await changePage(page, bottomButton(page, 'Live'), live);
-  for (let run = 0; run < runs; run += 1) {
-    let change;
-    if (toFront) {
-      await page.waitForTimeout(400);
-      change = await changeToDrawnScreen(page, bottomButton(page, 'Actualites'), frontScreen);
-    } else {
-      await page.getByRole('button', { name: 'Menu' }).click();
-      // The section's page link comes before the featured button of the same name.
-      const link = page
-        .getByTestId('side-menu')
-        .getByRole('button', { name: 'Replay', exact: true })
-        .first();
-      await link.waitFor({ state: 'visible', timeout: TIMEOUT });
-      await page.waitForTimeout(400);
-      change = await changePage(page, link, { id: setup.tenParagraphs, template: true });
-    }
-    const { from, to } = change;
-    total.push(to - from);
-    station.push(await page.evaluate(stationTime, { cms: setup.cmsUrl, from, to }));
+
+  async function timed(change) {
+    const { from, to } = await change();
+    const total = to - from;
+    const station = await page.evaluate(stationTime, { cms: setup.cmsUrl, from, to });
     await page.waitForLoadState('networkidle');
     await changePage(page, bottomButton(page, 'Live'), live);
+    return { total, station, own: total - station };
   }
-  await context.close();
+
   return {
-    total,
-    station,
-    own: total.map((value, index) => value - station[index]),
-    screen: frontScreen,
+    frontScreen,
+    front: () =>
+      timed(async () => {
+        await page.waitForTimeout(400);
+        return changeToDrawnScreen(page, bottomButton(page, 'Actualites'), frontScreen);
+      }),
+    replay: () =>
+      timed(async () => {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        // The section's page link comes before the featured button of the same name.
+        const link = page
+          .getByTestId('side-menu')
+          .getByRole('button', { name: 'Replay', exact: true })
+          .first();
+        await link.waitFor({ state: 'visible', timeout: TIMEOUT });
+        await page.waitForTimeout(400);
+        return changePage(page, link, { id: setup.tenParagraphs, template: true });
+      }),
+    close: () => context.close(),
   };
 }
 
@@ -186,27 +184,26 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-/** JS heap after 5 and after 60 page changes between two sections. */
-export async function measureMemory(browser, setup, runs, changes = 60) {
-  const early = [];
-  const late = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page, cdp } = await phoneWithProbe(browser, setup);
+/** JS heap after 5 and after 60 page changes between two sections, in a fresh phone. */
+export async function memoryRun(browser, setup, changes = 60) {
+  const { context, page, cdp } = await phoneWithProbe(browser, setup);
+  try {
     await page.goto(setup.appUrl);
     await mark(page, 'firstPage');
     const targets = [
       ['Live', { id: setup.liveParagraph, template: false }],
       ['Actualites', { id: setup.firstParagraph, template: true }],
     ];
+    let early;
     for (let change = 1; change <= changes; change += 1) {
       const [name, target] = targets[change % 2 === 1 ? 0 : 1];
       await changePage(page, bottomButton(page, name), target);
-      if (change === 5) early.push(await heapAfterGc(cdp));
+      if (change === 5) early = await heapAfterGc(cdp);
     }
-    late.push(await heapAfterGc(cdp));
+    return { early, late: await heapAfterGc(cdp) };
+  } finally {
     await context.close();
   }
-  return { early, late };
 }
 
 function listFiles(dir) {

@@ -1,7 +1,8 @@
-// Playback figures: tap on play → sound, live metadata over a long session, the live stream's
-// return after the station was cut, and the live channel dropped again and again. The steps run
-// on an export and stations of their own (ports BENCH_PORT_BASE + 20 …), so that a station can be
-// cut without disturbing the other steps. BENCH_LIVE_MESSAGES, BENCH_LIVE_RATE and
+// Playback figures: tap on play → sound against a floor page that plays the same stream, live
+// metadata over a long session, the live stream's return after the station was cut, and the live
+// channel dropped again and again. The steps run on an export and stations of their own (ports
+// BENCH_PORT_BASE + 20 …), so that a station can be cut without disturbing the other steps.
+// BENCH_LIVE_MESSAGES, BENCH_LIVE_RATE, BENCH_CUTS (seconds, e.g. 5,30,90) and
 // BENCH_CHANNEL_MINUTES shorten or lengthen the long steps.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,13 +10,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb, loopbackAddresses, stationEnv } from '../scripts/webBuild.mjs';
+import { LEAST_ROUNDS, alternate } from './alternate.mjs';
 import { CPU_SLOWDOWN, openPhone } from './chromium.mjs';
+import { buildPlaybackFloor } from './playbackFloor.mjs';
+import { serveDirectory } from './staticServer.mjs';
 import { startStation } from './station.mjs';
-import { report } from './stats.mjs';
+import { report, reportHeld, settles } from './stats.mjs';
 
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const conditions = { cpuSlowdown: CPU_SLOWDOWN };
 
 /**
@@ -49,10 +52,10 @@ function playbackProbe() {
   };
 }
 
-async function openApp(browser, own) {
+async function openApp(browser, own, appUrl = own.appUrl) {
   const phone = await openPhone(browser, { blockUrls: own.blockUrls });
   await phone.page.addInitScript(playbackProbe);
-  await phone.page.goto(own.appUrl);
+  await phone.page.goto(appUrl);
   await phone.page.getByTestId('player-petit').waitFor({ timeout: 120_000 });
   return phone;
 }
@@ -74,19 +77,25 @@ async function playingAfter(page, since, timeout = 120_000) {
   return handle.jsonValue();
 }
 
-async function measureTapToSound(browser, own, runs) {
-  const sound = [];
-  const request = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await openApp(browser, own);
+/**
+ * One tap on play in a fresh phone of `appUrl`: right after the player appears, or once the page
+ * is `idle` (nothing loading for half a second, then one more second). The times from the tap to
+ * `playing` and to the element's `loadstart`.
+ */
+export async function tapToSound(browser, own, appUrl, { idle = false } = {}) {
+  const { context, page } = await openApp(browser, own, appUrl);
+  try {
+    if (idle) {
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+    }
     await tapPlay(page);
     const tap = await page.evaluate(() => window.__playback.tap);
     const playing = await playingAfter(page, tap);
-    sound.push(playing - tap);
-    request.push(lastEvent(await audioEvents(page), 'loadstart') - tap);
+    return { sound: playing - tap, request: lastEvent(await audioEvents(page), 'loadstart') - tap };
+  } finally {
     await context.close();
   }
-  return { sound, request };
 }
 
 const heapUsed = async (page, cdp) => {
@@ -158,13 +167,22 @@ async function soundAgain(page, timeout = 180_000) {
 /** Cuts the station for `seconds` while the live stream plays; sound again after its return. */
 async function measureCut(browser, own, seconds) {
   const { context, page } = await openApp(browser, own);
+  // The live stream's reads open at the end: two would be two queues of sound.
+  const streamReads = new Set();
+  page.on('request', (request) => {
+    if (request.url().includes('/media/live.mp3')) streamReads.add(request);
+  });
+  for (const ended of ['requestfinished', 'requestfailed']) {
+    page.on(ended, (request) => streamReads.delete(request));
+  }
   await tapPlay(page);
   await playingAfter(page, 0);
   await sleep(3000);
   await own.station.stop();
   await sleep(seconds * 1000);
   own.station = await startStation(own.stationOptions);
-  const back = await page.evaluate(() => performance.now());
+  // The station serves again from the moment it is ready, on the page's clock.
+  const back = Date.now() - (await page.evaluate(() => performance.timeOrigin));
   const playing = await soundAgain(page);
   // The app's share: the reconnection that brought the sound back started this long after.
   const reconnected = (await audioEvents(page))
@@ -180,7 +198,13 @@ async function measureCut(browser, own, seconds) {
     .getByRole('button', { name: 'Arrêt' })
     .isVisible();
   await context.close();
-  return { toSound: playing - back, toRequest: (reconnected ?? back) - back, ...counts, stopShown };
+  return {
+    toSound: playing - back,
+    toRequest: (reconnected ?? back) - back,
+    ...counts,
+    openReads: streamReads.size,
+    stopShown,
+  };
 }
 
 async function measureChannelDrops(browser, own, minutes) {
@@ -227,20 +251,26 @@ function ownExport() {
   const work = mkdtempSync(join(tmpdir(), 'talvo-bench-playback-'));
   process.once('exit', () => rmSync(work, { recursive: true, force: true }));
   const appDir = join(work, 'web');
-  log('building the web export of the playback steps');
+  log('building the web export of the playback steps and the playback floor');
   exportWeb({ root, outDir: appDir, env: stationEnv({ ...addresses, env: 'prod' }) });
-  built = { ports, addresses, appDir };
+  const floorDir = buildPlaybackFloor({
+    root,
+    dir: work,
+    streamUrl: `${addresses.cms}/media/live.mp3`,
+  });
+  built = { ports, addresses, appDir, floorDir };
   return built;
 }
 
 /** Runs a measurement against the own export with a station of its own, stopped afterwards. */
 async function withOwnStation(measure) {
-  const { ports, addresses, appDir } = ownExport();
+  const { ports, addresses, appDir, floorDir } = ownExport();
   const stationOptions = { root, ports, addresses, appDir };
   const own = {
     appUrl: addresses.app,
     cmsUrl: addresses.cms,
     blockUrls: [`${addresses.cms}/_station/ads/interstitial**`],
+    floorDir,
     stationOptions,
     station: await startStation(stationOptions),
   };
@@ -252,14 +282,68 @@ async function withOwnStation(measure) {
 }
 
 export const playbackSteps = {
-  async playbackStart({ browser, runs }) {
-    log(`playback start (${runs} taps on play on a fresh phone)`);
-    const { sound, request } = await withOwnStation((own) => measureTapToSound(browser, own, runs));
-    report('playback.tapToPlaying', 'ms', sound, {
-      ...conditions,
-      stream: 'the station’s live MP3 (32 kbit/s, 2 s sent at once)',
+  async playbackStart({ browser }) {
+    log(
+      `playback start (taps on play: the app right after its player shows, the floor, the idle app, in turn, ≥ ${LEAST_ROUNDS})`,
+    );
+    const [soon, floor, idle] = await withOwnStation(async (own) => {
+      const floorPage = await serveDirectory(own.floorDir);
+      try {
+        return await alternate(
+          [
+            () => tapToSound(browser, own, own.appUrl),
+            () => tapToSound(browser, own, floorPage.url),
+            () => tapToSound(browser, own, own.appUrl, { idle: true }),
+          ],
+          {
+            settled: ([app, floors]) =>
+              settles(
+                app.map((tap) => tap.sound),
+                floors.map((tap) => tap.sound),
+                1.3,
+              ),
+          },
+        );
+      } finally {
+        await floorPage.close();
+      }
     });
-    report('playback.tapToRequest', 'ms', request, conditions);
+    const sound = (taps) => taps.map((tap) => tap.sound);
+    const stream = 'the station’s live MP3 (32 kbit/s, 2 s sent at once)';
+    const reference =
+      'playback.floor.tapToPlaying of the same round: one button, the same stream through the same media source path';
+    reportHeld('playback.tapToPlaying', 'ms', {
+      values: sound(soon),
+      references: sound(floor),
+      reference,
+      target: 1.3,
+      tapped: 'right after the player appears',
+      stream,
+      ...conditions,
+    });
+    reportHeld('playback.tapToPlaying.idle', 'ms', {
+      values: sound(idle),
+      references: sound(floor),
+      reference,
+      target: 1.3,
+      tapped: 'once nothing has loaded for 1.5 s',
+      ...conditions,
+    });
+    report('playback.floor.tapToPlaying', 'ms', sound(floor), conditions);
+    reportHeld('playback.tapToRequest', 'ms', {
+      values: idle.map((tap) => tap.request),
+      bound: 100,
+      reference: '100 ms',
+      target: 1,
+      measured: 'tap → the element’s loadstart, on the idle app',
+      ...conditions,
+    });
+    report(
+      'playback.tapToRequest.soon',
+      'ms',
+      soon.map((tap) => tap.request),
+      conditions,
+    );
   },
 
   async playbackMetadata({ browser }) {
@@ -269,54 +353,71 @@ export const playbackSteps = {
     const result = await withOwnStation((own) =>
       measureLiveMetadata(browser, own, messages, perSecond),
     );
-    const growth = result.heapAfter / result.heapBefore - 1;
-    report('playback.metadataHeapGrowth', 'ratio', [growth], {
-      heapBefore: result.heapBefore,
-      heapAfter: result.heapAfter,
+    reportHeld('playback.metadataHeapGrowth', 'bytes', {
+      values: [result.heapAfter],
+      references: [result.heapBefore],
+      reference: 'the heap of the same phone after the warm-up songs',
+      target: 1.1,
       heapSeries: result.heapSeries,
       messages,
       compressed: `${perSecond} messages a second for 1 a second`,
-      target: '< 0.10',
-      met: growth < 0.1,
     });
-    report('playback.metadataLost', 'messages', [result.lost], {
+    reportHeld('playback.metadataLost', 'messages', {
+      values: [result.lost],
+      bound: messages,
+      reference: `the ${messages} songs sent`,
+      target: 0,
+      alongside: 'the last song shown and on the lock screen',
+      alongsideHeld: result.lockScreen === result.shown,
       shownLast: result.shown,
       lockScreenLast: result.lockScreen,
-      target: '0, and the last song shown and on the lock screen',
-      met: result.lost === 0 && result.lockScreen === result.shown,
     });
   },
 
   async playbackCut({ browser }) {
-    for (const seconds of [5, 30, 90]) {
+    const cuts = (process.env.BENCH_CUTS ?? '5,30').split(',').map(Number);
+    for (const seconds of cuts) {
       log(`live stream cut for ${seconds} s`);
       const result = await withOwnStation((own) => measureCut(browser, own, seconds));
-      report(`playback.cut${seconds}s.toSound`, 'ms', [result.toSound], {
-        ...conditions,
+      reportHeld(`playback.cut${seconds}s.toSound`, 'ms', {
+        values: [result.toSound],
+        bound: 2000,
+        reference: '2000 ms after the station serves again',
+        target: 1,
+        alongside: 'one audio element, one read of the stream',
+        alongsideHeld: result.elements === 1 && result.openReads === 1,
         toReconnection: Math.round(result.toRequest),
         audioElements: result.elements,
         playingElements: result.playing,
+        streamReads: result.openReads,
         stopButtonShown: result.stopShown,
-        target: '≤ 5000, one audio element',
-        met: result.toSound <= 5000 && result.elements === 1,
+        ...conditions,
       });
     }
   },
 
   async playbackChannel({ browser }) {
-    const minutes = Number(process.env.BENCH_CHANNEL_MINUTES ?? 5);
+    const minutes = Number(process.env.BENCH_CHANNEL_MINUTES ?? 2);
     log(`live channel dropped every 10 s for ${minutes} min`);
     const result = await withOwnStation((own) => measureChannelDrops(browser, own, minutes));
-    report('playback.channelReconnectDelay', 'ms', result.delays, {
+    reportHeld('playback.channelReconnectDelay', 'ms', {
+      values: result.delays,
+      bound: 3000,
+      reference: '3000 ms after each close, within 250 ms',
+      target: [2750 / 3000, 3250 / 3000],
+      alongside: 'a reconnection after every drop',
+      alongsideHeld: result.delays.length >= result.drops,
       drops: result.drops,
       sockets: result.sockets,
-      target: '3000 after each close',
-      met: result.delays.length >= result.drops && Math.abs(median(result.delays) - 3000) < 250,
     });
-    report('playback.channelMostOpen', 'connections', [result.mostOpen], {
+    reportHeld('playback.channelMostOpen', 'connections', {
+      values: [result.mostOpen],
+      bound: 1,
+      reference: 'one connection',
+      target: 1,
+      alongside: 'no connection opened before the last one closed',
+      alongsideHeld: result.overlapping === 0,
       overlapping: result.overlapping,
-      target: 'exactly one open at any time',
-      met: result.mostOpen === 1 && result.overlapping === 0,
     });
   },
 };

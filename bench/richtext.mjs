@@ -121,6 +121,24 @@ export function textOf(body) {
 }
 
 /**
+ * The body with each media embed and frame replaced by an empty box of the size it waits in,
+ * for the browser's own drawing: the app's drawing holds the embeds' media answers back, so its
+ * embeds are boxes while it is timed too. A frame's box has the frame's height (the browser's
+ * 150 px when it gives none), a media embed's the 16:9 of its player.
+ */
+export function boxedEmbeds(body) {
+  return body
+    .replace(
+      /<drupal-media[^>]*>[\s\S]*?<\/drupal-media>/g,
+      '<div style="width: 100%; aspect-ratio: 16 / 9"></div>',
+    )
+    .replace(/<iframe([^>]*)>[\s\S]*?<\/iframe>/g, (frame, attributes) => {
+      const height = /height="(\d+)(px)?"/.exec(attributes)?.[1] ?? '150';
+      return `<div style="width: 100%; height: ${height}px"></div>`;
+    });
+}
+
+/**
  * The drawing app in a fresh phone, its fonts loaded and the body drawn once. `draw()` draws
  * `html` anew (by the browser itself with `byBrowser`) and gives the time from its start until
  * the frame with it has been painted, then lets its embeds load; `heap()` the heap after garbage
@@ -219,26 +237,4 @@ export async function openDrawing(
   await draw();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return { draw, heap, close: () => context.close() };
-}
-
-/**
- * `draws` draws of each of `variants` (`{ html, byBrowser }`), each in a phone of its own, taken in
- * turn so that a busy machine weighs on all of them alike; the heap of the first one's phone after
- * its 5th draw and its last.
- */
-export async function measureRichText(browser, setup, article, variants, draws) {
-  const phones = [];
-  try {
-    for (const variant of variants)
-      phones.push(await openDrawing(browser, setup, article, variant));
-    const times = variants.map(() => []);
-    let early;
-    for (let draw = 0; draw < draws; draw += 1) {
-      for (const [index, phone] of phones.entries()) times[index].push(await phone.draw());
-      if (draw === 4) early = await phones[0].heap();
-    }
-    return { times, early, late: await phones[0].heap() };
-  } finally {
-    for (const phone of phones) await phone.close();
-  }
 }
