@@ -1,9 +1,10 @@
 // Before and after: two builds of the app measured in the same browser, one sample of each in
 // turn (bench/alternate.mjs), each figure reported as the ratio after/before with its 95 %
-// interval. `node bench/compare.mjs BEFORE [AFTER]` or `BENCH_COMPARE=BEFORE npm run bench`: each
-// side is a folder (another worktree) or a commit of this repository, AFTER this tree by default.
-// A side is copied into a temporary folder first, so nothing is written into another worktree; a
-// copy without its own node_modules uses this tree's. The before side's station listens on
+// interval; a figure whose interval is wide and holds 1 gets more rounds.
+// `node bench/compare.mjs BEFORE [AFTER]` or `BENCH_COMPARE=BEFORE npm run bench`: each side is a
+// folder (another worktree) or a commit of this repository, AFTER this tree by default. A side is
+// copied into a temporary folder first, so nothing is written into another worktree; a copy
+// without its own node_modules uses this tree's. The before side's station listens on
 // BENCH_COMPARE_PORT_BASE (BENCH_PORT_BASE + 1000). BENCH_STEPS picks among the steps below.
 import { execFileSync } from 'node:child_process';
 import {
@@ -30,7 +31,7 @@ import { tapToSound } from './playback.mjs';
 import { buildRichTextApp, longestArticle, openDrawing, textOf } from './richtext.mjs';
 import { serveDirectory } from './staticServer.mjs';
 import { startStation } from './station.mjs';
-import { reportRatio } from './stats.mjs';
+import { reportRatio, settles } from './stats.mjs';
 
 const here = join(dirname(fileURLToPath(import.meta.url)), '..');
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
@@ -79,10 +80,10 @@ async function openSide(name, spec, base, work) {
 const steps = {
   async start(browser, before, after) {
     log('start (cold starts of each build in turn)');
-    const [early, late] = await alternate([
-      () => coldStart(browser, before.setup),
-      () => coldStart(browser, after.setup),
-    ]);
+    const [early, late] = await alternate(
+      [() => coldStart(browser, before.setup), () => coldStart(browser, after.setup)],
+      { settled: ([a, b]) => settles(part(b, 'mainScreen'), part(a, 'mainScreen'), 1) },
+    );
     return [
       ['start.mainScreen', part(late, 'mainScreen'), part(early, 'mainScreen')],
       ['start.firstPage', part(late, 'firstPage'), part(early, 'firstPage')],
@@ -94,12 +95,10 @@ const steps = {
     const early = await openPageChanges(browser, before.setup);
     const late = await openPageChanges(browser, after.setup);
     try {
-      const [frontEarly, frontLate, replayEarly, replayLate] = await alternate([
-        early.front,
-        late.front,
-        early.replay,
-        late.replay,
-      ]);
+      const [frontEarly, frontLate, replayEarly, replayLate] = await alternate(
+        [early.front, late.front, early.replay, late.replay],
+        { settled: ([a, b]) => settles(part(b, 'own'), part(a, 'own'), 1) },
+      );
       return [
         ['pageChange.front.total', part(frontLate, 'total'), part(frontEarly, 'total')],
         ['pageChange.front.own', part(frontLate, 'own'), part(frontEarly, 'own')],
@@ -133,6 +132,7 @@ const steps = {
       log('rich text (the body and its text alone, each build in turn)');
       const [bodyEarly, textEarly, bodyLate, textLate] = await alternate(
         phones.map((phone) => phone.draw),
+        { settled: ([a, , b]) => settles(b, a, 1) },
       );
       return [
         ['richtext.bodyDraw', bodyLate, bodyEarly],
@@ -148,6 +148,7 @@ const steps = {
     log('playback start (taps on play right after the player shows, each build in turn)');
     const [early, late] = await alternate(
       [before, after].map((side) => () => tapToSound(browser, side.setup, side.setup.appUrl)),
+      { settled: ([a, b]) => settles(part(b, 'sound'), part(a, 'sound'), 1) },
     );
     return [
       ['playback.tapToPlaying', part(late, 'sound'), part(early, 'sound')],
