@@ -238,10 +238,7 @@ const steps = {
       };
       const [body, bodyByBrowser, textOnly, textByBrowser, heading] = await alternate(
         [bodyDraw, ...phones.slice(1).map((phone) => phone.draw)],
-        {
-          least,
-          settled: ([own, browsers]) => settles(own, browsers, 1.5),
-        },
+        { least, most: least + 20, settled: ([own, browsers]) => settles(own, browsers, 1.5) },
       );
       reportHeld('richtext.bodyDraw', 'ms', {
         values: body,
@@ -316,6 +313,7 @@ function chosenSteps() {
 }
 
 async function main() {
+  const began = Date.now();
   const chosen = chosenSteps();
   // Whatever has started is stopped again, even when a later start fails.
   const stops = [];
@@ -346,6 +344,7 @@ async function main() {
       await steps[name](context);
       log(`step ${name} took ${Math.round((Date.now() - started) / 1000)} s`);
     }
+    log(`the run took ${Math.round((Date.now() - began) / 1000)} s`);
   } finally {
     for (const stop of stops.reverse()) await stop();
     rmSync(work, { recursive: true, force: true });
