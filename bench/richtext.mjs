@@ -155,11 +155,16 @@ export async function openDrawing(
   // its embeds (a video or a frame may keep its own request open).
   const inFlight = new Set();
   let lastSettled = 0;
+  // The last requests that settled: what a page that never goes quiet keeps asking for.
+  const recent = [];
   page.on('request', (request) => {
     if (LOADS.has(request.resourceType())) inFlight.add(request);
   });
   const settled = (request) => {
-    if (inFlight.delete(request)) lastSettled = Date.now();
+    if (!inFlight.delete(request)) return;
+    lastSettled = Date.now();
+    recent.push(request.url());
+    if (recent.length > 5) recent.shift();
   };
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
@@ -216,7 +221,9 @@ export async function openDrawing(
     while (inFlight.size > 0 || Date.now() - lastSettled < 500) {
       if (Date.now() > deadline) {
         const urls = [...inFlight].map((request) => request.url());
-        throw new Error(`the page kept loading ${urls.join(', ')}`);
+        throw new Error(
+          `the page kept loading: in flight ${urls.join(', ')}; settled last ${recent.join(', ')}`,
+        );
       }
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
