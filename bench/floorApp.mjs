@@ -45,12 +45,14 @@ export function buildBareApp({ root, dir, name, source, env = {} }) {
   );
   writeFileSync(join(project, 'index.js'), source);
   // The modules are the project's, reached through the link: Metro must watch where they really
-  // are, and the project's own sources beside them.
+  // are, and the project's own sources beside them. The project's cache version keys Metro's
+  // cached files by the EXPO_PUBLIC_* settings, which the project's modules have inlined.
   writeFileSync(
     join(project, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}, ${JSON.stringify(join(root, 'src'))}];
+config.cacheVersion = require(${JSON.stringify(join(root, 'metro.config.js'))}).cacheVersion;
 module.exports = config;
 `,
   );
