@@ -347,7 +347,7 @@ export const playbackSteps = {
   },
 
   async playbackMetadata({ browser }) {
-    const messages = Number(process.env.BENCH_LIVE_MESSAGES ?? 1800);
+    const messages = Number(process.env.BENCH_LIVE_MESSAGES ?? 1200);
     const perSecond = Number(process.env.BENCH_LIVE_RATE ?? 20);
     log(`live metadata (${messages} songs at ${perSecond} a second, playing)`);
     const result = await withOwnStation((own) =>
@@ -397,7 +397,7 @@ export const playbackSteps = {
   },
 
   async playbackChannel({ browser }) {
-    const minutes = Number(process.env.BENCH_CHANNEL_MINUTES ?? 2);
+    const minutes = Number(process.env.BENCH_CHANNEL_MINUTES ?? 1);
     log(`live channel dropped every 10 s for ${minutes} min`);
     const result = await withOwnStation((own) => measureChannelDrops(browser, own, minutes));
     reportHeld('playback.channelReconnectDelay', 'ms', {

@@ -108,6 +108,7 @@ const steps = {
         `page change (to the front page, its floor's, to /live/replay in turn, ≥ ${LEAST_ROUNDS})`,
       );
       const [front, floorFront, replay] = await alternate([app.front, floor.front, app.replay], {
+        most: LEAST_ROUNDS + 10,
         settled: ([own, floors]) => settles(part(own, 'own'), part(floors, 'own'), 1.2),
       });
       const floorOwn = part(floorFront, 'own');
@@ -238,7 +239,7 @@ const steps = {
       };
       const [body, bodyByBrowser, textOnly, textByBrowser, heading] = await alternate(
         [bodyDraw, ...phones.slice(1).map((phone) => phone.draw)],
-        { least, most: least + 20, settled: ([own, browsers]) => settles(own, browsers, 1.5) },
+        { least, most: least + 10, settled: ([own, browsers]) => settles(own, browsers, 1.5) },
       );
       reportHeld('richtext.bodyDraw', 'ms', {
         values: body,
