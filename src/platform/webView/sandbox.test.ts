@@ -7,32 +7,25 @@ describe('framed pages on the web', () => {
     [
       { uri: 'https://www.youtube.com/embed/x' },
       true,
-      'allow-popups allow-popups-to-escape-sandbox allow-presentation allow-forms allow-scripts allow-same-origin',
+      'allow-popups allow-presentation allow-forms allow-scripts allow-same-origin',
     ],
     [
       { uri: `${APP}/actualites` },
       true,
-      'allow-popups allow-popups-to-escape-sandbox allow-presentation allow-forms allow-scripts',
+      'allow-popups allow-presentation allow-forms allow-scripts',
     ],
-    [
-      { uri: '/actualites' },
-      true,
-      'allow-popups allow-popups-to-escape-sandbox allow-presentation allow-forms allow-scripts',
-    ],
-    [
-      { html: '<p>x</p>' },
-      true,
-      'allow-popups allow-popups-to-escape-sandbox allow-presentation allow-forms allow-scripts',
-    ],
+    [{ uri: '/actualites' }, true, 'allow-popups allow-presentation allow-forms allow-scripts'],
+    [{ html: '<p>x</p>' }, true, 'allow-popups allow-presentation allow-forms allow-scripts'],
     [
       { uri: 'https://maps.example' },
       false,
-      'allow-popups allow-popups-to-escape-sandbox allow-presentation allow-forms allow-same-origin',
+      'allow-popups allow-presentation allow-forms allow-same-origin',
     ],
   ])('%j with scripts %s may: %s', (source, scripts, rights) => {
     const sandbox = frameSandbox(source, APP, scripts);
     expect(sandbox).toBe(rights);
     expect(sandbox).not.toContain('allow-top-navigation');
+    expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
   });
 
   it.each([

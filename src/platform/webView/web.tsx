@@ -1,9 +1,11 @@
 // The web: a sandboxed iframe. A page given as HTML gets a small script that reports the links
-// followed inside it; the app accepts those reports only from its own frame.
-import { createElement, useEffect, useRef } from 'react';
+// the reader follows inside it; the app accepts a report only from its own frame, with that
+// frame's token.
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { frameAddress, frameSandbox, linkReporterScript, NAVIGATION_MESSAGE } from './sandbox';
+import { linkReporterScript, newLinkToken, reportedLink } from './linkReport';
+import { frameAddress, frameSandbox } from './sandbox';
 import type { WebViewComponent, WebViewProps } from './types';
 
 const FULL_SCREEN_RIGHTS = 'fullscreen; autoplay; encrypted-media; picture-in-picture';
@@ -20,6 +22,7 @@ export const WebView: WebViewComponent = function WebView({
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [token] = useState(newLinkToken);
   const latestOnNavigate = useRef(onNavigate);
   useEffect(() => {
     latestOnNavigate.current = onNavigate;
@@ -28,14 +31,12 @@ export const WebView: WebViewComponent = function WebView({
   useEffect(() => {
     const onMessage = (event: MessageEvent<unknown>) => {
       if (frame.current === null || event.source !== frame.current.contentWindow) return;
-      const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (data?.type === NAVIGATION_MESSAGE && typeof data.url === 'string') {
-        latestOnNavigate.current?.(data.url);
-      }
+      const url = reportedLink(event.data, token);
+      if (url !== undefined) latestOnNavigate.current?.(url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [token]);
 
   const appOrigin = window.location.origin;
   const address = 'uri' in source ? frameAddress(source.uri, appOrigin) : undefined;
@@ -52,7 +53,11 @@ export const WebView: WebViewComponent = function WebView({
         referrerPolicy: 'strict-origin-when-cross-origin',
         scrolling: scrollEnabled ? undefined : 'no',
         ...('html' in source
-          ? { srcDoc: javaScriptEnabled ? linkReporterScript() + source.html : source.html }
+          ? {
+              srcDoc: javaScriptEnabled
+                ? linkReporterScript(appOrigin, token) + source.html
+                : source.html,
+            }
           : { src: address }),
         // White as a phone's web view: a page without a background of its own stays readable.
         style: {
