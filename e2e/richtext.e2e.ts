@@ -248,6 +248,61 @@ test.describe('rich text', () => {
     await expect(page.getByText('Un budget sous tension')).toBeHidden();
   });
 
+  test('a framed page moves the app only through a link the reader follows in it', async ({
+    page,
+    station,
+  }) => {
+    // The page's script posts what the app's own link reporter posts, clicks a link itself and
+    // has a frame of its own post it too; that inner frame then tells the test it is done.
+    const navigate = `{type:'talvo-webview-navigate',url:new URL('/actualites/sport',document.baseURI).href}`;
+    const framed = [
+      '<p>Les résultats</p>',
+      `<a class="piege" href="${station.appUrl}/actualites/sport">Le sport</a>`,
+      `<a href="${station.appUrl}/actualites/culture">Voir la culture</a>`,
+      `<script>parent.postMessage(${navigate},'*');`,
+      `document.querySelector('a.piege').click();`,
+      `var inner=document.createElement('iframe');`,
+      `inner.srcdoc="<script>parent.parent.postMessage(${navigate},'*');parent.parent.postMessage({type:'talvo-test-done'},'*')<\\/script>";`,
+      'document.body.appendChild(inner)</script>',
+    ].join('');
+    await page.addInitScript(() => {
+      window.addEventListener('message', (event: MessageEvent<{ type?: unknown }>) => {
+        if (event.data?.type === 'talvo-test-done') {
+          (window as { __framedDone?: boolean }).__framedDone = true;
+        }
+      });
+    });
+    const sportAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.frame() === page.mainFrame() && request.url().includes('/actualites/sport')) {
+        sportAsked.push(request.url());
+      }
+    });
+    await page.route(`${station.cmsUrl}${SHOWCASE}?_format=json*`, async (route) => {
+      const response = await route.fetch();
+      const node = (await response.json()) as { body: { value: string }[] };
+      const srcdoc = framed
+        .replaceAll('&', '&amp;')
+        .replaceAll('"', '&quot;')
+        .replaceAll('<', '&lt;');
+      node.body[0]!.value = `<iframe title="Résultats" srcdoc="${srcdoc}"></iframe>${node.body[0]!.value}`;
+      await route.fulfill({ response, json: node });
+    });
+
+    await openShowcase(page, station.appUrl);
+    const frame = page.frameLocator('iframe[title="Résultats"]');
+    await expect(frame.getByText('Les résultats')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __framedDone?: boolean }).__framedDone))
+      .toBe(true);
+    await expect(page).toHaveURL(new RegExp(`${SHOWCASE}$`));
+
+    await frame.getByRole('link', { name: 'Voir la culture' }).click();
+    await expect(page).toHaveURL(/\/actualites\/culture$/);
+    // Every message the page's scripts sent came before the reader's click.
+    expect(sportAsked).toEqual([]);
+  });
+
   test('scripts, handlers and unsafe addresses in a CMS body do nothing', async ({
     page,
     station,

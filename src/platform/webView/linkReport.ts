@@ -14,13 +14,13 @@ export function newLinkToken(): string {
 /**
  * Put in front of the page's HTML, so that it runs before anything of the page: it takes the
  * window, `URL` and its token before the page can replace them, removes itself from the document
- * with the token in it, and reports each link the reader activates (a click, or a key on a link).
- * A link to the app's own site is not followed inside the frame, where it would start the app a
- * second time.
+ * with the token in it, and reports each link the reader activates (a click, or a key on a link;
+ * a script's click is not the reader's). A link to the app's own site is not followed inside the
+ * frame, where it would start the app a second time.
  */
 export function linkReporterScript(appOrigin: string, token: string): string {
   const values = JSON.stringify([REPORT_TYPE, token, appOrigin]);
-  return `<script>(function(v){var P=window.parent,U=URL,s=document.currentScript;if(s)s.remove();window.addEventListener('click',function(e){if(!e.isTrusted)return;var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;var u;try{u=new U(a.getAttribute('href'),document.baseURI)}catch(x){return}if(u.protocol!=='http:'&&u.protocol!=='https:')return;if(u.origin===new U(document.baseURI).origin)e.preventDefault();P.postMessage({type:v[0],token:v[1],url:u.href},v[2])},true)})(${values});</script>`;
+  return `<script>(function(v){var P=window.parent,U=URL,s=document.currentScript;if(s)s.remove();window.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;var u;try{u=new U(a.getAttribute('href'),document.baseURI)}catch(x){return}if(u.protocol!=='http:'&&u.protocol!=='https:')return;if(u.origin===new U(document.baseURI).origin)e.preventDefault();if(e.isTrusted)P.postMessage({type:v[0],token:v[1],url:u.href},v[2])},true)})(${values});</script>`;
 }
 
 /** The address of a report carrying `token`; anything else reports nothing. */
