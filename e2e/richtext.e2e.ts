@@ -189,9 +189,16 @@ test.describe('rich text', () => {
     });
     const before = page.getByText('Choisissez une rubrique :');
     const after = page.getByText('Ce paragraphe reste visible partout.');
-    /** How far the text below the frames stands from the text above them. */
+    /**
+     * How far the text below the frames stands from the text above them, both read in one layout:
+     * the videos above take their sizes as their media answer and move both texts meanwhile.
+     */
     const gap = async () =>
-      ((await after.boundingBox())?.y ?? NaN) - ((await before.boundingBox())?.y ?? NaN);
+      after.evaluate(
+        (below, above) =>
+          below.getBoundingClientRect().top - (above?.getBoundingClientRect().top ?? NaN),
+        await before.elementHandle(),
+      );
     await expect.poll(gap).toBeGreaterThan(500);
     const waiting = await gap();
     await expect(frames).toHaveCount(0);
