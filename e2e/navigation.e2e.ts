@@ -159,13 +159,12 @@ test.describe('navigation', () => {
     test.use({ permissions: ['notifications'] });
 
     async function openWithPush(page: Page, appUrl: string) {
-      const channel = page.waitForRequest((request) =>
-        request.url().includes('/_station/push/events'),
+      // The channel answers once it has the subscriber.
+      const channel = page.waitForResponse(
+        (response) => response.url().includes('/_station/push/events') && response.ok(),
       );
       await openApp(page, appUrl);
       await channel;
-      // The channel answers once it has the subscriber.
-      await page.waitForTimeout(500);
     }
 
     test('"Voir" opens the page of the web site the notification links to', async ({

@@ -49,6 +49,8 @@ test('the live stream plays from the small player, shows what is on air and stop
   page,
   station,
 }) => {
+  // The app's one socket: the live channel.
+  const channel = page.waitForEvent('websocket');
   await openApp(page, station.appUrl);
   await station.control('live/show', { live: { title: 'La Matinale' }, next: { title: 'Midi' } });
   await station.control('live/song', { titre: 'Neige sur Sion', artiste: 'Les Bisses' });
@@ -71,10 +73,15 @@ test('the live stream plays from the small player, shows what is on air and stop
     });
   await page.screenshot({ path: 'e2e-out/playback-live.png' });
 
+  // The next song reaches the strip and the lock screen with the live channel's message.
+  const pushed = (await channel).waitForEvent('framereceived', (frame) =>
+    String(frame.payload).includes('Torrent'),
+  );
   await station.control('live/song', { titre: 'Torrent', artiste: 'Rhône Blues' });
-  await expect(strip.getByTestId('song-on-air')).toContainText('Torrent', { timeout: 1_000 });
+  await pushed;
+  await expect(strip.getByTestId('song-on-air')).toContainText('Torrent');
   await expect
-    .poll(() => sessionMetadata(page), { timeout: 1_000 })
+    .poll(() => sessionMetadata(page))
     .toEqual({
       title: 'Torrent',
       artist: 'Rhône Blues',

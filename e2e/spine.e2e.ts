@@ -83,14 +83,22 @@ test.describe('the spine', () => {
   });
 
   test('a refused link does nothing at all', async ({ page, station }) => {
+    const firstPage = page.waitForResponse((response) =>
+      response.url().startsWith(`${station.cmsUrl}/actualites?_format=json`),
+    );
     await openApp(page, station.appUrl);
-    await page.waitForTimeout(500);
+    await firstPage;
     const requests = recordPageRequests(page, station.cmsUrl);
     for (const url of ['javascript:alert(1)', 'data:text/html,x', 'about:blank', 'blob:x']) {
       await deliverUrl(page, url);
     }
-    await page.waitForTimeout(500);
-    expect(requests).toEqual([]);
+    // Links are taken in turn: a page asked for by a refused one would come before this one's.
+    const sport = page.waitForRequest((request) =>
+      request.url().startsWith(`${station.cmsUrl}/actualites/sport?_format=json`),
+    );
+    await deliverUrl(page, `${station.appUrl}/actualites/sport`);
+    await sport;
+    expect(requests).toEqual(['/actualites/sport?_format=json']);
     await expect(page.getByTestId('page-loading')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
@@ -98,9 +106,15 @@ test.describe('the spine', () => {
   test('after an outage the history holds each step once', async ({ page, station }) => {
     await openApp(page, station.appUrl);
     await station.setFaults({ offline: 'reset' });
+    // Each tap asks for the page and is refused while the station is away.
+    let refused = 0;
+    page.on('requestfailed', (request) => {
+      if (request.url().startsWith(`${station.cmsUrl}/live?_format=json`)) refused += 1;
+    });
     await bottomButton(page, 'Live').click();
+    await expect.poll(() => refused).toBeGreaterThanOrEqual(1);
     await bottomButton(page, 'Live').click();
-    await page.waitForTimeout(1000);
+    await expect.poll(() => refused).toBeGreaterThanOrEqual(2);
     await station.clearFaults();
     await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true', {
       timeout: 30_000,
@@ -166,12 +180,16 @@ test.describe('the spine', () => {
     await openApp(page, station.appUrl);
     // As in a tunnel: the files of the large player and of the search panel do not come.
     let offline = true;
-    await page.route(/\/_expo\/static\/js\/web\/(PlayerGrand|SearchPanel)-/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.fallback(),
-    );
+    const refused = new Set<string>();
+    await page.route(/\/_expo\/static\/js\/web\/(PlayerGrand|SearchPanel)-/, (route) => {
+      if (!offline) return route.fallback();
+      refused.add(new URL(route.request().url()).pathname.replace(/-.*$/, ''));
+      return route.abort('internetdisconnected');
+    });
     await page.getByTestId('header').getByRole('button', { name: 'Rechercher' }).click();
     await page.getByRole('button', { name: 'Agrandir le lecteur' }).click();
-    await page.waitForTimeout(1500);
+    // Both parts were asked for and did not come.
+    await expect.poll(() => refused.size).toBe(2);
     await expect(page.getByTestId('player-petit')).toBeVisible();
     await expect(bottomButton(page, 'Actualites')).toBeVisible();
 

@@ -42,7 +42,8 @@ function track(ad: ReturnType<typeof createWebInterstitial>) {
   return events;
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+/** Everything the ad has started (its request, the picture's load) has ended. */
+const settle = () => jest.runAllTimersAsync();
 
 function overlay(): HTMLElement | null {
   return document.querySelector('[role="dialog"][aria-label="Publicité"]');
@@ -52,11 +53,13 @@ describe('web interstitial', () => {
   const realImage = globalThis.Image;
 
   beforeEach(() => {
+    jest.useFakeTimers();
     pictureFails = false;
     Object.assign(globalThis, { Image: StubImage });
   });
 
   afterEach(() => {
+    jest.useRealTimers();
     Object.assign(globalThis, { Image: realImage, fetch: undefined });
     document.body.innerHTML = '';
   });
