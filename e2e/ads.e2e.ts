@@ -11,16 +11,25 @@ async function openFrontPage(page: Page, appUrl: string): Promise<void> {
   await expect(page.getByTestId('page-host')).toBeVisible({ timeout: 30_000 });
 }
 
-/** Scrolls the page list down bit by bit, so that every row is created. */
+/**
+ * Scrolls the page list down bit by bit, so that every row is created: after each step the app
+ * has drawn what the scroll asked for once the page is idle, and the list is through once a step
+ * at its end made it no longer.
+ */
 async function scrollThrough(page: Page): Promise<void> {
   await page.getByTestId('page-host').evaluate(async (node) => {
     const scroller =
       [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))].find(
         (element) => getComputedStyle(element).overflowY === 'auto',
       ) ?? node;
-    for (let i = 0; i < 30; i += 1) {
-      scroller.scrollTop += 400;
-      await new Promise((resolve) => setTimeout(resolve, 60));
+    const idle = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(resolve)));
+    for (let length = -1; length !== scroller.scrollHeight;) {
+      length = scroller.scrollHeight;
+      do {
+        scroller.scrollTop += 400;
+        await idle();
+      } while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1);
     }
   });
 }
@@ -37,34 +46,49 @@ async function scrollList(page: Page, by: number): Promise<void> {
 }
 
 /**
- * Scrolls the page list down screen by screen and names, by its place in the list, every ad row
- * seen with a loaded creative and its label (the list drops rows far from the screen, so they are
- * never all there at once).
+ * Names, by its place in the list, every ad row on screen with a loaded creative and its label
+ * (the list drops rows far from the screen, so they are never all there at once), and whether the
+ * list is at its end.
  */
-async function bannersSeenWhileScrolling(page: Page): Promise<string[]> {
+async function bannersOnScreen(page: Page): Promise<{ banners: string[]; atEnd: boolean }> {
+  return page.getByTestId('page-host').evaluate((host) => {
+    const scroller =
+      [host, ...Array.from(host.querySelectorAll<HTMLElement>('*'))].find(
+        (element) => getComputedStyle(element).overflowY === 'auto',
+      ) ?? host;
+    const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+    const banners = Array.from(host.querySelectorAll('[data-testid="ad-slot"]')).flatMap((row) => {
+      const loaded =
+        row.querySelector('[data-testid="ad-creative"]') !== null &&
+        (row.textContent ?? '').includes('publicité');
+      // Where the row sits in the whole list: the same for a row dropped and created again.
+      const offset = Math.round((row.getBoundingClientRect().top - origin) / 20) * 20;
+      return loaded ? [String(offset)] : [];
+    });
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    return { banners, atEnd };
+  });
+}
+
+/**
+ * Walks the page list down screen by screen, again from its top until a walk ends, and names
+ * every banner seen loaded on any walk: one still loading when the walk passed it is seen on the
+ * next. The answer is taken at the end of a walk.
+ */
+async function bannersSeenWhileScrolling(page: Page, expected: number): Promise<void> {
   const seen = new Set<string>();
   await scrollList(page, 0);
-  for (let step = 0; step < 30; step += 1) {
-    const found = await page.getByTestId('page-host').evaluate((host) => {
-      const scroller =
-        [host, ...Array.from(host.querySelectorAll<HTMLElement>('*'))].find(
-          (element) => getComputedStyle(element).overflowY === 'auto',
-        ) ?? host;
-      const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
-      return Array.from(host.querySelectorAll('[data-testid="ad-slot"]')).flatMap((row) => {
-        const loaded =
-          row.querySelector('[data-testid="ad-creative"]') !== null &&
-          (row.textContent ?? '').includes('publicité');
-        // Where the row sits in the whole list: the same for a row dropped and created again.
-        const offset = Math.round((row.getBoundingClientRect().top - origin) / 20) * 20;
-        return loaded ? [String(offset)] : [];
-      });
-    });
-    found.forEach((name) => seen.add(name));
-    await scrollList(page, 300);
-    await page.waitForTimeout(150);
-  }
-  return [...seen];
+  await expect
+    .poll(
+      async () => {
+        const { banners, atEnd } = await bannersOnScreen(page);
+        banners.forEach((name) => seen.add(name));
+        await scrollList(page, atEnd ? 0 : 300);
+        return atEnd ? seen.size : undefined;
+      },
+      { intervals: [150], timeout: 60_000 },
+    )
+    .toBe(expected);
 }
 
 test('the front page shows its three banners, each with its label once its creative is there', async ({
@@ -75,7 +99,7 @@ test('the front page shows its three banners, each with its label once its creat
   await expect(page.getByTestId('ad-creative').first()).toBeVisible();
   await page.getByTestId('ad-creative').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e-out/ads-front-page.png' });
-  await expect.poll(() => bannersSeenWhileScrolling(page).then((seen) => seen.length)).toBe(3);
+  await bannersSeenWhileScrolling(page, 3);
 });
 
 test('a banner opens its advertiser in a new tab, never in the app', async ({ page, station }) => {

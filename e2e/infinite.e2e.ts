@@ -3,15 +3,12 @@ import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPath } from './support/links';
 
-/** Scrolls the page's list down to its end, step by step, as a listener would. */
+/** Scrolls the page's list down to the end of what it holds now, as a listener would. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('page-list').evaluate(async (node) => {
+  await page.getByTestId('page-list').evaluate((node) => {
     const scroller =
       node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
-    for (let i = 0; i < 30; i += 1) {
-      scroller.scrollTop = scroller.scrollHeight;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    scroller.scrollTop = scroller.scrollHeight;
   });
 }
 
@@ -30,9 +27,12 @@ test.describe('endless lists', () => {
     await expect(page.getByTestId('infinite-list').getByText('TOUS NOS PODCASTS')).toBeVisible();
     await page.screenshot({ path: 'e2e-out/infinite-podcasts.png' });
 
-    await scrollToEnd(page);
+    // Each page of rows that arrives makes the list longer: the listener goes on to its new end.
     await expect
-      .poll(() => viewPages(asked, '00_zvk_podcasts_fil_infini'))
+      .poll(async () => {
+        await scrollToEnd(page);
+        return viewPages(asked, '00_zvk_podcasts_fil_infini');
+      })
       .toEqual(['0', '1', '2']);
     await expect(grid.getByTestId('widget-podcast')).toHaveCount(20);
     await page.screenshot({ path: 'e2e-out/infinite-podcasts-fin.png' });

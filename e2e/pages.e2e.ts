@@ -46,8 +46,15 @@ async function listedRows(list: Locator): Promise<string[]> {
     const seen: string[][] = [];
     for (let top = 0; ; top += scroller.clientHeight / 3) {
       scroller.scrollTop = top;
-      // Rows come in small batches after a scroll.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // Rows come in small batches after a scroll, each once the page has drawn the last: read
+      // them once a drawing and an idle moment have passed twice without a new one.
+      const idle = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(resolve)));
+      for (let rows = ''; rows !== read().join();) {
+        rows = read().join();
+        await idle();
+        await idle();
+      }
       seen.push(read());
       if (top >= scroller.scrollHeight - scroller.clientHeight) break;
     }
@@ -229,12 +236,21 @@ test.describe('pages', () => {
     const list = page.getByTestId('page-list');
     const place = () => list.evaluate((element) => element.scrollTop);
     await page.mouse.move(195, 420);
-    for (let step = 0; step < 6; step += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-    }
-    await expect.poll(place).toBeGreaterThan(1000);
-    const scrolled = await place();
+    // The rows below are created as the list comes near them: the wheel turns until it is far.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 400);
+        return place();
+      })
+      .toBeGreaterThan(1000);
+    // Where the wheel's last scroll ends: the place once two drawings leave it where it was.
+    const scrolled = await list.evaluate(async (element) => {
+      for (;;) {
+        const top = element.scrollTop;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        if (element.scrollTop === top) return top;
+      }
+    });
 
     await page.getByRole('button', { name: 'Agrandir le lecteur' }).click();
     await page.getByRole('button', { name: 'Réduire le lecteur' }).first().click();

@@ -12,10 +12,18 @@ export async function scrollPageListTo(
   const host = await page.getByTestId('page-host').boundingBox();
   if (!host) throw new Error('the page host has no box');
   await page.mouse.move(host.x + host.width / 2, host.y + host.height / 2);
-  for (let done = 0; done < steps && !(await target.isVisible()); done += 1) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(pause);
-  }
+  // However slowly the rows come, the wheel turns again after each pause until the element is
+  // there: `steps` turns' worth of pauses, at the least, before giving up.
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.mouse.wheel(0, step);
+        return false;
+      },
+      { intervals: [pause], timeout: Math.max(30_000, steps * pause) },
+    )
+    .toBe(true);
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeVisible();
 }
