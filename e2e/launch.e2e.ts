@@ -18,8 +18,12 @@ test.describe('launch', () => {
 
     // The header floats over the page: its gradient keeps to the bar and covers nothing below.
     const header = page.getByTestId('header');
-    const gradient = header.locator('img').first();
-    expect((await gradient.boundingBox())?.height).toBe((await header.boundingBox())?.height);
+    // Both read in one layout.
+    const [gradientHeight, headerHeight] = await header.evaluate((bar) => [
+      bar.querySelector('img')?.getBoundingClientRect().height,
+      bar.getBoundingClientRect().height,
+    ]);
+    expect(gradientHeight).toBe(headerHeight);
   });
 
   test.describe('with the station offline', () => {
@@ -29,9 +33,15 @@ test.describe('launch', () => {
       page,
       station,
     }) => {
+      // How often each CMS address was refused: the app asks again after a pause.
+      const refused = new Map<string, number>();
+      page.on('requestfailed', (request) => {
+        const url = request.url();
+        if (url.startsWith(station.cmsUrl)) refused.set(url, (refused.get(url) ?? 0) + 1);
+      });
       await page.goto(station.appUrl);
       await expect(page.getByRole('img', { name: 'Talvo FM' })).toBeVisible();
-      await page.waitForTimeout(4000);
+      await expect.poll(() => Math.max(0, ...refused.values())).toBeGreaterThanOrEqual(2);
       await expect(page.getByRole('img', { name: 'Talvo FM' })).toBeVisible();
       await expect(page.getByTestId('main-screen')).toHaveCount(0);
 

@@ -12,8 +12,10 @@ test('the song on air follows the live channel, also after the channel was dropp
   await expect(songOnAir).toContainText('Neige sur Sion');
   await expect(songOnAir).toContainText('LES BISSES');
 
+  const reconnected = page.waitForEvent('websocket');
   await station.control('live/drop', {});
   await station.control('live/song', { titre: 'Retour au studio', artiste: 'Talvo FM' });
-  // The app reconnects three seconds after the close and receives the song on air at once.
-  await expect(songOnAir).toContainText('Retour au studio', { timeout: 10_000 });
+  // The app connects again by itself after the close and receives the song on air at once.
+  await reconnected;
+  await expect(songOnAir).toContainText('Retour au studio');
 });

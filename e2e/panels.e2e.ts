@@ -77,8 +77,9 @@ test('radio vision plays the studio stream, goes full screen and comes back', as
   await page.evaluate(() => document.exitFullscreen());
   await expect.poll(async () => (await videoState(page)).fullScreen).toBe(false);
   await expect(panel.getByRole('button', { name: 'Plein écran' })).toBeVisible();
-  const box = await panel.getByTestId('radio-vision-box').boundingBox();
-  expect(box?.height).toBeCloseTo(390 * 0.5625, 0);
+  // Back from full screen, the box takes its place in the panel again.
+  const box = panel.getByTestId('radio-vision-box');
+  await expect.poll(async () => (await box.boundingBox())?.height).toBeCloseTo(390 * 0.5625, 0);
 
   // Shrinking the player leaves radio vision: the live audio takes over.
   await page.getByRole('button', { name: 'Réduire le lecteur' }).first().click();
