@@ -52,7 +52,17 @@ async function post(base: string, body: unknown, contentType = 'application/json
   return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Resolves once `done` holds, looking again every few milliseconds. */
+function until(done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (done() ? resolve() : setTimeout(check, 5));
+    check();
+  });
+}
+
+/** Titles of the notifications a stream has received. */
+const titles = (stream: Stream) =>
+  stream.events.map((event) => (event as { notification: { title: string } }).notification.title);
 
 describe('push channel', () => {
   const fixture = makeFixture();
@@ -87,7 +97,16 @@ describe('push channel', () => {
       topic: 'news',
     });
     const second = await post(base, { title: 'Direct', body: 'Dès 17 h' });
-    await settle();
+    // A stream receives in order: once the last notification of its topics is there, so are the
+    // ones before.
+    await post(base, { title: 'Fin news', body: 'F', topic: 'news' });
+    await post(base, { title: 'Fin all', body: 'F' });
+    await until(
+      () =>
+        titles(both).includes('Fin all') &&
+        titles(news).includes('Fin news') &&
+        titles(all).includes('Fin all'),
+    );
 
     expect([first, second]).toEqual([
       { status: 200, json: { sent: 2 } },
@@ -99,17 +118,26 @@ describe('push channel', () => {
       data: { url: 'http://127.0.0.1:8081/actualites/sport' },
     };
     const direct = { topic: 'all', notification: { title: 'Direct', body: 'Dès 17 h' }, data: {} };
-    expect(both.events).toEqual([sport, direct]);
-    expect(news.events).toEqual([sport]);
-    expect(all.events).toEqual([direct]);
+    const end = (topic: string) => ({
+      topic,
+      notification: { title: `Fin ${topic}`, body: 'F' },
+      data: {},
+    });
+    expect(both.events).toEqual([sport, direct, end('news'), end('all')]);
+    expect(news.events).toEqual([sport, end('news')]);
+    expect(all.events).toEqual([direct, end('all')]);
     expect(both.response.headers['content-type']).toMatch(/^text\/event-stream/);
   });
 
   it('stops counting a subscriber that has gone', async () => {
     const gone = await open('?topics=all');
     gone.close();
-    await settle();
-    expect(await post(base, { title: 'T', body: 'B' })).toEqual({ status: 200, json: { sent: 0 } });
+    // The station counts it until it sees the connection close.
+    let answer = await post(base, { title: 'T', body: 'B' });
+    while (answer.status === 200 && answer.json.sent === 1) {
+      answer = await post(base, { title: 'T', body: 'B' });
+    }
+    expect(answer).toEqual({ status: 200, json: { sent: 0 } });
   });
 
   it.each([
@@ -134,7 +162,7 @@ describe('push channel', () => {
   it('keeps the stream alive with comment heartbeats', async () => {
     const quick = await serve(createPushRoutes(fixture.ctx, { heartbeatMs: 30 }));
     const stream = await listen(quick.base, '?topics=all');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => stream.comments.filter((c) => c === ': heartbeat').length >= 2);
     stream.close();
     await stop(quick.server);
     expect(stream.comments.filter((c) => c === ': heartbeat').length).toBeGreaterThanOrEqual(2);
