@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as cmsOperations from '../content/cms';
 import { startCmsServer, type CmsServer, type SeenRequest } from '../content/testing/cmsServer';
 import { sizesPlayer } from '../core/enums';
 import { changeSizePlayer, removeFullText, store, updateIsOpen } from '../core/store';
@@ -133,6 +134,7 @@ describe('the search panel', () => {
         ? { body: [result('1', 'Réponse ancienne', 'Articles')], delayMs: 300 }
         : { body: [result('2', 'Réponse récente', 'Articles')] },
     );
+    const asked = jest.spyOn(cmsOperations, 'getSearch');
     renderWithStore(<SearchPanel />);
     fireEvent.changeText(input(), 'lent');
     fireEvent.press(searchIcon());
@@ -141,7 +143,11 @@ describe('the search panel', () => {
     fireEvent.changeText(input(), 'vite');
     fireEvent.press(searchIcon());
     await waitFor(() => expect(screen.getByText('Réponse récente')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The older answer arrives: the panel has taken it by the time its search has ended.
+    await act(async () => {
+      await asked.mock.results[0]?.value;
+    });
+    asked.mockRestore();
     expect(screen.queryByText('Réponse ancienne')).toBeNull();
     expect(screen.getByText('Réponse récente')).toBeTruthy();
   });
