@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 /** What a walk down one screen of the app found that a listener (or a screen reader) trips on. */
 export interface SweepFindings {
@@ -12,7 +12,7 @@ export interface SweepFindings {
   notFrench: string[];
   /** How many "unavailable component" notices were on screen. */
   notices: number;
-  /** Activity indicators still turning once the rows around them had time to arrive. */
+  /** Activity indicators still turning once nothing they could wait for is on its way. */
   spinners: string[];
   /** How much text the page list shows, to tell a page from a blank area. */
   textLength: number;
@@ -74,12 +74,37 @@ const ENGLISH_WORDS = [
  * everything on screen (header, page, player, bottom bar, or the panel given by `scope`).
  * Only a list of the app is scrolled; a panel without one is checked as it stands.
  */
+const IN_FLIGHT = '__talvoRequestsInFlight';
+const counted = new WeakSet<Page>();
+
+/**
+ * What an activity indicator may be waiting for: the app's requests and its parts on their way.
+ * The live stream, media files and the push channel stay open for as long as they play or listen.
+ */
+const awaited = (request: Request) =>
+  ['xhr', 'fetch', 'script'].includes(request.resourceType()) &&
+  !/\/media\/|\/_station\/push\/events/.test(request.url());
+
+/** Gives the page a count of the requests still on their way, read by the sweep. */
+async function countRequestsInFlight(page: Page): Promise<void> {
+  if (counted.has(page)) return;
+  counted.add(page);
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => {
+    if (awaited(request)) inFlight.add(request);
+  });
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  await page.exposeFunction(IN_FLIGHT, () => inFlight.size);
+}
+
 export async function sweepScreens(
   page: Page,
   options: { scope?: string; scroll?: boolean; settleMs?: number } = {},
 ): Promise<SweepFindings> {
+  await countRequestsInFlight(page);
   return page.evaluate(
-    async ({ scope, scroll, settleMs, englishWords, noticeText }) => {
+    async ({ scope, scroll, settleMs, englishWords, noticeText, inFlightName }) => {
       const root: Element =
         (scope ? document.querySelector(`[data-testid="${scope}"]`) : null) ?? document.body;
       const english = new RegExp(`(^|[^\\p{L}])(${englishWords.join('|')})($|[^\\p{L}])`, 'iu');
@@ -192,14 +217,27 @@ export async function sweepScreens(
       };
 
       const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-      /** Waits for the activity indicators on screen to stop, up to a few seconds. */
+      const idle = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(resolve)));
+      const inFlight = (window as unknown as Record<string, () => Promise<number>>)[inFlightName];
+      /**
+       * Waits for the activity indicators on screen to stop: a few seconds, and for as long as a
+       * request or a part is on its way (half a minute at most). One still turning after that,
+       * once the app has drawn what came, waits for nothing.
+       */
       const settle = async () => {
         const turning = () =>
           Array.from(root.querySelectorAll('[role="progressbar"]')).filter(
             (spinner) => onScreen(spinner) && !spinner.getAttribute('aria-valuenow'),
           );
         await sleep(settleMs);
-        for (let waited = 0; waited < 6000 && turning().length > 0; waited += 200) await sleep(200);
+        for (let waited = 0; turning().length > 0; waited += 200) {
+          if (waited >= 30_000 || (waited >= 6000 && (await inFlight()) === 0)) {
+            await idle();
+            break;
+          }
+          await sleep(200);
+        }
         for (const spinner of turning()) spinners.add(describe(spinner));
       };
 
@@ -240,6 +278,7 @@ export async function sweepScreens(
       settleMs: options.settleMs ?? 150,
       englishWords: ENGLISH_WORDS,
       noticeText: NOTICE_TEXT,
+      inFlightName: IN_FLIGHT,
     },
   );
 }
