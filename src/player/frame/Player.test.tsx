@@ -79,6 +79,13 @@ function dragOverControl(target: Target, ys: number[]) {
   ys.forEach((y) => fireEvent(target, 'moveShouldSetResponderCapture', touchAt(y)));
 }
 
+// The large player is fetched on demand, and its module compiled on its first use (seconds on a
+// fresh clone, more on a busy machine): it is loaded before the tests, which then wait only for
+// what it draws.
+beforeAll(async () => {
+  await import('./PlayerGrand');
+});
+
 beforeEach(() => {
   resetPlayback();
   updateMusic([], { title: 'Soleil du matin', artist: ' Les Alpes' });
