@@ -14,6 +14,13 @@ const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('HtmlContent', () => {
+  // The renderer is fetched on demand, and its module compiled on its first use (seconds on a
+  // fresh clone, more on a busy machine): it is loaded before the tests, which then wait only
+  // for what it draws.
+  beforeAll(async () => {
+    await import('./RichHtml');
+  });
+
   beforeEach(() => {
     linking.reset();
   });
