@@ -33,6 +33,17 @@ async function settledOnScreen(target: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** The showcase's body begins with a frame titled "Résultats" that holds `framed` as its page. */
+async function frameFirst(page: Page, cmsUrl: string, framed: string): Promise<void> {
+  const srcdoc = framed.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+  await page.route(`${cmsUrl}${SHOWCASE}?_format=json*`, async (route) => {
+    const response = await route.fetch();
+    const node = (await response.json()) as { body: { value: string }[] };
+    node.body[0]!.value = `<iframe title="Résultats" srcdoc="${srcdoc}"></iframe>${node.body[0]!.value}`;
+    await route.fulfill({ response, json: node });
+  });
+}
+
 /** A colour as the browser computes it, to compare with computed styles. */
 function computedColor(page: Page, color: string): Promise<string> {
   return page.evaluate((value) => {
@@ -218,16 +229,7 @@ test.describe('rich text', () => {
     station,
   }) => {
     const framed = `<p>Les résultats</p><a href="${station.appUrl}/actualites/culture">Voir la culture</a>`;
-    await page.route(`${station.cmsUrl}${SHOWCASE}?_format=json*`, async (route) => {
-      const response = await route.fetch();
-      const node = (await response.json()) as { body: { value: string }[] };
-      const srcdoc = framed
-        .replaceAll('&', '&amp;')
-        .replaceAll('"', '&quot;')
-        .replaceAll('<', '&lt;');
-      node.body[0]!.value = `<iframe title="Résultats" srcdoc="${srcdoc}"></iframe>${node.body[0]!.value}`;
-      await route.fulfill({ response, json: node });
-    });
+    await frameFirst(page, station.cmsUrl, framed);
     await openShowcase(page, station.appUrl);
     const frame = page.frameLocator('iframe[title="Résultats"]');
     await expect(frame.getByText('Les résultats')).toBeVisible();
@@ -285,16 +287,7 @@ test.describe('rich text', () => {
         sportAsked.push(request.url());
       }
     });
-    await page.route(`${station.cmsUrl}${SHOWCASE}?_format=json*`, async (route) => {
-      const response = await route.fetch();
-      const node = (await response.json()) as { body: { value: string }[] };
-      const srcdoc = framed
-        .replaceAll('&', '&amp;')
-        .replaceAll('"', '&quot;')
-        .replaceAll('<', '&lt;');
-      node.body[0]!.value = `<iframe title="Résultats" srcdoc="${srcdoc}"></iframe>${node.body[0]!.value}`;
-      await route.fulfill({ response, json: node });
-    });
+    await frameFirst(page, station.cmsUrl, framed);
 
     await openShowcase(page, station.appUrl);
     const frame = page.frameLocator('iframe[title="Résultats"]');
