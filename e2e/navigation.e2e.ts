@@ -39,7 +39,14 @@ test.describe('navigation', () => {
       'true',
     );
     await expect(menu.getByRole('button', { name: 'Sport', exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The panel has slid in once it ends at the screen's right edge.
+    const strip = page.getByRole('button', { name: 'Fermer le menu' });
+    await expect
+      .poll(async () => {
+        const box = await strip.boundingBox();
+        return box ? box.x + box.width : 0;
+      })
+      .toBe(page.viewportSize()?.width);
     await page.screenshot({ path: 'e2e-out/menu-sombre.png' });
 
     await menu.getByRole('button', { name: 'Clair', exact: true }).click();
