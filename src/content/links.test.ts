@@ -8,7 +8,10 @@ describe('transformLink', () => {
     ['the CMS', `${baseUrlDrupal}/actualites/sport`, true, '/actualites/sport'],
     ['the old plain site', `${baseUrlWebOld}/actualites/sport`, true, '/actualites/sport'],
     ['the bare web site', baseUrlWeb, true, ''],
-    ['the web site root with a slash', `${baseUrlWeb}/`, true, '/'],
+    ['the web site root with a slash, the front page', `${baseUrlWeb}/`, true, ''],
+    ['the bare CMS address', baseUrlDrupal, true, ''],
+    ['the site root as a path, the front page', '/', true, ''],
+    ['the site root with a query', `${baseUrlWeb}/?utm=x`, true, '/?utm=x'],
     ['another site', 'https://example.org/actualites', false, 'https://example.org/actualites'],
     [
       'a relative link with http inside',

@@ -56,10 +56,18 @@ export function withoutInternalScheme(link: string): string {
 }
 
 /**
+ * The CMS path of the front page. The site's root, with its final slash or without it (a browser
+ * adds the slash to a bare address), is the front page.
+ */
+const FRONT_PAGE_PATH = '';
+
+const frontPageOrPath = (path: string) => (path === '/' ? FRONT_PAGE_PATH : path);
+
+/**
  * A link to one of the station's sites (in `siteAddresses`, whose order is the order their first
- * occurrence is removed) or a CMS path is internal: its `link` is the CMS path. Any other link is
- * external and unchanged; one of kind `other` is then refused by the system's opener, so that it
- * leads nowhere.
+ * occurrence is removed) or a CMS path is internal: its `link` is the CMS path, the front page's
+ * for the site's root. Any other link is external and unchanged; one of kind `other` is then
+ * refused by the system's opener, so that it leads nowhere.
  */
 export function transformLink(link?: string | null): LinkTarget {
   if (!link) return { isLinkInternal: false, link: '' };
@@ -87,7 +95,9 @@ function siteLink(link: string, kind: 'web' | 'page'): LinkTarget {
       return { isLinkInternal: false, link };
     }
     const path = siteAddresses.reduce((remaining, address) => remaining.replace(address, ''), link);
-    return { isLinkInternal: true, link: path };
+    return { isLinkInternal: true, link: frontPageOrPath(path) };
   }
-  return { isLinkInternal: kind === 'page', link };
+  return kind === 'page'
+    ? { isLinkInternal: true, link: frontPageOrPath(link) }
+    : { isLinkInternal: false, link };
 }

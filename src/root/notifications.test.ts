@@ -90,6 +90,8 @@ describe('a notification received in front', () => {
 
   it.each([
     ['a page of the web site', SITE_PAGE, [['/actualites/sport']], []],
+    ['the bare site root, the front page', baseUrlWeb, [['']], []],
+    ['the site root with a slash, the front page', `${baseUrlWeb}/`, [['']], []],
     ['another site', OTHER_SITE, [], [OTHER_SITE]],
   ])('with a link to %s, opens it on "Voir"', (_case, url, pages, opened) => {
     messaging.receiveForeground(notification(url));
@@ -152,6 +154,7 @@ describe('a notification that launched the app', () => {
   it.each([
     ['a page of the web site', SITE_PAGE, [['/actualites/sport']], []],
     ['a CMS internal link', 'internal:/services/horoscope', [['/services/horoscope']], []],
+    ['the bare site root, the front page', baseUrlWeb, [['']], []],
     ['another site', OTHER_SITE, [], [OTHER_SITE]],
     ['no link', undefined, [], []],
   ])('with %s, is classified like any link', async (_case, url, pages, opened) => {

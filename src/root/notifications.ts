@@ -16,14 +16,18 @@ export function logBackgroundMessage(message: RemoteMessage): void {
   logger.log('Message handled in the background!', message);
 }
 
-/** A notification received while the app is in front: an alert, with "Voir" when it has a link. */
+/**
+ * A notification received while the app is in front: an alert, with "Voir" when it has a link
+ * (the site's root, whose CMS path is empty, is a link to the front page).
+ */
 export function showForegroundNotification(message: RemoteMessage): void {
   const { title = '', body } = message.notification ?? {};
-  const target = transformLink(message.data?.url);
-  if (target.link === '') {
+  const url = message.data?.url;
+  if (!url) {
     alerts.alert(title, body);
     return;
   }
+  const target = transformLink(url);
   alerts.alert(title, body, [
     { text: 'Voir', onPress: () => void openLinkTarget(target) },
     { text: 'OK' },

@@ -17,8 +17,9 @@ describe('goTo', () => {
     ['a page of the web site', `${baseUrlWeb}/actualites/sport`, '/actualites/sport'],
     ['a page of the old site', `${baseUrlWebOld}/contact`, '/contact'],
     ['a page of the CMS', `${baseUrlDrupal}/services/horoscope`, '/services/horoscope'],
-    ['the bare site address', baseUrlWeb, ''],
-    ['the site root with a slash, which reloads the page shown', `${baseUrlWeb}/`, '/live/replay'],
+    ['the bare site address, the front page', baseUrlWeb, ''],
+    ['the site root with a slash, the front page', `${baseUrlWeb}/`, ''],
+    ['the site root as the web port gives it, the front page', '/', ''],
     ['a CMS path', '/actualites', '/actualites'],
   ])('loads %s', (_case, url, path) => {
     goTo(url);
@@ -53,7 +54,8 @@ describe('subscribeToDeepLinks', () => {
     ['a page of the web site', `${baseUrlWeb}/actualites/sport`, [['/actualites/sport']]],
     ['the site root with a query', `${baseUrlWeb}/?utm=x`, [['/?utm=x']]],
     ['no URL', null, []],
-    ['the site root with a slash, an ordinary launch', `${baseUrlWeb}/`, []],
+    ['the site root with a slash, the front page', `${baseUrlWeb}/`, [['']]],
+    ['the bare site address, the front page', baseUrlWeb, [['']]],
   ])('at launch with %s, loads what it designates', async (_case, url, pages) => {
     linking.setInitialURL(url);
     subscribeToDeepLinks();
@@ -61,10 +63,13 @@ describe('subscribeToDeepLinks', () => {
     expect(loaded()).toEqual(pages);
   });
 
-  it('still reloads the page shown for the site root delivered while the app runs', async () => {
-    subscribeToDeepLinks();
-    await flush();
-    linking.deliverUrl(`${baseUrlWeb}/`);
-    expect(loaded()).toEqual([['/live/replay']]);
-  });
+  it.each([`${baseUrlWeb}/`, baseUrlWeb, '/'])(
+    'opens the front page for the site root %j delivered while the app runs',
+    async (url) => {
+      subscribeToDeepLinks();
+      await flush();
+      linking.deliverUrl(url);
+      expect(loaded()).toEqual([['']]);
+    },
+  );
 });
