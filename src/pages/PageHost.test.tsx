@@ -283,6 +283,51 @@ describe('PageHost', () => {
     });
   });
 
+  it.each<[string, PageData, 'never' | 'failing']>([
+    [
+      'a paragraph field that is no list',
+      { ...pageNode(), field_paragraphs_demo: '100,101' },
+      'never',
+    ],
+    [
+      'no readable paragraph reference',
+      pageNode([{ target_id: { nested: true } }, { target_id: ' ' }]),
+      'never',
+    ],
+    ['every paragraph failed', pageNode(refs(2)), 'failing'],
+    ['a node without paragraphs nor template', pageNode(undefined, 'inconnu'), 'never'],
+  ])(
+    'says that the page cannot be shown for %s, and asks for it again',
+    async (_case, data, reads) => {
+      if (reads === 'failing') jest.mocked(getParagraph).mockResolvedValue(undefined);
+      renderWithStore(<PageHost />);
+      showPage('/actualites/sport', data);
+      expect(await screen.findByText("Cette page n'est pas disponible.")).toBeTruthy();
+      expect(screen.queryByTestId('page-host')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      expect(jest.mocked(getPage).mock.calls).toEqual([
+        ['/actualites/sport', true, store.getState().etatsPage.onglet],
+      ]);
+    },
+  );
+
+  it('keeps a page one of whose paragraphs is drawn while the others failed', async () => {
+    jest
+      .mocked(getParagraph)
+      .mockImplementation((id) =>
+        Promise.resolve(
+          id === '101' ? { type: [{ target_id: 'inconnu' }], id: [{ value: 101 }] } : undefined,
+        ),
+      );
+    renderWithStore(<PageHost />);
+    showPage('/actualites/sport', pageNode(refs(3)));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('page-host')).toBeTruthy();
+    expect(screen.queryByText("Cette page n'est pas disponible.")).toBeNull();
+  });
+
   it('draws a page whose type is damaged with the generic template, paragraphs included', () => {
     renderWithStore(<PageHost />);
     showPage('/actualites', {

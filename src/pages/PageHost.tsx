@@ -35,6 +35,7 @@ import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { FIRST_ROWS } from './pageStart';
 import { createPageScroll, PageScrollContext } from './pageScroll';
 import { useCreatedAhead } from './useCreatedAhead';
+import { ParagraphOutcomeContext, usePageCannotBeShown } from './paragraphOutcomes';
 import { usePageRegistries } from './pageRegistries';
 import { useAddressBar, useBackButton } from './usePageHostEffects';
 
@@ -104,6 +105,7 @@ export default function PageHost() {
     [createOnSize, pageScroll],
   );
   const head = useMemo(() => getTemplate(pageData, componentsPage), [pageData, componentsPage]);
+  const { cannotBeShown, report } = usePageCannotBeShown(pageData, rows, componentsPage);
 
   useBackButton();
   useAddressBar(page, pageData !== false);
@@ -132,7 +134,9 @@ export default function PageHost() {
       </View>
     );
   }
-  if (pageData === false || rows === undefined) return <PageUnavailable overPage={false} />;
+  if (pageData === false || rows === undefined || cannotBeShown) {
+    return <PageUnavailable overPage={false} />;
+  }
 
   return (
     <LinearGradient
@@ -143,31 +147,33 @@ export default function PageHost() {
       testID="page-host"
     >
       <PageReadScope page={pageData}>
-        <PullToRefresh
-          refreshing={isFetching}
-          onRefresh={onRefresh}
-          topInset={HEADER_HEIGHT}
-          indicatorColor={Color.bleu_corporate}
-          indicatorBackground={Color.white}
-        >
-          {(refreshControl) => (
-            <PageScrollContext.Provider value={pageScroll}>
-              <ScrollView
-                ref={list}
-                refreshControl={refreshControl}
-                onScroll={onScroll}
-                scrollEventThrottle={100}
-                onContentSizeChange={onContentSizeChange}
-                removeClippedSubviews={Platform.OS === 'android'}
-                nestedScrollEnabled
-                testID="page-list"
-              >
-                {head}
-                {rows.slice(0, created.count).map(renderRow)}
-              </ScrollView>
-            </PageScrollContext.Provider>
-          )}
-        </PullToRefresh>
+        <ParagraphOutcomeContext.Provider value={report}>
+          <PullToRefresh
+            refreshing={isFetching}
+            onRefresh={onRefresh}
+            topInset={HEADER_HEIGHT}
+            indicatorColor={Color.bleu_corporate}
+            indicatorBackground={Color.white}
+          >
+            {(refreshControl) => (
+              <PageScrollContext.Provider value={pageScroll}>
+                <ScrollView
+                  ref={list}
+                  refreshControl={refreshControl}
+                  onScroll={onScroll}
+                  scrollEventThrottle={100}
+                  onContentSizeChange={onContentSizeChange}
+                  removeClippedSubviews={Platform.OS === 'android'}
+                  nestedScrollEnabled
+                  testID="page-list"
+                >
+                  {head}
+                  {rows.slice(0, created.count).map(renderRow)}
+                </ScrollView>
+              </PageScrollContext.Provider>
+            )}
+          </PullToRefresh>
+        </ParagraphOutcomeContext.Provider>
       </PageReadScope>
       {failedPage !== null && <PageUnavailable overPage />}
     </LinearGradient>

@@ -10,6 +10,7 @@ import DynamicComponent from '../ui/DynamicComponent';
 import Loader from '../ui/Loader';
 import { useCmsQuery } from '../ui/useCmsQuery';
 import { paragraphBackground } from './paragraphBackground';
+import { useReportOutcome, type SlotOutcome } from './paragraphOutcomes';
 import { usePageRegistries } from './pageRegistries';
 
 const AD_BUNDLE = 'google_adsense';
@@ -30,10 +31,15 @@ function ParagraphSlot({
   const theme = useAppSelector(selectTheme);
   const { componentsParagraph } = usePageRegistries();
   const paragraph = useCmsQuery(paragraphQuery(id));
+  const failed =
+    paragraph.status === 'failed' || (paragraph.status === 'loaded' && !isRecord(paragraph.value));
+  let outcome: SlotOutcome | undefined;
+  if (failed) outcome = 'failed';
+  else if (paragraph.status === 'loaded') outcome = 'loaded';
+  useReportOutcome(String(id), outcome);
 
   // Answered without a paragraph, or failed: the slot takes no space.
-  if (paragraph.status === 'failed') return null;
-  if (paragraph.status === 'loaded' && !isRecord(paragraph.value)) return null;
+  if (failed) return null;
   if (paragraph.status === 'pending' || Object.keys(paragraph.value).length === 0) {
     // Not answered yet, or answered with an entity without fields: the indicator stays.
     return (
