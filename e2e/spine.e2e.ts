@@ -127,6 +127,38 @@ test.describe('the spine', () => {
     await expect(page.getByRole('button', { name: 'Retour', exact: true })).toHaveCount(0);
   });
 
+  for (const fault of [{ failPattern: { pattern: '^/live', status: 503 } }, { offline: 'reset' }]) {
+    test(`a station that cannot be reached (${Object.keys(fault)[0]}) is said over the page shown, which comes back when the fault is lifted`, async ({
+      page,
+      station,
+    }) => {
+      await openApp(page, station.appUrl);
+      await station.setFaults(fault);
+      await bottomButton(page, 'Live').click();
+      const message = page.getByRole('alert');
+      await expect(message).toHaveText('Connexion au serveur impossible.Réessayer', {
+        timeout: 10_000,
+      });
+      // The page shown before stays under the message.
+      await expect(page.getByTestId('page-host')).toBeVisible();
+      await page.screenshot({ path: 'e2e-out/spine-serveur-injoignable.png' });
+
+      // The load running goes on, and the message comes back while it has no answer.
+      await message.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(page.getByRole('alert')).toHaveText(
+        'Connexion au serveur impossible.Réessayer',
+        {
+          timeout: 10_000,
+        },
+      );
+
+      await station.clearFaults();
+      await expect(page).toHaveURL(`${station.appUrl}/live`, { timeout: 30_000 });
+      await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
   test('served from its own address, the app opens the page of its path', async ({
     page,
     context,

@@ -5,6 +5,7 @@ import {
   changeFailedPage,
   changePage,
   changePageIsCharging,
+  changePageUnreachable,
   changeSizePlayer,
   changeStateMenu,
   store,
@@ -78,6 +79,36 @@ function withPageType(entity: DrupalEntity): DrupalEntity {
 let pageLoadsStarted = 0;
 
 /**
+ * How long a page load may go without an answer (the client retrying a station that answers 5xx
+ * or no answer at all) before the page area says that the station cannot be reached.
+ */
+const UNREACHABLE_AFTER_MS = 4000;
+
+/** The watch of the page load asked for last; none when no page load runs. */
+let unreachableWatch: ReturnType<typeof setTimeout> | undefined;
+
+function watchPageLoad(): void {
+  clearTimeout(unreachableWatch);
+  if (store.getState().etatsPage.pageUnreachable) changePageUnreachable(false);
+  unreachableWatch = setTimeout(() => changePageUnreachable(true), UNREACHABLE_AFTER_MS);
+}
+
+function endPageWatch(): void {
+  clearTimeout(unreachableWatch);
+  unreachableWatch = undefined;
+  if (store.getState().etatsPage.pageUnreachable) changePageUnreachable(false);
+}
+
+/**
+ * "Réessayer" while the station cannot be reached: the page load running goes on retrying (no
+ * second load starts beside it, whose answer would race with its own) and the message gives way
+ * to the loader for another while; an answer meanwhile shows the page.
+ */
+export function waitAgainForPage(): void {
+  if (unreachableWatch !== undefined) watchPageLoad();
+}
+
+/**
  * Loads a page into the store; on success it becomes the page shown and, unless told not to, a
  * history entry. While the CMS cannot be reached the request alone starts over: the load keeps
  * its number, its no-history flag and its section, and the menu and player are left as the user
@@ -92,11 +123,13 @@ export async function getPage(path = '', noHistory = false, section?: Onglet): P
   const load = ++pageLoadsStarted;
   // The request leaves first: each change below notifies every view that reads the store.
   const answer = fetchPage(path);
+  watchPageLoad();
   changePageIsCharging(true);
   changeStateMenu(false);
   changeSizePlayer(sizesPlayer.PETIT);
   const entity = await answer;
   if (load !== pageLoadsStarted) return;
+  endPageWatch();
   if (entity === undefined) {
     await endWithoutPage({ chemin: path, noHistory, onglet: section });
     return;

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { getPage, getParagraph, getUser } from '../content/cms';
+import { getPage, getParagraph, getUser, waitAgainForPage } from '../content/cms';
 import { onglets, sizesPlayer, typesTheme } from '../core/enums';
 import {
   addNavigationHistory,
   changeFailedPage,
   changePage,
   changePageIsCharging,
+  changePageUnreachable,
   changeSizePlayer,
   changeTheme,
   removeLastNavigationHistory,
@@ -326,6 +327,45 @@ describe('PageHost', () => {
     });
     expect(screen.getByTestId('page-host')).toBeTruthy();
     expect(screen.queryByText("Cette page n'est pas disponible.")).toBeNull();
+  });
+
+  describe('while the station cannot be reached', () => {
+    afterEach(() => {
+      act(() => {
+        changePageUnreachable(false);
+      });
+    });
+
+    it('says so over the page shown before, whose "Réessayer" waits for the load running', () => {
+      renderWithStore(<PageHost />);
+      showPage('/live', pageNode(refs(1)));
+      act(() => {
+        changePageIsCharging(true);
+        changePageUnreachable(true);
+      });
+      expect(screen.getByTestId('page-host')).toBeTruthy();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(screen.getByText('Connexion au serveur impossible.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      expect(waitAgainForPage).toHaveBeenCalledTimes(1);
+      expect(getPage).not.toHaveBeenCalled();
+    });
+
+    it('says so instead of the loader when no page was shown, and gives way to the page', () => {
+      renderWithStore(<PageHost />);
+      act(() => {
+        changePageIsCharging(true);
+        changePageUnreachable(true);
+      });
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(screen.getByText('Connexion au serveur impossible.')).toBeTruthy();
+      act(() => {
+        changePageUnreachable(false);
+      });
+      showPage('/live', pageNode(refs(1)));
+      expect(screen.queryByText('Connexion au serveur impossible.')).toBeNull();
+      expect(screen.getByTestId('page-host')).toBeTruthy();
+    });
   });
 
   it('draws a page whose type is damaged with the generic template, paragraphs included', () => {

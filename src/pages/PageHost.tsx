@@ -17,6 +17,7 @@ import {
   selectIsCharging,
   selectPage,
   selectPageData,
+  selectPageUnreachable,
   selectTheme,
   useAppSelector,
 } from '../core/store';
@@ -73,6 +74,7 @@ export default function PageHost() {
   const theme = useAppSelector(selectTheme);
   const page = useAppSelector(selectPage);
   const failedPage = useAppSelector(selectFailedPage);
+  const unreachable = useAppSelector(selectPageUnreachable);
   const { componentsPage } = usePageRegistries();
 
   const [isFetching, setIsFetching] = useState(false);
@@ -127,7 +129,9 @@ export default function PageHost() {
     }
   }, [isCharging, rows, page]);
 
-  if (isCharging || (pageData === false && failedPage === null)) {
+  const failure = unreachable ? 'unreachable' : 'unavailable';
+  // While the station cannot be reached, the message takes the loader's place.
+  if (!unreachable && (isCharging || (pageData === false && failedPage === null))) {
     return (
       <View style={styles.loading} testID="page-loading">
         <Loader type="page" />
@@ -135,7 +139,7 @@ export default function PageHost() {
     );
   }
   if (pageData === false || rows === undefined || cannotBeShown) {
-    return <PageUnavailable overPage={false} />;
+    return <PageUnavailable overPage={false} reason={failure} />;
   }
 
   return (
@@ -175,7 +179,7 @@ export default function PageHost() {
           </PullToRefresh>
         </ParagraphOutcomeContext.Provider>
       </PageReadScope>
-      {failedPage !== null && <PageUnavailable overPage />}
+      {(unreachable || failedPage !== null) && <PageUnavailable overPage reason={failure} />}
     </LinearGradient>
   );
 }

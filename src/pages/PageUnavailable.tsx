@@ -1,29 +1,50 @@
-// Says that the page asked for could not be shown, and offers to ask again: over the page shown
-// before, or alone when there is none.
+// Says that the page asked for could not be shown, or that the station cannot be reached while
+// its load goes on, and offers to try again: over the page shown before, or alone when there is
+// none.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { waitAgainForPage } from '../content/cms';
 import { Color } from '../theme/palette';
 import { fontStyles } from '../theme/textStyles';
 import { retryFailedPage } from './failedPage';
 
+const REASONS = {
+  unavailable: {
+    text: "Cette page n'est pas disponible.",
+    retry: retryFailedPage,
+    testID: 'page-unavailable',
+  },
+  unreachable: {
+    text: 'Connexion au serveur impossible.',
+    retry: waitAgainForPage,
+    testID: 'page-unreachable',
+  },
+} as const;
+
 interface PageUnavailableProps {
   /** Over the page shown before, at the bottom of the page area; else centred in it. */
   overPage: boolean;
+  /** The page failed (the default), or its load has had no answer for a while. */
+  reason?: keyof typeof REASONS;
 }
 
-export default function PageUnavailable({ overPage }: PageUnavailableProps) {
+export default function PageUnavailable({
+  overPage,
+  reason = 'unavailable',
+}: PageUnavailableProps) {
+  const { text, retry, testID } = REASONS[reason];
   return (
     <View
       style={overPage ? styles.overPage : styles.alone}
       pointerEvents="box-none"
-      testID="page-unavailable"
+      testID={testID}
     >
       <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.message}>Cette page n&apos;est pas disponible.</Text>
+        <Text style={styles.message}>{text}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Réessayer"
-          onPress={retryFailedPage}
+          onPress={retry}
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         >
           <Text style={styles.buttonText}>Réessayer</Text>

@@ -20,6 +20,7 @@ const rejectedAsNotFound = (operation: Operation) => () =>
  */
 const answersOfNothing: { [Name in Operation]: Cms[Name] } = {
   getPage: () => Promise.resolve(),
+  waitAgainForPage: () => undefined,
   getInfoWithURL: noData,
   getTag: noData,
   getNode: rejectedAsNotFound('getNode'),
@@ -62,6 +63,7 @@ function operation<Answer, Args extends unknown[]>(
 /** Stands in for ../cms: the compiler checks that it has every export, of the same type. */
 export const fakeCms = {
   getPage: operation(answersOfNothing.getPage),
+  waitAgainForPage: operation(answersOfNothing.waitAgainForPage),
   getInfoWithURL: operation(answersOfNothing.getInfoWithURL),
   getTag: operation(answersOfNothing.getTag),
   getNode: operation(answersOfNothing.getNode),

@@ -67,6 +67,9 @@ export const pageActions = {
   changeFailedPage: createAction(PAGE.PAGE_LOAD_FAILED, (failedPage: FailedPageLoad | null) => ({
     payload: { failedPage },
   })),
+  changePageUnreachable: createAction(PAGE.PAGE_UNREACHABLE, (pageUnreachable: boolean) => ({
+    payload: { pageUnreachable },
+  })),
 };
 
 export const playerActions = {

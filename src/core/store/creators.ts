@@ -60,6 +60,8 @@ export const changePubIsVisible = (pubIsVisible: boolean) =>
   dispatch(pageActions.changePubIsVisible(pubIsVisible));
 export const changeFailedPage = (failedPage: FailedPageLoad | null) =>
   dispatch(pageActions.changeFailedPage(failedPage));
+export const changePageUnreachable = (pageUnreachable: boolean) =>
+  dispatch(pageActions.changePageUnreachable(pageUnreachable));
 
 export const changeEtatPlayer = (etat: PlaybackState) =>
   dispatch(playerActions.changeEtatPlayer(etat));

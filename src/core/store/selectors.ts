@@ -11,6 +11,7 @@ export const selectIsCharging = (state: RootState) => state.etatsPage.isCharging
 export const selectPubIsVisible = (state: RootState) => state.etatsPage.pubIsVisible;
 export const selectMenuIsOpen = (state: RootState) => state.etatsPage.menuIsOpen;
 export const selectFailedPage = (state: RootState) => state.etatsPage.failedPage;
+export const selectPageUnreachable = (state: RootState) => state.etatsPage.pageUnreachable;
 export const selectHistory = (state: RootState) => state.etatsPage.navigationPageHistory;
 export const selectFullScreen = (state: RootState) => state.etatsPage.fullScreen;
 export const selectImageAgrandi = (state: RootState) => state.etatsPage.imageAgrandi;

@@ -21,6 +21,8 @@ export interface EtatsPageState {
   pubIsVisible: boolean;
   /** The last page load, when it ended without a page: the page shown says so. */
   failedPage: FailedPageLoad | null;
+  /** The page load running has had no answer for a while: the station cannot be reached. */
+  pageUnreachable: boolean;
 }
 
 /** The table in force follows the chosen theme alone; the section plays no part. */
@@ -42,6 +44,7 @@ const initialState: EtatsPageState = {
   appIsClose: true,
   pubIsVisible: false,
   failedPage: null,
+  pageUnreachable: false,
 };
 
 export const etatsPageReducer = createReducer(initialState, (builder) => {
@@ -86,5 +89,8 @@ export const etatsPageReducer = createReducer(initialState, (builder) => {
     })
     .addCase(pageActions.changeFailedPage, (state, { payload }) => {
       state.failedPage = payload.failedPage;
+    })
+    .addCase(pageActions.changePageUnreachable, (state, { payload }) => {
+      state.pageUnreachable = payload.pageUnreachable;
     });
 });
