@@ -24,6 +24,9 @@ import WidgetStrip, { FIRST_TILES } from './lists/WidgetStrip';
 import TextImage from './TextImage';
 
 jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
+// The web's strip, which creates its tiles as they come near and keeps them (phones have their own
+// test, WidgetStrip.native.test.tsx).
+jest.mock('./lists/WidgetStrip', () => jest.requireActual('./lists/WidgetStrip.tsx'));
 jest.mock('../../playback/engine/PlaybackEngine', () => ({
   PlaybackEngine: { startAudio: jest.fn(() => Promise.resolve()) },
 }));

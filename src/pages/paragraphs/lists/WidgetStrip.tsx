@@ -1,34 +1,20 @@
-// A horizontal strip of widgets that creates its tiles as they come near the screen.
-import { memo, type ReactElement } from 'react';
+// A horizontal strip of widgets that creates its tiles as they come near the screen (the web's;
+// phones have WidgetStrip.native.tsx).
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DrupalEntity } from '../../../content/entity';
-import type { WidgetProps } from '../../../widgets/types';
-import WidgetRow, { rowKey } from '../../../widgets/WidgetRow';
+import { rowKey } from '../../../widgets/WidgetRow';
 import { useCreatedAhead } from '../../useCreatedAhead';
+import { FIRST_TILES, StripTile, type WidgetStripProps } from './stripContract';
 
-export interface WidgetStripProps {
-  rows: readonly DrupalEntity[];
-  forceWhite: boolean;
-  /** Given to every row's widget besides `data`, `uuid` and `forceWhite`. */
-  rowProps?: Omit<WidgetProps, 'data' | 'uuid' | 'forceWhite'>;
-  header?: ReactElement | null;
-  footer?: ReactElement | null;
-  testID?: string;
-}
+export { FIRST_TILES, type WidgetStripProps } from './stripContract';
 
-// About two and a half tiles fill a phone's width: the first drawing creates the three on screen.
-// More come, a few at a time, whenever less than a screen of tiles is left beyond the part shown
-// (at once, when the first tiles are measured).
-export const FIRST_TILES = 3;
+// More tiles come, a few at a time, whenever less than a screen of tiles is left beyond the part
+// shown (at once, when the first tiles are measured).
 const MORE_TILES = 4;
 
-// Created tiles are not drawn again when more are created.
-const StripTile = memo(WidgetRow);
-
 /**
- * A plain scroll view rather than a virtualized list: tiles are few and narrow, and a list's
- * measuring of every cell cost more than the tiles themselves. Created tiles stay.
+ * A plain scroll view rather than a virtualized list: tiles are few and narrow, and in the browser
+ * a list's measuring of every cell cost more than the tiles themselves. Created tiles stay.
  */
 export default function WidgetStrip({
   rows,
