@@ -27,6 +27,9 @@ import { startPageDraw } from './pageStart';
 import { never, renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
+// The web's list, which creates its rows as they come near and keeps them (phones have their own
+// test, PageList.native.test.tsx).
+jest.mock('./PageList', () => jest.requireActual('./PageList.tsx'));
 
 const refs = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ target_id: 100 + i, target_type: 'paragraph' }));

@@ -2,14 +2,7 @@
 // reference with the ad slots among them, over the page's horizontal gradient.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { entityType, type DrupalEntity } from '../content/entity';
 import {
@@ -29,13 +22,12 @@ import Loader from '../ui/Loader';
 import type { PageTemplateProps } from '../ui/types';
 import { PageReadScope } from '../ui/useCmsQuery';
 import PageUnavailable from './PageUnavailable';
-import ParagraphSlot from './ParagraphSlot';
+import PageList from './PageList';
+import type { PageListScroll } from './pageListContract';
 import { reloadLastPage } from './backRule';
-import { pageRows, type PageRow } from './pageRows';
+import { pageRows } from './pageRows';
 import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
-import { FIRST_ROWS } from './pageStart';
 import { createPageScroll, PageScrollContext } from './pageScroll';
-import { useCreatedAhead } from './useCreatedAhead';
 import { ParagraphOutcomeContext, usePageCannotBeShown } from './paragraphOutcomes';
 import { usePageRegistries } from './pageRegistries';
 import { useAddressBar, useBackButton } from './usePageHostEffects';
@@ -58,15 +50,7 @@ export function getTemplate(
   );
 }
 
-const renderRow = (row: PageRow) =>
-  row.id === undefined ? null : (
-    <ParagraphSlot key={row.key} id={row.id} testID={row.isAd ? 'ad-slot' : undefined} />
-  );
-
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-/** Rows added to the list each time the end of those created comes near the screen. */
-const MORE_ROWS = 2;
 
 export default function PageHost() {
   const pageData = useAppSelector(selectPageData);
@@ -78,34 +62,20 @@ export default function PageHost() {
   const { componentsPage } = usePageRegistries();
 
   const [isFetching, setIsFetching] = useState(false);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<PageListScroll>(null);
   // How far down the list stands: a list at its top, as a page just drawn, has nowhere to go.
   const offset = useRef(0);
   const rows = useMemo(() => pageRows(pageData), [pageData]);
-  // Rows are created as they come near the screen. A plain scroll view rather than a virtualized
-  // list: the list's measuring of every row cost more, at each page change, than the rows.
-  const created = useCreatedAhead(rows?.length ?? 0, {
-    first: FIRST_ROWS,
-    more: MORE_ROWS,
-    rowsKey: rows,
-  });
+  // Rows are created as they come near the screen, each platform's list its own way.
   const [pageScroll] = useState(createPageScroll);
-  const { onScroll: createOnScroll, onContentSizeChange: createOnSize } = created;
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       offset.current = event.nativeEvent.contentOffset.y;
-      createOnScroll(event);
       pageScroll.moved();
     },
-    [createOnScroll, pageScroll],
+    [pageScroll],
   );
-  const onContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      createOnSize(width, height);
-      pageScroll.moved();
-    },
-    [createOnSize, pageScroll],
-  );
+  const onContentSizeChange = useCallback(() => pageScroll.moved(), [pageScroll]);
   const head = useMemo(() => getTemplate(pageData, componentsPage), [pageData, componentsPage]);
   const { cannotBeShown, report } = usePageCannotBeShown(pageData, rows, componentsPage);
 
@@ -125,7 +95,7 @@ export default function PageHost() {
     if (isCharging || rows === undefined) {
       offset.current = 0;
     } else if (offset.current > 0) {
-      list.current?.scrollTo({ y: 0, animated: true });
+      list.current?.scrollToTop();
     }
   }, [isCharging, rows, page]);
 
@@ -161,19 +131,14 @@ export default function PageHost() {
           >
             {(refreshControl) => (
               <PageScrollContext.Provider value={pageScroll}>
-                <ScrollView
+                <PageList
                   ref={list}
+                  head={head}
+                  rows={rows}
                   refreshControl={refreshControl}
                   onScroll={onScroll}
-                  scrollEventThrottle={100}
                   onContentSizeChange={onContentSizeChange}
-                  removeClippedSubviews={Platform.OS === 'android'}
-                  nestedScrollEnabled
-                  testID="page-list"
-                >
-                  {head}
-                  {rows.slice(0, created.count).map(renderRow)}
-                </ScrollView>
+                />
               </PageScrollContext.Provider>
             )}
           </PullToRefresh>
