@@ -20,6 +20,8 @@ async function json(path: string): Promise<{ status: number; type: string | null
 describe('core REST entities', () => {
   it.each([
     ['/actualites?_format=json', 'nid', 1],
+    // The site's root is its front page.
+    ['/?_format=json', 'nid', 1],
     ['/actualites/%C3%A9t%C3%A9?_format=json', 'nid', 2],
     ['/equipe/anne-rey?_format=json', 'uid', 3],
     ['/tags/sport?_format=json', 'tid', 5],

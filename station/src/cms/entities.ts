@@ -55,7 +55,13 @@ export async function answerEntityById(
   return false;
 }
 
-/** Answers a path alias of aliases.json with the entity it points to. */
+/**
+ * The site's front page, as Drupal's `system.site` `page.front` names it: the site's root answers
+ * with this page unless aliases.json gives the root an entity of its own.
+ */
+const FRONT_PAGE_ALIAS = '/actualites';
+
+/** Answers a path alias of aliases.json (the root: the front page) with the entity it points to. */
 export async function answerAlias(
   res: ServerResponse,
   path: string,
@@ -63,7 +69,8 @@ export async function answerAlias(
 ): Promise<boolean> {
   const aliases = await content.readJson('aliases.json');
   if (typeof aliases !== 'object' || aliases === null) return false;
-  const target = (aliases as Record<string, unknown>)[path];
+  const byAlias = aliases as Record<string, unknown>;
+  const target = byAlias[path] ?? (path === '/' ? byAlias[FRONT_PAGE_ALIAS] : undefined);
   if (typeof target !== 'string') return false;
   const match = ALIAS_TARGET.exec(target);
   if (match === null) return false;
