@@ -27,6 +27,8 @@ export interface FakeAudio extends AudioPort {
   options: AudioOptions | null;
   /** The next request of this name fails. */
   failNext(method: Method): void;
+  /** The next request of this name completes this many milliseconds later (a slow service). */
+  delayNext(method: Method, ms: number): void;
   emit<E extends AudioEventName>(event: E, payload: AudioEvents[E]): void;
   listenerCount(event: AudioEventName): number;
   reset(): Promise<void>;
@@ -65,11 +67,15 @@ const freshState = (): FakeAudioState => ({
 export function createFakeAudio(): FakeAudio {
   const listeners = new Map<AudioEventName, Set<(payload: never) => void>>();
   const failing = new Set<Method>();
+  const delays = new Map<Method, number>();
 
   const request = <T>(method: Method, argument: unknown, run: () => T): Promise<T> => {
     fake.calls.push(argument === undefined ? method : `${method}:${String(argument)}`);
     if (failing.delete(method)) return Promise.reject(new Error(`${method} failed`));
-    return Promise.resolve().then(run);
+    const delay = delays.get(method);
+    if (delay === undefined) return Promise.resolve().then(run);
+    delays.delete(method);
+    return new Promise<void>((resolve) => setTimeout(resolve, delay)).then(run);
   };
 
   const makeCurrent = (id: string) => {
@@ -168,6 +174,9 @@ export function createFakeAudio(): FakeAudio {
     failNext(method) {
       failing.add(method);
     },
+    delayNext(method, ms) {
+      delays.set(method, ms);
+    },
     emit(event, payload) {
       [...(listeners.get(event) ?? [])].forEach((listener) =>
         (listener as AudioListener<typeof event>)(payload),
@@ -177,6 +186,7 @@ export function createFakeAudio(): FakeAudio {
     clear() {
       listeners.clear();
       failing.clear();
+      delays.clear();
       Object.assign(fake, freshState());
     },
   };

@@ -316,6 +316,93 @@ describe('play, pause and stop', () => {
   });
 });
 
+describe('the listener’s latest command during a slow start', () => {
+  const second = podcast({ id: 'uuid-second', url: 'http://station.test/media/podcast/p2.mp3' });
+  /** Requests of the first item that would undo a newer command. */
+  const ofFirstItem = (call: string) =>
+    call === 'skip:uuid-podcast' || call === 'updateMetadataForTrack:uuid-podcast';
+
+  /**
+   * An item started over the live stream on a slow service: its queueing takes 600 ms and its
+   * source sounds only 4 s after the tap, the play poll asking every second meanwhile.
+   */
+  async function slowStart(): Promise<void> {
+    await liveIsPlaying();
+    fakeAudio.delayNext('add', 600);
+    fakeAudio.playLeadsTo = 'buffering';
+    setTimeout(() => {
+      fakeAudio.playLeadsTo = 'playing';
+      if (fakeAudio.state === 'buffering') fakeAudio.state = 'playing';
+    }, 4000);
+    void PlaybackEngine.startAudio(podcast(), '/live/podcasts/invite', typesAudio.PODCAST);
+  }
+
+  it.each<[string, number, () => unknown, (since: string[]) => void]>([
+    [
+      'pause while the item is queued',
+      300,
+      () => PlaybackEngine.pause(),
+      (since) => {
+        expect(player().etatsPlayer).toBe('paused');
+        expect(fakeAudio.state).toBe('paused');
+        expect(since).not.toContain('play');
+      },
+    ],
+    [
+      'pause while its source waits for data',
+      2500,
+      () => PlaybackEngine.pause(),
+      (since) => {
+        expect(player().etatsPlayer).toBe('paused');
+        expect(fakeAudio.state).toBe('paused');
+        expect(since).not.toContain('play');
+      },
+    ],
+    ...[300, 2500].map((at): [string, number, () => unknown, (since: string[]) => void] => [
+      `stop ${at} ms after the tap`,
+      at,
+      () => PlaybackEngine.stop(),
+      () => {
+        expect(fields()).toEqual([AUDIO, PLAY, 'playing']);
+        expect(currentAudio()).toBeNull();
+        expect(fakeAudio.currentId).toBe(LIVE_TRACK_ID);
+        expect(fakeAudio.state).toBe('playing');
+      },
+    ]),
+    ...[300, 2500].map((at): [string, number, () => unknown, (since: string[]) => void] => [
+      `a second item ${at} ms after the tap`,
+      at,
+      () => PlaybackEngine.startAudio(second, '/live/podcasts/second', typesAudio.PODCAST),
+      () => {
+        expect(fields()).toEqual([AUDIO, WAIT, 'playing']);
+        expect(currentAudio()?.id).toBe('uuid-second');
+        expect(fakeAudio.currentId).toBe('uuid-second');
+        expect(fakeAudio.state).toBe('playing');
+      },
+    ]),
+  ])('%s decides what happens once the service is ready', async (_case, at, command, then) => {
+    await slowStart();
+    await jest.advanceTimersByTimeAsync(at);
+    const mark = fakeAudio.calls.length;
+    void command();
+    await jest.advanceTimersByTimeAsync(6000);
+    const since = fakeAudio.calls.slice(mark);
+    expect(since.filter(ofFirstItem)).toEqual([]);
+    then(since);
+  });
+
+  it('a pause ends the play poll of the live stream started before it', async () => {
+    fakeAudio.playLeadsTo = 'buffering';
+    void PlaybackEngine.live();
+    await jest.advanceTimersByTimeAsync(1500);
+    await PlaybackEngine.pause();
+    const mark = fakeAudio.calls.length;
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(fakeAudio.calls.slice(mark)).toEqual([]);
+    expect(fakeAudio.state).toBe('paused');
+  });
+});
+
 describe('the receiver', () => {
   beforeEach(() => changeMode(CAST));
 

@@ -67,7 +67,7 @@ export type StepAfter =
   | { type: 'livePlays' }
   /** The service named the track that the live stream takes over from. */
   | { type: 'itemLeft' }
-  /** On iOS the live track is current again after an item. */
+  /** The live track is current again after an item. */
   | { type: 'liveTrackBack' }
   /** Radio vision closed while playing: the service named its current track, if any. */
   | { type: 'queueChecked' }

@@ -36,7 +36,7 @@ import {
 } from './effects';
 import { initTrack, updateTrackWithSongOnAir } from './liveTrack';
 import { startPoll } from './poll';
-import { transition } from './transition';
+import { chainSuperseded, transition } from './transition';
 import type { AudioTrack } from './types';
 
 const CAST_CONTENT_TYPE = 'audio/mp3';
@@ -161,7 +161,10 @@ function start(chain: Chain, effect: Effect, atEnd: Promise<unknown>[]): Promise
       void updateTrackWithSongOnAir();
       return;
     case 'poll':
-      startPoll(effect.then ? () => runStep(chain, effect.then as StepAfter) : undefined);
+      startPoll(
+        () => superseded(chain),
+        effect.then ? () => runStep(chain, effect.then as StepAfter) : undefined,
+      );
       return;
     case 'audio':
     case 'cast': {
@@ -183,10 +186,14 @@ function start(chain: Chain, effect: Effect, atEnd: Promise<unknown>[]): Promise
   }
 }
 
+const superseded = (chain: Chain) => chainSuperseded(latestCommand, chain.number);
+
 async function perform(chain: Chain, effects: readonly Effect[]): Promise<void> {
   const atEnd: Promise<unknown>[] = [];
   try {
     for (const effect of effects) {
+      // A newer command decides from here: what this one still had to do is dropped.
+      if (superseded(chain)) break;
       const completion = start(chain, effect, atEnd);
       if (completion) await completion;
     }

@@ -10,13 +10,20 @@ export function pollAsksPlay(state: AudioState): boolean {
   return state === 'buffering' || state === 'loading' || state === 'paused' || state === 'ready';
 }
 
-/** Each poll owns its timer and ends by itself; several may run at once. */
-export function startPoll(followUp?: () => unknown): void {
+/**
+ * Each poll owns its timer and ends by itself; several may run at once. A poll whose command
+ * was superseded ends at its next look, and never asks play once it is.
+ */
+export function startPoll(superseded: () => boolean, followUp?: () => unknown): void {
   const timer = setInterval(() => {
+    if (superseded()) {
+      clearInterval(timer);
+      return;
+    }
     audio
       .getState()
       .then(async (state) => {
-        if (!pollAsksPlay(state)) {
+        if (!pollAsksPlay(state) || superseded()) {
           clearInterval(timer);
           return;
         }

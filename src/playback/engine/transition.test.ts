@@ -409,13 +409,14 @@ describe('back to the live stream', () => {
       ['currentAudio=null', 'ask currentTrack → itemLeft'],
     ],
     [
-      'on Android, the item is removed while the live track becomes current, all at once',
+      'on Android, the item is removed while the live track becomes current, all at once, then a look at the player state',
       { etatsDirect: WAIT },
       step({ type: 'itemLeft', answer: 'uuid-podcast' }),
       [
         `etatsDirect=${PLAY}`,
         'currentAudio=null',
         'together(audio remove:uuid-podcast, audio skip:ZVK, audio options:skip,play,stop)',
+        'then liveTrackBack',
       ],
     ],
     [
@@ -426,6 +427,7 @@ describe('back to the live stream', () => {
         `etatsDirect=${PLAY}`,
         'currentAudio=null',
         'together(audio skip:ZVK, audio options:skip,play,stop)',
+        'then liveTrackBack',
       ],
     ],
     [

@@ -56,15 +56,16 @@ function storeChanges(effects: readonly Effect[]): StoreChange[] {
 /** An item gives way to the live stream, which takes over in the same playing or paused state. */
 function backToLive(state: EngineState, leftTrack: string | null): Effect[] {
   const handOver = [liveState(etatDirect.PLAY), noItem];
+  // In audio mode the live stream sounds at once if the item did, also when the item's start
+  // was left before it played; the video has its own view.
+  const soundsIfItDid: Effect[] =
+    state.mode === modes.AUDIO ? [{ kind: 'continue', then: { type: 'liveTrackBack' } }] : [];
   if (state.os === 'ios') {
     return [
       ...handOver,
       audio({ name: 'options', options: reducedOptions }),
       audio({ name: 'skip', id: LIVE_TRACK_ID }),
-      // In audio mode the live stream sounds at once if the item did; the video has its own view.
-      ...(state.mode === modes.AUDIO
-        ? [{ kind: 'continue', then: { type: 'liveTrackBack' } } as const]
-        : []),
+      ...soundsIfItDid,
     ];
   }
   const leaving = leftTrack !== null && leftTrack !== LIVE_TRACK_ID;
@@ -78,6 +79,7 @@ function backToLive(state: EngineState, leftTrack: string | null): Effect[] {
         capabilities(state, false),
       ],
     },
+    ...soundsIfItDid,
   ];
 }
 
@@ -353,10 +355,36 @@ function decide(state: EngineState, command: Command): readonly Effect[] {
   }
 }
 
+/**
+ * What a cast session or a view reports after an earlier command (the session ended, the
+ * receiver played or paused, the video panel closed): it goes on with that command rather than
+ * replacing it, so it supersedes nothing.
+ */
+const REPORTS: ReadonlySet<Command['type']> = new Set([
+  'closeRadioVision',
+  'castEnd',
+  'castEndAudio',
+  'castOnplay',
+  'castOnpause',
+]);
+
+/**
+ * The listener's latest command decides: a chain begun by an earlier command stops where it
+ * is, its remaining requests, steps and play poll included, once a newer one has arrived.
+ */
+export function chainSuperseded(latestCommand: number, chain: number): boolean {
+  return chain !== latestCommand;
+}
+
 export function transition(state: EngineState, command: Command): Transition {
+  if ('chain' in command && chainSuperseded(state.latestCommand, command.chain)) {
+    return { next: state, effects: [] };
+  }
   const effects = decide(state, command);
-  // Each operation is a new command; the steps of a chain keep the number of theirs.
-  const latestCommand = 'chain' in command ? state.latestCommand : state.latestCommand + 1;
+  // Each operation that does something is a new command; the steps of a chain keep the
+  // number of theirs, and a command that changes nothing leaves the one in progress alone.
+  const counts = !('chain' in command) && !REPORTS.has(command.type) && effects.length > 0;
+  const latestCommand = counts ? state.latestCommand + 1 : state.latestCommand;
   const next = storeChanges(effects).reduce(applyChange, { ...state, latestCommand });
   return { next, effects };
 }
