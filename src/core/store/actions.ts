@@ -15,6 +15,7 @@ import type {
   MenuNode,
   NoAudioYet,
   PlaybackState,
+  Reconnection,
   RadioVisionRecord,
   SearchTermEntry,
   ShowRecord,
@@ -91,6 +92,9 @@ export const playerActions = {
   })),
   changeRatePlayer: createAction(PLAYER.CHANGE_RATE_PLAYER, (rate: number) => ({
     payload: { rate },
+  })),
+  changeReconnection: createAction(PLAYER.CHANGE_RECONNECTION, (reconnection: Reconnection) => ({
+    payload: { reconnection },
   })),
 };
 

@@ -25,6 +25,7 @@ import type {
   MenuNode,
   NoAudioYet,
   PlaybackState,
+  Reconnection,
   SearchTermEntry,
   ShowRecord,
   SongEntry,
@@ -74,6 +75,8 @@ export const changeMode = (mode: Mode) => dispatch(playerActions.changeMode(mode
 export const changeTypeAudio = (typeAudio: TypeAudio) =>
   dispatch(playerActions.changeTypeAudio(typeAudio));
 export const changeRatePlayer = (rate: number) => dispatch(playerActions.changeRatePlayer(rate));
+export const changeReconnection = (reconnection: Reconnection) =>
+  dispatch(playerActions.changeReconnection(reconnection));
 
 export const loadMain = (main: MenuNode[] | null | undefined) =>
   dispatch(navActions.loadMain(main));

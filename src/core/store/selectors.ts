@@ -19,6 +19,7 @@ export const selectSizePlayer = (state: RootState) => state.etatsPlayer.sizePlay
 export const selectEtatPlayer = (state: RootState) => state.etatsPlayer.etatsPlayer;
 export const selectEtatDirect = (state: RootState) => state.etatsPlayer.etatsDirect;
 export const selectMode = (state: RootState) => state.etatsPlayer.mode;
+export const selectReconnection = (state: RootState) => state.etatsPlayer.reconnection;
 export const selectTypeAudio = (state: RootState) => state.etatsPlayer.typeAudio;
 export const selectVolume = (state: RootState) => state.etatsPlayer.volume;
 export const selectRate = (state: RootState) => state.etatsPlayer.rate;

@@ -67,6 +67,7 @@ describe('etatsPage', () => {
       mode: 1,
       typeAudio: 'AUDIO',
       rate: 1,
+      reconnection: 'none',
     });
   });
 

@@ -57,6 +57,12 @@ export interface MenuBlock {
   childrens?: MenuNode[] | CategoryLink[];
 }
 
+/**
+ * Where the audio service is with a track that should sound and failed: nothing to report, trying
+ * to reconnect it, or given up on the live stream (the player then offers to start it again).
+ */
+export type Reconnection = 'none' | 'trying' | 'givenUp';
+
 /** Playback states of the audio service, as the player slice stores them. */
 export type PlaybackState =
   'none' | 'stopped' | 'paused' | 'playing' | 'buffering' | 'loading' | 'ready' | 'error';

@@ -10,7 +10,7 @@ import type {
   QueuedTrack,
 } from './types';
 
-type Method = Exclude<keyof AudioPort, 'addEventListener' | 'registerPlaybackService'>;
+type Method = Exclude<keyof AudioPort, 'addEventListener' | 'registerPlaybackService' | 'retryNow'>;
 
 export interface FakeAudio extends AudioPort {
   /** Every request in order, as "name" or "name:argument". */
@@ -163,6 +163,9 @@ export function createFakeAudio(): FakeAudio {
       request('setRate', rate, () => {
         fake.rate = rate;
       }),
+    retryNow() {
+      fake.calls.push('retryNow');
+    },
     addEventListener<E extends AudioEventName>(event: E, listener: AudioListener<E>) {
       const set = listeners.get(event) ?? new Set();
       set.add(listener as (payload: never) => void);

@@ -85,7 +85,25 @@ let playWhenReady = false;
 /** The rate of on-demand tracks; the player's rate is one for all, set again at each track. */
 let rate = 1;
 const rateFor = (track: Track | undefined) => (track?.isLiveStream === true ? 1 : rate);
-const localListeners = new Set<() => void>();
+
+/**
+ * The number of the listener's last command (play, pause, stop, reset, skip, seek), so that a
+ * reconnection begun before a newer one does not undo it.
+ */
+let latestCommand = 0;
+const command = () => {
+  latestCommand += 1;
+};
+
+/** The events that the port itself reports, rather than the track player. */
+type LocalEventName = 'playback-failed' | 'reconnecting';
+const localListeners: { [E in LocalEventName]: Set<AudioListener<E>> } = {
+  'playback-failed': new Set(),
+  reconnecting: new Set(),
+};
+function emitLocal<E extends LocalEventName>(event: E, payload: AudioEvents[E]): void {
+  [...localListeners[event]].forEach((listener) => listener(payload));
+}
 
 const recovery = createPlaybackRecovery({
   wantsSound: () => playWhenReady,
@@ -98,16 +116,21 @@ const recovery = createPlaybackRecovery({
   },
   reconnect(resumeAt) {
     recovery.loaded();
+    const number = latestCommand;
+    // It plays if the listener still wants sound, and resumes where the track was unless the
+    // listener sought or changed track meanwhile.
+    const resumes = () => playWhenReady && resumeAt !== null && number === latestCommand;
     TrackPlayer.retry()
-      .then(() => TrackPlayer.play())
-      .then(() => (resumeAt !== null ? TrackPlayer.seekTo(resumeAt) : undefined))
+      .then(() => (playWhenReady ? TrackPlayer.play() : undefined))
+      .then(() => (resumes() ? TrackPlayer.seekTo(resumeAt as number) : undefined))
       .catch(() => recovery.failed());
   },
   giveUp() {
     playWhenReady = false;
     TrackPlayer.stop().catch(() => undefined);
-    localListeners.forEach((listener) => listener());
+    emitLocal('playback-failed', undefined);
   },
+  reconnecting: (trying) => emitLocal('reconnecting', trying),
 });
 
 function followState(state: State): void {
@@ -193,10 +216,10 @@ function subscribe<E extends AudioEventName>(event: E, listener: AudioListener<E
       };
     }
     default: {
-      const give = () => call(undefined as AudioEvents[E]);
-      localListeners.add(give);
+      const local = localListeners[event as LocalEventName] as Set<AudioListener<E>>;
+      local.add(listener);
       return () => {
-        localListeners.delete(give);
+        local.delete(listener);
       };
     }
   }
@@ -266,6 +289,7 @@ export const audio: AudioPort = {
     if (fresh.length > 0) await TrackPlayer.add(fresh);
   },
   async skip(id) {
+    command();
     recovery.cancel();
     await TrackPlayer.skip(await requireIndex(id));
   },
@@ -288,20 +312,24 @@ export const audio: AudioPort = {
     } as Parameters<typeof TrackPlayer.updateMetadataForTrack>[1]);
   },
   async play() {
+    command();
     playWhenReady = true;
     await TrackPlayer.play();
   },
   async pause() {
+    command();
     playWhenReady = false;
     recovery.cancel();
     await TrackPlayer.pause();
   },
   async stop() {
+    command();
     playWhenReady = false;
     recovery.cancel();
     await TrackPlayer.stop();
   },
   async reset() {
+    command();
     playWhenReady = false;
     recovery.cancel();
     await TrackPlayer.reset();
@@ -321,6 +349,7 @@ export const audio: AudioPort = {
     return (await TrackPlayer.getProgress()).position;
   },
   async seekTo(seconds) {
+    command();
     await TrackPlayer.seekTo(seconds);
   },
   async setVolume(volume) {
@@ -330,6 +359,7 @@ export const audio: AudioPort = {
     rate = next;
     await TrackPlayer.setRate(rateFor(await TrackPlayer.getActiveTrack()));
   },
+  retryNow: () => recovery.retryNow(),
   addEventListener: subscribe,
 };
 

@@ -9,6 +9,8 @@ const mockPlayer = {
   state: 'none',
   listeners: new Map<string, Listener[]>(),
   calls: [] as string[],
+  /** Set by a test: the retry completes when it does (a slow reconnection). */
+  retryDone: null as Promise<void> | null,
 };
 
 jest.mock('react-native-track-player', () => {
@@ -95,7 +97,10 @@ jest.mock('react-native-track-player', () => {
         mockPlayer.queue[mockPlayer.active ?? 0] = track;
         return call(`load:${String(track.id)}`);
       },
-      retry: () => call('retry'),
+      retry: () => {
+        mockPlayer.calls.push('retry');
+        return mockPlayer.retryDone ?? Promise.resolve();
+      },
       play: () => call('play'),
       pause: () => call('pause'),
       stop: () => call('stop'),
@@ -259,6 +264,49 @@ describe('the track player behind the audio port', () => {
     emit('playback-error', { code: 'network' });
     await jest.advanceTimersByTimeAsync(60_000);
     expect(mockPlayer.calls.filter((name) => name === 'retry')).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['a pause', () => audio.pause(), ['retry', 'pause']],
+    ['a seek', () => audio.seekTo(10), ['retry', 'seekTo:10', 'play']],
+  ])(
+    'lets %s given during a slow reconnection decide what follows it',
+    async (_case, command, expected) => {
+      jest.useFakeTimers();
+      await audio.add(item);
+      await audio.play();
+      emit('playback-state', { state: 'playing' });
+      let retried = () => undefined as void;
+      mockPlayer.retryDone = new Promise<void>((resolve) => {
+        retried = resolve;
+      });
+      mockPlayer.calls = [];
+      emit('playback-error', { code: 'network' });
+      await jest.advanceTimersByTimeAsync(1000);
+      await command();
+      retried();
+      await flush();
+      // The play of the reconnection stays, unless the listener paused; its seek never does.
+      expect(mockPlayer.calls).toEqual(expected);
+      mockPlayer.retryDone = null;
+      await audio.stop();
+      jest.useRealTimers();
+    },
+  );
+
+  it('says that it reconnects, until the track sounds again', async () => {
+    jest.useFakeTimers();
+    const said: boolean[] = [];
+    const unsubscribe = audio.addEventListener('reconnecting', (trying) => said.push(trying));
+    await audio.add(item);
+    await audio.play();
+    emit('playback-error', { code: 'network' });
+    await flush();
+    emit('playback-state', { state: 'playing' });
+    expect(said).toEqual([true, false]);
+    unsubscribe();
+    await audio.stop();
     jest.useRealTimers();
   });
 });

@@ -114,6 +114,11 @@ export interface PlaybackRecoveryHandlers {
   giveUp(): void;
   /** A failure is being handled (before the reconnection is scheduled, or given up). */
   failing?(): void;
+  /**
+   * True once a failure begins to be handled; false once the track sounds again, the listener
+   * paused, stopped or changed track, or it was given up.
+   */
+  reconnecting?(trying: boolean): void;
 }
 
 /** The watchdog and the reconnections of the current track, fed with the player's events. */
@@ -143,7 +148,13 @@ export function createPlaybackRecovery(
   /** Where the failed track resumes; kept over the failures of its reconnections. */
   let resumeAt: number | null = null;
   let recording = false;
+  let trying = false;
 
+  const reconnectingIs = (now: boolean) => {
+    if (trying === now) return;
+    trying = now;
+    handlers.reconnecting?.(now);
+  };
   const stopWatchdog = () => {
     if (watchdog !== null) clearTimeout(watchdog);
     watchdog = null;
@@ -154,6 +165,7 @@ export function createPlaybackRecovery(
       giveUp: () => {
         stopWatchdog();
         resumeAt = null;
+        reconnectingIs(false);
         handlers.giveUp();
       },
     },
@@ -161,6 +173,7 @@ export function createPlaybackRecovery(
   );
   const schedule = () => {
     handlers.failing?.();
+    reconnectingIs(true);
     reconnections.failed();
   };
 
@@ -203,6 +216,7 @@ export function createPlaybackRecovery(
       playedSinceLoad = true;
       resumeAt = null;
       reconnections.succeeded();
+      reconnectingIs(false);
     },
     progressed: stopWatchdog,
     loaded() {
@@ -214,6 +228,7 @@ export function createPlaybackRecovery(
       stopWatchdog();
       resumeAt = null;
       reconnections.cancel();
+      reconnectingIs(false);
     },
   };
   return recovery;

@@ -58,6 +58,11 @@ export interface AudioEvents {
   'remote-jump': number;
   /** The lock screen's scrubber let go at this position, in seconds. */
   'remote-seek': number;
+  /**
+   * True once a track that should play failed and is being reconnected; false once it sounds
+   * again, the listener paused, stopped or changed track, or it was given up.
+   */
+  reconnecting: boolean;
 }
 
 export type AudioEventName = keyof AudioEvents;
@@ -90,6 +95,8 @@ export interface AudioPort {
   setVolume(volume: number): Promise<void>;
   /** On-demand tracks play at this rate, their pitch kept; a live stream always at its own. */
   setRate(rate: number): Promise<void>;
+  /** The station is reachable again: a pending reconnection happens now, not after its pause. */
+  retryNow(): void;
   /** Returns the unsubscribe function. */
   addEventListener<E extends AudioEventName>(event: E, listener: AudioListener<E>): () => void;
 }

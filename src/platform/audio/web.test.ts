@@ -328,6 +328,76 @@ describe('a stream that fails while it should play', () => {
     expect(element().getAttribute('src')).toBeNull();
   });
 
+  it.each<[string, (service: AudioPort) => unknown, string[]]>([
+    ['sound comes back', () => fire('playing'), ['reconnecting true', 'reconnecting false']],
+    [
+      'the listener pauses',
+      (service) => service.pause(),
+      ['reconnecting true', 'reconnecting false'],
+    ],
+    [
+      'the listener stops',
+      (service) => service.stop(),
+      ['reconnecting true', 'reconnecting false'],
+    ],
+    ['it fails again', () => fire('error'), ['reconnecting true']],
+  ])('says that it reconnects, until %s', async (_case, then, expected) => {
+    const { service } = await livePlaying();
+    const said: string[] = [];
+    service.addEventListener('reconnecting', (trying) => said.push(`reconnecting ${trying}`));
+    fire('error');
+    jest.advanceTimersByTime(1000);
+    await then(service);
+    expect(said).toEqual(expected);
+  });
+
+  it('says that it stopped reconnecting before it says that it gave up', async () => {
+    const { service, events } = await livePlaying();
+    service.addEventListener('reconnecting', (trying) => events.push(`reconnecting ${trying}`));
+    fire('error');
+    for (let second = 0; second < 125; second += 1) {
+      jest.advanceTimersByTime(1000);
+      if (loads.length > 0) {
+        loads.length = 0;
+        fire('error');
+      }
+    }
+    expect(events).toEqual(['reconnecting true', 'reconnecting false', 'playback-failed']);
+  });
+
+  it('is reconnected at once when the app hears that the station is back', async () => {
+    const { service } = await livePlaying();
+    fire('error');
+    jest.advanceTimersByTime(1000);
+    fire('error');
+    service.retryNow();
+    expect(loads).toEqual([live.url, live.url]);
+    // Nothing pending: nothing to do.
+    service.retryNow();
+    expect(loads).toHaveLength(2);
+  });
+
+  it.each([
+    ['an item that loads', null],
+    ['an item reconnected where it was', 42],
+  ])('starts %s where the listener last sought', async (_case, reconnectedAt) => {
+    const service = createWebAudio();
+    await service.add(podcast);
+    await service.play();
+    if (reconnectedAt !== null) {
+      media(300, reconnectedAt);
+      fire('playing');
+      fire('error');
+      jest.advanceTimersByTime(1000);
+    }
+    // The source is loading: no length yet.
+    media(NaN, 0);
+    await service.seekTo(100);
+    media(300, 0);
+    fire('loadedmetadata');
+    expect(element().currentTime).toBe(100);
+  });
+
   it('resumes an on-demand item where it was', async () => {
     const service = createWebAudio();
     await service.add(podcast);

@@ -43,6 +43,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
     'playback-failed': new Set(),
     'remote-jump': new Set(),
     'remote-seek': new Set(),
+    reconnecting: new Set(),
   } as Listeners;
 
   function emit<E extends AudioEventName>(event: E, payload: AudioEvents[E]): void {
@@ -122,6 +123,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
       emit('playback-failed', undefined);
     },
     failing: () => setState('buffering'),
+    reconnecting: (trying) => emit('reconnecting', trying),
   });
 
   function startElement(): void {
@@ -285,6 +287,7 @@ export function createWebAudio(doc: Document = document): AudioPort {
       rate = next;
       if (queue.current()?.isLiveStream !== true) element.setRate(next);
     },
+    retryNow: () => recovery.retryNow(),
     addEventListener(event, listener) {
       listeners[event].add(listener);
       return () => {

@@ -11,7 +11,7 @@ import {
   type TypeAudio,
 } from '../../enums';
 import { playerActions } from '../actions';
-import type { PlaybackState } from '../types';
+import type { PlaybackState, Reconnection } from '../types';
 
 export interface EtatsPlayerState {
   sizePlayer: SizePlayer;
@@ -22,6 +22,7 @@ export interface EtatsPlayerState {
   typeAudio: TypeAudio;
   /** The rate of on-demand items; the live stream always plays at its own. */
   rate: number;
+  reconnection: Reconnection;
 }
 
 const initialState: EtatsPlayerState = {
@@ -32,6 +33,7 @@ const initialState: EtatsPlayerState = {
   mode: modes.DEFAULT,
   typeAudio: typesAudio.DEFAULT,
   rate: 1,
+  reconnection: 'none',
 };
 
 export const etatsPlayerReducer = createReducer(initialState, (builder) => {
@@ -56,5 +58,8 @@ export const etatsPlayerReducer = createReducer(initialState, (builder) => {
     })
     .addCase(playerActions.changeRatePlayer, (state, { payload }) => {
       state.rate = payload.rate;
+    })
+    .addCase(playerActions.changeReconnection, (state, { payload }) => {
+      state.reconnection = payload.reconnection;
     });
 });
