@@ -9,6 +9,7 @@ import {
   changeEtatRadio,
   changeFullScreen,
   changeMode,
+  changeReconnection,
   changeSizePlayer,
   changeTypeAudio,
   changeVolumePlayer,
@@ -33,6 +34,7 @@ export function resetPlayback(): void {
   changeVolumePlayer(0.5);
   changeFullScreen(false);
   changeAppIsClose(false);
+  changeReconnection('none');
   updatePodcast({});
   updateMusic([], null);
   updateEmission(null, null);

@@ -536,6 +536,23 @@ describe('the platforms', () => {
   );
 });
 
+describe('reconnecting', () => {
+  it('the player shows the reconnection, then the give-up of the live stream until it is started again', async () => {
+    const reconnection = () => player().reconnection;
+    await liveIsPlaying();
+    PlaybackEngine.reconnecting(true);
+    expect(reconnection()).toBe('trying');
+    expect(fields()).toEqual([AUDIO, PLAY, 'playing']);
+    PlaybackEngine.reconnecting(false);
+    await PlaybackEngine.playbackFailed();
+    expect(reconnection()).toBe('givenUp');
+    expect(fields()).toEqual([AUDIO, STOP, 'stopped']);
+    await PlaybackEngine.live();
+    expect(reconnection()).toBe('none');
+    expect(fields()).toEqual([AUDIO, PLAY, 'playing']);
+  });
+});
+
 describe('giving up', () => {
   it('a service that could not reconnect leaves the player stopped with an empty queue', async () => {
     await podcastOverLive();

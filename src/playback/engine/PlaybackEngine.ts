@@ -54,5 +54,7 @@ export const PlaybackEngine = {
   seekTo: (seconds: number): Promise<void> => execute({ type: 'seekTo', seconds }),
   /** The sleep timer ran out: all sound stops. */
   sleepEnd: (): Promise<void> => execute({ type: 'sleepEnd' }),
+  /** The service began or ended reconnecting what should sound. */
+  reconnecting: (trying: boolean): void => void execute({ type: 'reconnecting', trying }),
 };
 export type { AudioTrack, CurrentAudio } from './types';

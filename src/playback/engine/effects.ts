@@ -1,7 +1,7 @@
 // The engine's decisions as data: what it knows when a command arrives, the commands, and the
 // effects that the executor performs (store writes, audio and cast requests, the play poll).
 import type { EtatDirect, Mode, SizePlayer, TypeAudio } from '../../core/enums';
-import type { PlaybackState } from '../../core/store/types';
+import type { PlaybackState, Reconnection } from '../../core/store/types';
 import type { AudioOptions, QueuedTrack, TrackMetadata } from '../../platform/audio/types';
 import type { PlatformName } from './capabilities';
 import type { Artwork, AudioTrack, CurrentAudio } from './types';
@@ -13,6 +13,7 @@ export interface EngineState {
   etatsPlayer: PlaybackState;
   /** An on-demand item is in the store. */
   hasItem: boolean;
+  reconnection: Reconnection;
   os: PlatformName;
   /** The web site's address, to which an item's path is appended for sharing. */
   webBase: string;
@@ -54,7 +55,9 @@ export type OperationCommand =
   | { type: 'seekBy'; seconds: number }
   | { type: 'seekTo'; seconds: number }
   /** The sleep timer ran out: all sound stops, the live stream included. */
-  | { type: 'sleepEnd' };
+  | { type: 'sleepEnd' }
+  /** The service began or ended reconnecting a track that should sound. */
+  | { type: 'reconnecting'; trying: boolean };
 
 /** The next step of a chain, decided once the requests before it completed. */
 export type StepAfter =
@@ -107,7 +110,8 @@ export type StoreChange =
   | { sizePlayer: SizePlayer }
   | { fullScreen: boolean }
   | { currentAudio: CurrentAudio | null }
-  | { rate: number };
+  | { rate: number }
+  | { reconnection: Reconnection };
 
 /** The live track, built afresh from the song on air when the request is made. */
 export const LIVE = 'live';

@@ -10,6 +10,7 @@ import {
   changeFullScreen,
   changeMode,
   changeRatePlayer,
+  changeReconnection,
   changeSizePlayer,
   changeTypeAudio,
   selectOnDemandItem,
@@ -52,6 +53,7 @@ function engineState(): EngineState {
     etatsDirect: etatsPlayer.etatsDirect,
     etatsPlayer: etatsPlayer.etatsPlayer,
     hasItem: selectOnDemandItem(store.getState()) !== null,
+    reconnection: etatsPlayer.reconnection,
     os: Platform.OS as PlatformName,
     webBase: baseUrlWeb,
     defaultCover: defaultCoverUri(),
@@ -74,6 +76,7 @@ function write(change: StoreChange): void {
   else if ('sizePlayer' in change) changeSizePlayer(change.sizePlayer);
   else if ('fullScreen' in change) changeFullScreen(change.fullScreen);
   else if ('rate' in change) changeRatePlayer(change.rate);
+  else if ('reconnection' in change) changeReconnection(change.reconnection);
   else updatePodcast(change.currentAudio);
 }
 

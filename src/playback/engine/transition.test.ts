@@ -20,6 +20,7 @@ function state(overrides: Partial<EngineState> = {}): EngineState {
     etatsDirect: STOP,
     etatsPlayer: 'stopped',
     hasItem: false,
+    reconnection: 'none',
     os: 'android',
     webBase: 'http://web.test',
     defaultCover: 'app://icon.png',
@@ -290,6 +291,53 @@ describe('the operations', () => {
       { type: 'playbackFailed' },
       ['currentAudio=null', 'etatsPlayer=stopped', `etatsDirect=${STOP}`, 'audio reset'],
     ],
+    [
+      'the service giving up the live stream, which the player then says',
+      { etatsDirect: PLAY, etatsPlayer: 'playing', reconnection: 'trying' },
+      { type: 'playbackFailed' },
+      [
+        'currentAudio=null',
+        'etatsPlayer=stopped',
+        `etatsDirect=${STOP}`,
+        'reconnection=givenUp',
+        'audio reset',
+      ],
+    ],
+    [
+      'the service reconnecting',
+      { etatsDirect: PLAY, etatsPlayer: 'playing' },
+      { type: 'reconnecting', trying: true },
+      ['reconnection=trying'],
+    ],
+    [
+      'the service sounding again',
+      { etatsDirect: PLAY, etatsPlayer: 'playing', reconnection: 'trying' },
+      { type: 'reconnecting', trying: false },
+      ['reconnection=none'],
+    ],
+    [
+      'the end of a reconnection after the give-up, whose notice stays',
+      { reconnection: 'givenUp' },
+      { type: 'reconnecting', trying: false },
+      [],
+    ],
+    [
+      'the listener starting the live stream again after a give-up',
+      { reconnection: 'givenUp' },
+      { type: 'live' },
+      [
+        'reconnection=none',
+        'currentAudio=null',
+        `etatsDirect=${PLAY}`,
+        'etatsPlayer=playing',
+        'audio add:live',
+        'show song',
+        'audio options:skip,play,stop (never)',
+        'audio play',
+        'audio skip:ZVK',
+        'poll',
+      ],
+    ],
   ])('%s', (_case, given, command, expected) => {
     expect(lines(state(given), command)).toEqual(expected);
   });
@@ -321,6 +369,9 @@ describe('the operations', () => {
   it.each<[Command, boolean]>([
     [{ type: 'play' }, true],
     [step({ type: 'livePlays' }), false],
+    [{ type: 'reconnecting', trying: true }, false],
+    [{ type: 'castOnplay' }, false],
+    [{ type: 'closeRadioVision' }, false],
   ])(
     'numbers each operation, and keeps the number for the steps of its chain',
     (command, counts) => {
@@ -336,6 +387,29 @@ describe('the operations', () => {
   ])('leads %j to the fields it writes', (command, fields) => {
     const given = state({ mode: CAST, etatsDirect: WAIT, etatsPlayer: 'paused' });
     expect(transition(given, command).next).toMatchObject(fields);
+  });
+});
+
+describe('a newer command', () => {
+  const ofChain3 = (command: { type: ChainStep['type']; [member: string]: unknown }) =>
+    ({ answer: undefined, ...command, chain: 3 }) as Command;
+
+  it.each<[string, Command]>([
+    ['the item made current', ofChain3({ type: 'itemSkipped', item, answer: item.id })],
+    ['the poll’s play of the item', ofChain3({ type: 'itemPlays', item })],
+    ['the item’s length', ofChain3({ type: 'itemLengthKnown', item, answer: 95 })],
+    ['the poll’s play of the live stream', ofChain3({ type: 'livePlays' })],
+    ['the live track back after an item', ofChain3({ type: 'liveTrackBack' })],
+    ['the track left for the live stream', ofChain3({ type: 'itemLeft', answer: item.id })],
+  ])('leaves nothing to do for %s of an earlier one', (_case, command) => {
+    const given = state({ etatsPlayer: 'playing', etatsDirect: WAIT });
+    expect(transition(given, command)).toEqual({ next: given, effects: [] });
+  });
+
+  it('is not one when it changes nothing: play while playing leaves the chain in progress', () => {
+    const { next, effects } = transition(state({ etatsPlayer: 'playing' }), { type: 'play' });
+    expect(effects).toEqual([]);
+    expect(next.latestCommand).toBe(4);
   });
 });
 

@@ -41,6 +41,7 @@ const addLiveTrack: readonly Effect[] = [
 /** The store fields that a change writes, as the decisions read them. */
 function applyChange(state: EngineState, change: StoreChange): EngineState {
   if ('etatsPlayer' in change) return { ...state, etatsPlayer: change.etatsPlayer };
+  if ('reconnection' in change) return { ...state, reconnection: change.reconnection };
   if ('etatsDirect' in change) return { ...state, etatsDirect: change.etatsDirect };
   if ('mode' in change) return { ...state, mode: change.mode };
   return state;
@@ -281,13 +282,19 @@ function decide(state: EngineState, command: Command): readonly Effect[] {
         ? [cast({ name: 'play' })]
         : [set({ etatsPlayer: 'paused' })];
     case 'playbackFailed':
-      // The service gave up reconnecting: the player shows stopped and the queue is emptied.
+      // The service gave up reconnecting: the player shows stopped and the queue is emptied;
+      // when it was the live stream, the player says so and offers to start it again.
       return [
         noItem,
         set({ etatsPlayer: 'stopped' }),
         liveState(etatDirect.STOP),
+        ...(state.etatsDirect === etatDirect.PLAY ? [set({ reconnection: 'givenUp' })] : []),
         audio({ name: 'reset' }),
       ];
+    case 'reconnecting':
+      // The notice of a give-up stays until the listener's next command.
+      if (state.reconnection === 'givenUp') return [];
+      return [set({ reconnection: command.trying ? 'trying' : 'none' })];
 
     case 'setRate':
       return [
@@ -357,15 +364,20 @@ function decide(state: EngineState, command: Command): readonly Effect[] {
 
 /**
  * What a cast session or a view reports after an earlier command (the session ended, the
- * receiver played or paused, the video panel closed): it goes on with that command rather than
- * replacing it, so it supersedes nothing.
+ * receiver played or paused, the video panel closed, the service reconnects), and what changes
+ * how or where an item plays rather than whether (its rate, a seek): it goes on with the
+ * command in progress rather than replacing it, so it supersedes nothing.
  */
-const REPORTS: ReadonlySet<Command['type']> = new Set([
+const LEAVES_CHAIN_ALONE: ReadonlySet<Command['type']> = new Set([
   'closeRadioVision',
   'castEnd',
   'castEndAudio',
   'castOnplay',
   'castOnpause',
+  'reconnecting',
+  'setRate',
+  'seekBy',
+  'seekTo',
 ]);
 
 /**
@@ -380,11 +392,17 @@ export function transition(state: EngineState, command: Command): Transition {
   if ('chain' in command && chainSuperseded(state.latestCommand, command.chain)) {
     return { next: state, effects: [] };
   }
-  const effects = decide(state, command);
+  const decided = decide(state, command);
   // Each operation that does something is a new command; the steps of a chain keep the
   // number of theirs, and a command that changes nothing leaves the one in progress alone.
-  const counts = !('chain' in command) && !REPORTS.has(command.type) && effects.length > 0;
+  const counts =
+    !('chain' in command) && !LEAVES_CHAIN_ALONE.has(command.type) && decided.length > 0;
   const latestCommand = counts ? state.latestCommand + 1 : state.latestCommand;
+  // The listener's next command answers the notice of a live stream given up.
+  const effects =
+    counts && state.reconnection === 'givenUp'
+      ? [set({ reconnection: 'none' }), ...decided]
+      : decided;
   const next = storeChanges(effects).reduce(applyChange, { ...state, latestCommand });
   return { next, effects };
 }

@@ -1,7 +1,12 @@
 import { logger } from '../../platform/logger/fake';
 import { createAppStore, store, updateEmission } from '../../core/store';
 import { flush, fakeAudio } from '../playbackTesting';
-import { openLiveChannel, RECONNECT_DELAY_MS, type LiveSocket } from './liveChannel';
+import {
+  MAX_MESSAGE_LENGTH,
+  openLiveChannel,
+  RECONNECT_DELAY_MS,
+  type LiveSocket,
+} from './liveChannel';
 
 jest.mock('../defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 
@@ -156,6 +161,37 @@ describe('the live channel', () => {
     expect(logger.messages()).toContain(
       'Socket is closed. Reconnect will be attempted in 3 secondes.',
     );
+  });
+
+  it.each([
+    ['a title of 100,000 characters', 100_000],
+    ['a title of 1 MB', 1024 * 1024],
+  ])('drops a message over the size limit, %s, with a short log', (_case, length) => {
+    channel.last().send('UPDATE_MUSIC', song);
+    channel.last().send('UPDATE_MUSIC', { ...song, titre: 'x'.repeat(length) });
+    expect(mediaInfo().music_en_cour?.title).toBe('Soleil');
+    expect(channel.last().closed).toBe(0);
+    const dropped = logger.entries.find((entry) => entry.level === 'warn');
+    expect(dropped).toEqual({
+      level: 'warn',
+      message: 'dropped a live message over the size limit',
+      details: [],
+    });
+  });
+
+  it('reads a message just under the size limit, its long title cut before it is stored', () => {
+    const data = { ...song, titre: 'x'.repeat(MAX_MESSAGE_LENGTH - 200) };
+    channel.last().send('UPDATE_MUSIC', data);
+    expect(mediaInfo().music_en_cour?.title).toBe(`${'x'.repeat(299)}…`);
+  });
+
+  it('asks the audio service to reconnect at once each time the station answers again', () => {
+    fakeAudio.calls.length = 0;
+    channel.last().onopen?.();
+    channel.last().onclose?.({ reason: 'gone' });
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    channel.last().onopen?.();
+    expect(fakeAudio.calls.filter((call) => call === 'retryNow')).toHaveLength(2);
   });
 
   it('logs errors and leaves the reconnecting to the close', () => {

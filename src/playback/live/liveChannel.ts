@@ -1,10 +1,16 @@
 // The live metadata channel: one WebSocket, opened again three seconds after every close.
 import { isRecord } from '../../content/entity';
 import { webSocketUrl } from '../../core/settings';
+import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
 import { actionWebSocket } from './actionWebSocket';
 
 export const RECONNECT_DELAY_MS = 3000;
+/**
+ * The longest message read, in characters: the station's messages are a few kilobytes, and a
+ * longer one would cost the page more to read and draw than any normal message.
+ */
+export const MAX_MESSAGE_LENGTH = 64 * 1024;
 
 /** The part of the WebSocket API the channel uses, so tests can stand in for the server. */
 export interface LiveSocket {
@@ -21,6 +27,10 @@ const browserSocket: LiveSocketFactory = (url) => new WebSocket(url) as unknown 
 
 export function handleLiveMessage(text: unknown): void {
   logger.log('onMessage');
+  if (typeof text === 'string' && text.length > MAX_MESSAGE_LENGTH) {
+    logger.warn('dropped a live message over the size limit');
+    return;
+  }
   let message: unknown;
   try {
     message = JSON.parse(String(text));
@@ -59,7 +69,11 @@ export function openLiveChannel(
       return;
     }
     socket = current;
-    current.onopen = () => logger.log('WebSocket onopen');
+    current.onopen = () => {
+      logger.log('WebSocket onopen');
+      // The station answers again: a stream that is being reconnected need not wait its pause.
+      audio.retryNow();
+    };
     current.onmessage = (event) => handleLiveMessage(event.data);
     current.onerror = (event) => logger.error('WebSocket error observed:', event);
     current.onclose = (event) => {

@@ -26,6 +26,11 @@ describe('the song on air of a message', () => {
       { title: '1999', artist: 'Prince' },
     ],
     ['a date sent as text, kept', { date: '2026-12-23 10:00' }, { date: '2026-12-23 10:00' }],
+    [
+      'a title and an artist of 100,000 characters without a blank, cut with “…”',
+      { titre: 't'.repeat(100_000), artiste: 'a'.repeat(100_000) },
+      { title: `${'t'.repeat(299)}…`, artist: `${'a'.repeat(299)}…` },
+    ],
   ])('%s', (_case, data, song) => {
     expect(songOnAir(data, noCover)).toStrictEqual(song);
   });

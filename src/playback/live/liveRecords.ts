@@ -2,7 +2,11 @@
 // its text, and a field of another kind is dropped, so that a malformed message never reaches
 // the store or the views.
 import { asText, isRecord } from '../../content/entity';
+import { shortTitle } from '../../content/titles';
 import type { HostRecord, ShowRecord, SongDate, SongEntry, SongRecord } from '../engine/types';
+
+/** A text field of the channel, cut before it is stored, so that no message costs more to draw. */
+const titleText = (value: unknown) => shortTitle(asText(value));
 
 /** Keeps the members whose value is there, so that a record holds only what it was sent. */
 function present<T extends object>(record: T): T {
@@ -25,8 +29,8 @@ export function songOnAir(
 ): SongRecord {
   const picture = data.image === null ? cover() : asText(data.image);
   return present({
-    title: asText(data.titre),
-    artist: asText(data.artiste),
+    title: titleText(data.titre),
+    artist: titleText(data.artiste),
     date: typeof data.date === 'string' ? data.date : songDate(data.date),
     image: picture,
   });
@@ -37,8 +41,8 @@ export function recentSongs(value: unknown): SongEntry[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((entry) =>
     present({
-      titre: asText(entry.titre),
-      artiste: asText(entry.artiste),
+      titre: titleText(entry.titre),
+      artiste: titleText(entry.artiste),
       image: asText(entry.image),
       date: songDate(entry.date),
     }),
@@ -51,7 +55,7 @@ export function showRecord(value: unknown): ShowRecord | null {
   const hosts: HostRecord[] | undefined = Array.isArray(value.animateurs)
     ? value.animateurs
         .filter(isRecord)
-        .map((host) => present({ nom_prenom: asText(host.nom_prenom) }))
+        .map((host) => present({ nom_prenom: titleText(host.nom_prenom) }))
     : undefined;
-  return present({ title: asText(value.title), image: asText(value.image), animateurs: hosts });
+  return present({ title: titleText(value.title), image: asText(value.image), animateurs: hosts });
 }

@@ -38,6 +38,7 @@ export function PlaybackService(): () => void {
     audio.addEventListener('playback-failed', () => void PlaybackEngine.playbackFailed()),
     audio.addEventListener('remote-jump', (seconds) => void PlaybackEngine.seekBy(seconds)),
     audio.addEventListener('remote-seek', (seconds) => void PlaybackEngine.seekTo(seconds)),
+    audio.addEventListener('reconnecting', (trying) => PlaybackEngine.reconnecting(trying)),
   ];
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

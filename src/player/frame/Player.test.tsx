@@ -5,6 +5,7 @@ import {
   changeEtatPlayer,
   changeEtatRadio,
   changeMode,
+  changeReconnection,
   changeSizePlayer,
   changeTypeAudio,
   store,
@@ -181,6 +182,46 @@ describe('the player', () => {
     expect(size()).toBe(sizesPlayer.PETIT);
     dragOverControl(screen.getByTestId('player-strip'), [449, 300]);
     expect(size()).toBe(sizesPlayer.GRAND);
+  });
+});
+
+describe('a reconnection', () => {
+  it('shows “Reconnexion…” where the song shows, and a busy stop, while the service reconnects', async () => {
+    renderWithStore(<Player />);
+    await act(flush);
+    act(() => {
+      changeEtatRadio(etatDirect.PLAY);
+      changeEtatPlayer('playing');
+      changeReconnection('trying');
+    });
+    expect(screen.getByTestId('player-reconnecting')).toHaveTextContent('Reconnexion…');
+    expect(screen.queryByText('Soleil du matin')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Arrêt' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    act(() => changeReconnection('none'));
+    expect(screen.queryByTestId('player-reconnecting')).toBeNull();
+    expect(screen.getByText('Soleil du matin')).toBeTruthy();
+  });
+
+  it('says when the live stream was given up, and starts it again from “Réessayer”', async () => {
+    renderWithStore(<Player />);
+    await act(flush);
+    act(() => {
+      changeEtatRadio(etatDirect.STOP);
+      changeEtatPlayer('stopped');
+      changeReconnection('givenUp');
+    });
+    expect(screen.getByText('Le direct est interrompu.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await act(flush);
+    expect(store.getState().etatsPlayer).toMatchObject({
+      etatsPlayer: 'playing',
+      etatsDirect: etatDirect.PLAY,
+      reconnection: 'none',
+    });
+    expect(screen.queryByText('Le direct est interrompu.')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
-import { selectTheme } from '../../core/store/selectors';
+import { selectReconnection, selectTheme } from '../../core/store/selectors';
 import { PlaybackEngine } from '../../playback';
 import { IconPause, IconPlay, IconStop } from '../../ui/icons/player';
 import { controlButtons, type ControlButtonState, type ControlKind } from './playerRules';
@@ -24,13 +24,13 @@ function actionControl(kind: ControlKind): void {
   void PlaybackEngine[kind]();
 }
 
-function ControlButton({ kind, disabled, color }: ControlButtonState & { color: string }) {
+function ControlButton({ kind, disabled, busy, color }: ControlButtonState & { color: string }) {
   const { label, Icon } = BUTTONS[kind];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={busy ? { disabled, busy } : { disabled }}
       disabled={disabled}
       onPress={() => actionControl(kind)}
       style={[styles.button, disabled && styles.disabled]}
@@ -43,7 +43,7 @@ function ControlButton({ kind, disabled, color }: ControlButtonState & { color: 
 /** Play, pause and stop, as the player's state offers them: the live stream has stop, no pause. */
 export default function PlayerControls({ style, withRadioVision = false }: Props) {
   const theme = useAppSelector(selectTheme);
-  const buttons = controlButtons(usePlayerFields());
+  const buttons = controlButtons(usePlayerFields(), useAppSelector(selectReconnection));
   return (
     <View style={[styles.row, style]}>
       {buttons.map((button) => (

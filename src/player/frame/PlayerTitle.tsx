@@ -1,18 +1,59 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
-import { selectMusicEnCour, selectOnDemandItem, selectTypeAudio } from '../../core/store/selectors';
+import {
+  selectMusicEnCour,
+  selectOnDemandItem,
+  selectReconnection,
+  selectTypeAudio,
+} from '../../core/store/selectors';
+import { PlaybackEngine } from '../../playback';
 import { commonStyles } from '../../theme/textStyles';
 import { playerTitle } from './playerRules';
 import { usePlayerFields } from './usePlayerFields';
 
-/** `renderTitre`: the podcast's or replay's title, else the artist and title of the song on air. */
+const retryLive = () => void PlaybackEngine.live();
+
+/**
+ * `renderTitre`: the podcast's or replay's title, else the artist and title of the song on air;
+ * while a reconnection is under way, or after the live stream was given up, what happened.
+ */
 export default function PlayerTitle() {
   const fields = usePlayerFields();
   const typeAudio = useAppSelector(selectTypeAudio);
   const song = useAppSelector(selectMusicEnCour);
   const current = useAppSelector(selectOnDemandItem);
-  const shown = playerTitle(fields, typeAudio, song, current?.title);
+  const reconnection = useAppSelector(selectReconnection);
+  const shown = playerTitle(fields, typeAudio, song, current?.title, reconnection);
+  if (shown.kind === 'reconnecting') {
+    return (
+      <Text
+        style={[commonStyles.playerText, styles.title]}
+        numberOfLines={2}
+        testID="player-reconnecting"
+        accessibilityLiveRegion="polite"
+      >
+        Reconnexion…
+      </Text>
+    );
+  }
+  if (shown.kind === 'interrupted') {
+    return (
+      <View testID="player-interrupted">
+        <Text style={[commonStyles.playerText, styles.title]} numberOfLines={2}>
+          Le direct est interrompu.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Réessayer"
+          onPress={retryLive}
+          style={styles.retry}
+        >
+          <Text style={[commonStyles.playerTextPetit, styles.retryText]}>Réessayer</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (shown.kind === 'item') {
     return (
       <Text style={commonStyles.playerText} numberOfLines={3} testID="player-title">
@@ -35,4 +76,6 @@ export default function PlayerTitle() {
 const styles = StyleSheet.create({
   artist: { fontSize: 10 },
   title: { fontSize: 12 },
+  retry: { alignSelf: 'flex-start', paddingVertical: 2 },
+  retryText: { fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -27,6 +27,20 @@ describe('the control buttons', () => {
   });
 });
 
+describe('the stop button while a reconnection is under way', () => {
+  it.each([
+    ['the live stream is reconnected', 'playing', PLAY, 'trying', ['stop (busy)']],
+    ['an item is reconnected', 'playing', WAIT, 'trying', ['pause', 'stop (busy)']],
+    ['nothing is reconnected', 'playing', PLAY, 'none', ['stop']],
+    ['the live stream was given up', 'stopped', STOP, 'givenUp', ['play']],
+  ] as const)('when %s: %j', (_case, etatsPlayer, etatsDirect, reconnection, expected) => {
+    const shown = controlButtons({ etatsPlayer, etatsDirect, mode: AUDIO }, reconnection).map(
+      ({ kind, busy }) => (busy ? `${kind} (busy)` : kind),
+    );
+    expect(shown).toEqual(expected);
+  });
+});
+
 describe('the swipe', () => {
   it.each([
     ['50 points up', 500, 450, 1, null],
@@ -71,6 +85,37 @@ describe('the small player’s title', () => {
     expect(playerTitle({ etatsPlayer, etatsDirect }, typeAudio, song, 'Le billet')).toEqual(
       expected,
     );
+  });
+
+  it.each([
+    ['the live stream is reconnected', 'playing', PLAY, 'trying', { kind: 'reconnecting' }],
+    ['a podcast is reconnected', 'playing', WAIT, 'trying', { kind: 'reconnecting' }],
+    ['the live stream was given up', 'stopped', STOP, 'givenUp', { kind: 'interrupted' }],
+    [
+      'the live stream plays again after a give-up',
+      'playing',
+      PLAY,
+      'none',
+      { kind: 'live', artist: 'LES ALPES', title: 'Soleil du matin' },
+    ],
+  ] as const)(
+    'says what happens when %s',
+    (_case, etatsPlayer, etatsDirect, reconnection, expected) => {
+      const fields = { etatsPlayer, etatsDirect };
+      expect(playerTitle(fields, typesAudio.PODCAST, song, 'Le billet', reconnection)).toEqual(
+        expected,
+      );
+    },
+  );
+
+  it('cuts an item title of thousands of characters before it is drawn', () => {
+    const shown = playerTitle(
+      { etatsPlayer: 'playing', etatsDirect: WAIT },
+      typesAudio.PODCAST,
+      song,
+      'b'.repeat(5000),
+    );
+    expect(shown).toEqual({ kind: 'item', title: `${'b'.repeat(299)}…` });
   });
 
   it('shows the song on air for a live stream paused after its podcast was stopped', () => {

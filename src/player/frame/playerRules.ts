@@ -9,7 +9,8 @@ import {
   type SizePlayer,
   type TypeAudio,
 } from '../../core/enums';
-import type { PlaybackState, SongRecord } from '../../core/store/types';
+import type { PlaybackState, Reconnection, SongRecord } from '../../core/store/types';
+import { shortTitle } from '../../content/titles';
 import { itemHoldsPlayer } from '../panels/renderVisuel';
 
 export interface PlayerFields {
@@ -23,6 +24,8 @@ export type ControlKind = 'play' | 'pause' | 'stop';
 export interface ControlButtonState {
   kind: ControlKind;
   disabled: boolean;
+  /** The stop of what is being reconnected: its accessible state says that it is busy. */
+  busy: boolean;
 }
 
 /** The state each button asks for: a button is disabled while the player is in it. */
@@ -33,16 +36,19 @@ const ASKS: Record<ControlKind, PlaybackState> = {
 };
 
 /** Play, pause and stop, in this order, as the player's fields show them. */
-export function controlButtons({
-  etatsPlayer,
-  etatsDirect,
-  mode,
-}: PlayerFields): ControlButtonState[] {
+export function controlButtons(
+  { etatsPlayer, etatsDirect, mode }: PlayerFields,
+  reconnection: Reconnection = 'none',
+): ControlButtonState[] {
   const shown: ControlKind[] = [];
   if (etatsPlayer !== 'playing') shown.push('play');
   if (etatsPlayer === 'playing' && etatsDirect !== etatDirect.PLAY) shown.push('pause');
   if (etatsPlayer !== 'stopped' || mode === modes.CAST) shown.push('stop');
-  return shown.map((kind) => ({ kind, disabled: etatsPlayer === ASKS[kind] }));
+  return shown.map((kind) => ({
+    kind,
+    disabled: etatsPlayer === ASKS[kind],
+    busy: kind === 'stop' && reconnection === 'trying',
+  }));
 }
 
 /** The size after a step of the size bar or the swipe, or null when it would leave the range. */
@@ -72,22 +78,35 @@ export function withoutLeadingBlank(text: unknown): string {
 }
 
 export type PlayerTitle =
-  { kind: 'item'; title: string } | { kind: 'live'; artist: string; title: string };
+  | { kind: 'item'; title: string }
+  | { kind: 'live'; artist: string; title: string }
+  /** What should sound is being reconnected. */
+  | { kind: 'reconnecting' }
+  /** The live stream was given up: the player says so and offers to start it again. */
+  | { kind: 'interrupted' };
 
-/** The small player's title: the item's for a podcast or a replay, else the song on air. */
+/**
+ * The small player's title: the reconnection or the give-up while there is one, else the item's
+ * title for a podcast or a replay, else the song on air.
+ */
 export function playerTitle(
   fields: Pick<PlayerFields, 'etatsPlayer' | 'etatsDirect'>,
   typeAudio: TypeAudio,
   song: SongRecord | null,
   itemTitle: string | undefined,
+  reconnection: Reconnection = 'none',
 ): PlayerTitle {
+  if (reconnection === 'trying' && fields.etatsPlayer !== 'stopped')
+    return { kind: 'reconnecting' };
+  if (reconnection === 'givenUp' && fields.etatsPlayer === 'stopped')
+    return { kind: 'interrupted' };
   // A live stream paused after its item was stopped has no item left: it shows the song on air.
   if (
     itemHoldsPlayer(fields.etatsPlayer, fields.etatsDirect) &&
     (typeAudio === typesAudio.PODCAST || typeAudio === typesAudio.REPLAY) &&
     itemTitle !== undefined
   ) {
-    return { kind: 'item', title: itemTitle };
+    return { kind: 'item', title: shortTitle(itemTitle) };
   }
   return {
     kind: 'live',
