@@ -1,36 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-interface ElementState {
-  count: number;
-  playing: boolean;
-  currentTime: number;
-  src: string;
-}
-
-/** The app's one audio element, as the browser reports it. */
-function audioElement(page: Page): Promise<ElementState> {
-  return page.evaluate(() => {
-    const elements = document.querySelectorAll('audio');
-    const audio = elements[0];
-    return {
-      count: elements.length,
-      playing: audio !== undefined && !audio.paused && audio.readyState >= 3,
-      currentTime: audio?.currentTime ?? 0,
-      src: audio?.dataset.source ?? audio?.currentSrc ?? '',
-    };
-  });
-}
-
-/** Sound: the element plays and its time moves on. */
-async function expectSound(page: Page, timeout = 15_000): Promise<void> {
-  await expect.poll(async () => (await audioElement(page)).playing, { timeout }).toBe(true);
-  const before = (await audioElement(page)).currentTime;
-  await expect
-    .poll(async () => (await audioElement(page)).currentTime, { timeout: 5_000 })
-    .toBeGreaterThan(before + 0.5);
-}
+import { audioElement, expectSound, openApp } from './support/audio';
 
 const sessionMetadata = (page: Page) =>
   page.evaluate(() => {
@@ -39,11 +10,6 @@ const sessionMetadata = (page: Page) =>
       ? { title: metadata.title, artist: metadata.artist, album: metadata.album }
       : null;
   });
-
-async function openApp(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page.getByTestId('player-petit')).toBeVisible({ timeout: 30_000 });
-}
 
 test('the live stream plays from the small player, shows what is on air and stops', async ({
   page,

@@ -196,12 +196,10 @@ describe('a reconnection', () => {
     });
     expect(screen.getByTestId('player-reconnecting')).toHaveTextContent('Reconnexion…');
     expect(screen.queryByText('Soleil du matin')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Arrêt' })).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ busy: true }),
-    );
+    expect(screen.getByRole('button', { name: 'Arrêt' })).toBeBusy();
     act(() => changeReconnection('none'));
     expect(screen.queryByTestId('player-reconnecting')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Arrêt' })).not.toBeBusy();
     expect(screen.getByText('Soleil du matin')).toBeTruthy();
   });
 

@@ -30,7 +30,8 @@ function ControlButton({ kind, disabled, busy, color }: ControlButtonState & { c
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={busy ? { disabled, busy } : { disabled }}
+      accessibilityState={{ disabled }}
+      aria-busy={busy || undefined}
       disabled={disabled}
       onPress={() => actionControl(kind)}
       style={[styles.button, disabled && styles.disabled]}
