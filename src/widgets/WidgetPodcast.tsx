@@ -126,7 +126,10 @@ async function playPodcast(
   pictureUrl: string | undefined,
   audioUrl: () => Promise<string>,
 ): Promise<void> {
+  // The tap is the listener's command while the file is fetched: a newer one decides instead.
+  const asked = knownUrl === undefined ? PlaybackEngine.askForItem() : undefined;
   const url = knownUrl ?? (await audioUrl());
+  if (asked?.superseded()) return;
   void PlaybackEngine.startAudio(
     { id: node.id, url, title: node.title, artist: STATION_ARTIST, artwork: pictureUrl },
     node.alias,

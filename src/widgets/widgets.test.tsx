@@ -23,7 +23,10 @@ import WidgetReplay from './WidgetReplay';
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../playback', () => ({
   ...jest.requireActual<typeof import('../playback')>('../playback'),
-  PlaybackEngine: { startAudio: jest.fn(() => Promise.resolve()) },
+  PlaybackEngine: {
+    startAudio: jest.fn(() => Promise.resolve()),
+    askForItem: jest.fn(() => ({ superseded: () => false })),
+  },
 }));
 
 const flush = () => act(async () => undefined);
@@ -121,6 +124,34 @@ describe('WidgetPodcast', () => {
       typesAudio.PODCAST,
     );
     expect(store.getState().etatsPlayer.sizePlayer).toBe(sizesPlayer.GRAND);
+  });
+
+  it('tapped at once, then given another command while its file is fetched, does not start', async () => {
+    let answerMedia: (doc: object) => void = () => undefined;
+    jest
+      .mocked(getItem)
+      .mockResolvedValue(
+        podcastDocument(
+          'p2',
+          { field_url_podcasts: null },
+          { field_media_entite_: { data: { type: 'media--audio', id: 'a2' } } },
+        ),
+      );
+    jest.mocked(getMedia).mockReturnValue(new Promise((resolve) => (answerMedia = resolve)));
+    jest.mocked(PlaybackEngine.askForItem).mockReturnValueOnce({ superseded: () => true });
+    renderWithStore(<WidgetPodcast data={{}} uuid="p2" />);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Écouter Podcast p2' }));
+    expect(PlaybackEngine.askForItem).toHaveBeenCalled();
+
+    await act(async () =>
+      answerMedia({
+        data: { type: 'media--audio', id: 'a2' },
+        included: [{ type: 'file--file', id: 'f', attributes: { uri: { url: '/media/a2.mp3' } } }],
+      }),
+    );
+    expect(PlaybackEngine.startAudio).not.toHaveBeenCalled();
+    expect(store.getState().etatsPlayer.sizePlayer).toBe(sizesPlayer.PETIT);
   });
 
   it('plays the podcast file named by its node', async () => {

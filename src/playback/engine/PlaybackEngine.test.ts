@@ -391,6 +391,21 @@ describe('the listener’s latest command during a slow start', () => {
     then(since);
   });
 
+  it.each<[string, () => unknown, boolean]>([
+    ['a pause', () => PlaybackEngine.pause(), true],
+    ['a stop', () => PlaybackEngine.stop(), true],
+    ['play while the live stream plays, which changes nothing', () => PlaybackEngine.play(), false],
+  ])(
+    'an item asked while its file is fetched gives way to %s given meanwhile: %s',
+    async (_case, command, superseded) => {
+      await liveIsPlaying();
+      const asked = PlaybackEngine.askForItem();
+      expect(asked.superseded()).toBe(false);
+      await command();
+      expect(asked.superseded()).toBe(superseded);
+    },
+  );
+
   it('a pause ends the play poll of the live stream started before it', async () => {
     fakeAudio.playLeadsTo = 'buffering';
     void PlaybackEngine.live();

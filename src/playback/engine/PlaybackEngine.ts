@@ -3,7 +3,7 @@
 // performs that; operations take effect through the store.
 import { typesAudio, type TypeAudio } from '../../core/enums';
 import { beginListening } from '../listening/places';
-import { execute } from './executor';
+import { askForItem, execute } from './executor';
 import { initTrack, updateTrack } from './liveTrack';
 import type { AudioTrack, SongRecord } from './types';
 
@@ -27,6 +27,11 @@ export const PlaybackEngine = {
       typeAudio,
       startAt: beginListening(track, path, typeAudio),
     }),
+  /**
+   * The listener asked for an item whose file is still being fetched: a command given meanwhile
+   * is the latest, and the item is then not started.
+   */
+  askForItem,
   /** Resumes what is paused, or starts the live stream. */
   play: (): Promise<void> => execute({ type: 'play' }),
   pause: (): Promise<void> => execute({ type: 'pause' }),

@@ -41,6 +41,8 @@ export type OperationCommand =
       /** Seconds where the item starts: where the listener left it. */
       startAt?: number;
     }
+  /** The listener asked for an item whose file is still being fetched. */
+  | { type: 'itemAsked' }
   | { type: 'startRadioVision' }
   | { type: 'closeRadioVision' }
   | { type: 'castBegin' }

@@ -207,6 +207,17 @@ async function perform(chain: Chain, effects: readonly Effect[]): Promise<void> 
   await Promise.all(atEnd);
 }
 
+/**
+ * Records the listener's ask for an item that is still being fetched; the result tells, once it
+ * is known, whether a newer command has come meanwhile, which then decides instead.
+ */
+export function askForItem(): { superseded(): boolean } {
+  const { next } = transition(engineState(), { type: 'itemAsked' });
+  latestCommand = next.latestCommand;
+  const number = latestCommand;
+  return { superseded: () => chainSuperseded(latestCommand, number) };
+}
+
 /** Runs an operation of the engine to the end of its chain; a failed request is logged. */
 export function execute(command: OperationCommand): Promise<void> {
   const { next, effects } = transition(engineState(), command);

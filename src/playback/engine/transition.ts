@@ -234,6 +234,9 @@ function decide(state: EngineState, command: Command): readonly Effect[] {
   switch (command.type) {
     case 'startAudio':
       return startAudio(state, command);
+    case 'itemAsked':
+      // Nothing to do until the item is known; the ask is the listener's latest command.
+      return [];
     case 'play':
       return play(state);
     case 'pause':
@@ -396,7 +399,9 @@ export function transition(state: EngineState, command: Command): Transition {
   // Each operation that does something is a new command; the steps of a chain keep the
   // number of theirs, and a command that changes nothing leaves the one in progress alone.
   const counts =
-    !('chain' in command) && !LEAVES_CHAIN_ALONE.has(command.type) && decided.length > 0;
+    !('chain' in command) &&
+    !LEAVES_CHAIN_ALONE.has(command.type) &&
+    (decided.length > 0 || command.type === 'itemAsked');
   const latestCommand = counts ? state.latestCommand + 1 : state.latestCommand;
   // The listener's next command answers the notice of a live stream given up.
   const effects =
