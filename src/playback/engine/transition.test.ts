@@ -406,6 +406,17 @@ describe('a newer command', () => {
     expect(transition(given, command)).toEqual({ next: given, effects: [] });
   });
 
+  it.each<[string, Command]>([
+    ['a seek', { type: 'seekTo', seconds: 30 }],
+    ['a jump', { type: 'seekBy', seconds: -15 }],
+    ['a rate', { type: 'setRate', rate: 1.5 }],
+  ])('is not one when it is %s: the start in progress still plays', (_case, command) => {
+    const given = state({ etatsPlayer: 'playing', etatsDirect: WAIT, hasItem: true });
+    const { next, effects } = transition(given, command);
+    expect(effects.length).toBeGreaterThan(0);
+    expect(next.latestCommand).toBe(4);
+  });
+
   it('is not one when it changes nothing: play while playing leaves the chain in progress', () => {
     const { next, effects } = transition(state({ etatsPlayer: 'playing' }), { type: 'play' });
     expect(effects).toEqual([]);
