@@ -56,7 +56,7 @@ test.describe('navigation', () => {
       'rgb(255, 255, 255)',
     );
     await expect(menu.getByRole('button', { name: 'Clair', exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
     await page.screenshot({ path: 'e2e-out/menu-clair.png' });
@@ -75,7 +75,7 @@ test.describe('navigation', () => {
     await menu.getByRole('button', { name: 'Replay', exact: true }).first().click();
     await replay;
     await expect(menu).toBeHidden();
-    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-current', 'page');
     await expect(page).toHaveURL(`${station.appUrl}/live/replay`);
 
     // A featured button.
@@ -85,7 +85,7 @@ test.describe('navigation', () => {
     await menu.getByRole('button', { name: 'Horoscope', exact: true }).click();
     await horoscope;
     await expect(menu).toBeHidden();
-    await expect(bottomButton(page, 'Services')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Services')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('button', { name: 'Retour', exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e-out/main-sombre.png' });
 
@@ -93,15 +93,15 @@ test.describe('navigation', () => {
     const back = pageRequest(page, station.cmsUrl, '/live/replay');
     await page.getByRole('button', { name: 'Retour', exact: true }).click();
     await back;
-    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-current', 'page');
     await expect(page).toHaveURL(`${station.appUrl}/live/replay`);
 
     // The bottom bar.
     const actualites = pageRequest(page, station.cmsUrl, '/actualites');
     await bottomButton(page, 'Actualites').click();
     await actualites;
-    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
-    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'false');
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-current', 'page');
+    await expect(bottomButton(page, 'Live')).not.toHaveAttribute('aria-current', 'page');
   });
 
   test('a link in a page opens another page of the app, and a link to another site a new tab', async ({
@@ -143,7 +143,7 @@ test.describe('navigation', () => {
       }
     });
     await openApp(page, `${station.appUrl}/`);
-    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-current', 'page');
     await page.waitForTimeout(2000);
     expect(loads).toHaveLength(1);
   });
@@ -152,7 +152,7 @@ test.describe('navigation', () => {
     const sport = pageRequest(page, station.cmsUrl, '/actualites/sport');
     await openApp(page, `${station.appUrl}/actualites/sport`);
     await sport;
-    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-current', 'page');
     await expect(page).toHaveURL(`${station.appUrl}/actualites/sport`);
 
     // A URL handed to the running app.

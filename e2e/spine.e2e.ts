@@ -46,7 +46,7 @@ test.describe('the spine', () => {
     const message = page.getByRole('alert');
     await expect(message).toHaveText(`${UNAVAILABLE}Réessayer`);
     await expect(page.getByTestId('page-loading')).toHaveCount(0);
-    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-current', 'page');
     await expect(page).toHaveURL(`${station.appUrl}/actualites`);
     await page.screenshot({ path: 'e2e-out/spine-page-indisponible.png' });
 
@@ -64,14 +64,14 @@ test.describe('the spine', () => {
     await station.setFaults({ unauthorized: { pattern: '^/live' } });
     await bottomButton(page, 'Live').click();
     await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
-    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Actualites')).toHaveAttribute('aria-current', 'page');
     await expect(page).toHaveURL(`${station.appUrl}/actualites`);
 
     await station.clearFaults();
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await expect(page).toHaveURL(`${station.appUrl}/live`);
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-current', 'page');
   });
 
   test('a person, who has no paragraph field, has a page', async ({ page, station }) => {
@@ -116,7 +116,7 @@ test.describe('the spine', () => {
     await bottomButton(page, 'Live').click();
     await expect.poll(() => refused).toBeGreaterThanOrEqual(2);
     await station.clearFaults();
-    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true', {
+    await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-current', 'page', {
       timeout: 30_000,
     });
     await expect(page).toHaveURL(`${station.appUrl}/live`);
@@ -190,7 +190,7 @@ test.describe('the spine', () => {
     );
     await openApp(page, `${ownAddress}/services/horoscope`);
     await horoscope;
-    await expect(bottomButton(page, 'Services')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomButton(page, 'Services')).toHaveAttribute('aria-current', 'page');
     await expect(page).toHaveURL(`${ownAddress}/services/horoscope`);
 
     // A link of the app's own address handed over while it runs.

@@ -33,6 +33,7 @@ import ArticleTeaser from './ArticleTeaser';
 import { headerPictureOf, headerPictureQuery, headerPictureUuids } from './headerPictures';
 import { ShareButton } from './onDemand';
 import { useArticlesAssocies } from './useArticlesAssocies';
+import { headingProps } from '../ui/a11y';
 
 /** The text card starts this far below the top of the pictures, so that it overlaps them. */
 const CARD_OFFSET = 150;
@@ -101,7 +102,7 @@ export default function PageArticle({ data }: PageTemplateProps) {
         >
           <PrefixLabel prefix={fieldText(data, fields.FIELD_PREFIXE) ?? ''} />
           <Text
-            accessibilityRole="header"
+            {...headingProps(1)}
             style={[
               articleTextStyles.titre,
               { color: theme.articleTitreColor, marginBottom: theme.marginTitleWithChildren },

@@ -11,6 +11,7 @@ import {
   selectTheme,
   useAppSelector,
 } from '../core/store';
+import { controlProps } from '../ui/a11y';
 import type { ParagraphProps } from '../ui/types';
 import SectionTitle from '../ui/SectionTitle';
 import HtmlContent from '../richtext/HtmlContent';
@@ -40,9 +41,8 @@ function FormButton({ label, onPress, disabled, busy, textColor }: FormButtonPro
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      {...controlProps({ role: 'button', disabled, busy })}
       style={[styles.button, { backgroundColor }]}
     >
       <Text style={[commonStyles.text, styles.buttonText, { color: textColor }]}>{label}</Text>

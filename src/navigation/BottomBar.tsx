@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { selectFullScreen, selectMain, selectTheme, useAppSelector } from '../core/store';
 import { commonStyles } from '../theme/textStyles';
 import BottomBarButton from './BottomBarButton';
+import { FRAME_IDS } from '../platform/dialog';
 
 export default function BottomBar() {
   const theme = useAppSelector(selectTheme);
@@ -18,6 +19,9 @@ export default function BottomBar() {
         { height: theme.navHeight, backgroundColor: theme.navigationBackgroundColor },
       ]}
       testID="bottom-bar"
+      nativeID={FRAME_IDS.navigation}
+      role="navigation"
+      aria-label="Rubriques"
     >
       {main.map((section, index) => (
         <BottomBarButton

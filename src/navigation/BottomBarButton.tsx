@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getPage } from '../content/cms';
 import { selectOnglet, selectTheme, useAppSelector } from '../core/store';
+import { controlProps } from '../ui/a11y';
 import Pictogram from '../ui/Pictogram';
 import { commonStyles } from '../theme/textStyles';
 import { icons } from '../ui/icons/iconTables';
@@ -24,9 +25,8 @@ export default function BottomBarButton({ value, display, url }: BottomBarButton
     : theme.navigationBackgroundColor;
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={display}
-      aria-selected={active}
+      {...controlProps({ role: 'button', current: active })}
       onPress={() => void getPage(url || value)}
       style={[commonStyles.navButton, { backgroundColor }]}
     >

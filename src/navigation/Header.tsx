@@ -1,9 +1,10 @@
 // The bar floating over the top of the page, and the side menu that slides over the whole screen.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconMenu } from '../ui/icons/header';
 import { selectFullScreen, selectTheme, useAppSelector } from '../core/store';
+import { FRAME_IDS, useDialog } from '../platform/dialog';
 import SearchButton from '../search/SearchButton';
 import { commonStyles } from '../theme/textStyles';
 import BackButton from './BackButton';
@@ -24,6 +25,8 @@ export default function Header() {
   // The menu is built on its first opening, not with the first screen, which never shows it.
   const [menuBuilt, setMenuBuilt] = useState(panel.shown);
   if (panel.shown && !menuBuilt) setMenuBuilt(true);
+  const panelRef = useRef<View>(null);
+  const dialog = useDialog(panelRef, { open: panel.shown, onClose: closeMenu, label: 'Menu' });
 
   if (fullScreen) return null;
 
@@ -31,7 +34,11 @@ export default function Header() {
 
   return (
     <>
-      <View style={[commonStyles.header, { padding: theme.paddingIconTop }]} testID="header">
+      <View
+        style={[commonStyles.header, { padding: theme.paddingIconTop }]}
+        testID="header"
+        nativeID={FRAME_IDS.header}
+      >
         <Image
           source={headerGradient}
           style={[StyleSheet.absoluteFill, { width, height: '100%' }]}
@@ -52,6 +59,8 @@ export default function Header() {
         </View>
       </View>
       <Animated.View
+        ref={panelRef}
+        {...dialog}
         style={[
           styles.panel,
           {

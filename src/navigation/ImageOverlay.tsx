@@ -1,26 +1,38 @@
 // One picture over the whole app, asked for by articles and CMS texts; a tap anywhere closes it.
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconClose } from '../ui/icons/header';
 import { changeImageAgrandi, selectImageAgrandi, selectTheme, useAppSelector } from '../core/store';
 import { enlargedImageSize } from './overlaySize';
+import { useDialog } from '../platform/dialog';
 
 const CLOSE_SIZE = 30;
 const FREE_AT_BOTTOM = 50;
+
+function closeImage(): void {
+  changeImageAgrandi(null);
+}
 
 export default function ImageOverlay() {
   const image = useAppSelector(selectImageAgrandi);
   const theme = useAppSelector(selectTheme);
   const window = useWindowDimensions();
+  const layer = useRef<View>(null);
+  const dialog = useDialog(layer, {
+    open: image !== null,
+    onClose: closeImage,
+    label: 'Image agrandie',
+  });
   if (!image) return null;
   const size = enlargedImageSize(image, window) ?? { width: window.width, height: window.height };
   return (
-    <SafeAreaView style={styles.layer} testID="image-overlay">
+    <SafeAreaView ref={layer} {...dialog} style={styles.layer} testID="image-overlay">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fermer l'image"
-        onPress={() => changeImageAgrandi(null)}
+        onPress={closeImage}
         style={styles.pressable}
       >
         <View style={styles.top}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { IconTriangleClosed, IconTriangleOpen } from '../ui/icons/header';
 import { selectTheme, useAppSelector } from '../core/store';
+import { controlProps } from '../ui/a11y';
 import Pictogram from '../ui/Pictogram';
 import { listStyles } from '../theme/textStyles';
 import { icons } from '../ui/icons/iconTables';
@@ -31,9 +32,8 @@ export default function MenuSectionTitle({
   const Triangle = isOpen ? IconTriangleOpen : IconTriangleClosed;
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={title}
-      aria-expanded={isOpen}
+      {...controlProps({ role: 'button', expanded: isOpen })}
       onPress={onPress}
       style={[styles.row, { backgroundColor, borderColor }]}
     >

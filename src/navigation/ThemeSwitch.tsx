@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { typesTheme, type TypeTheme } from '../core/enums';
 import { changeTheme, selectTheme, selectTypeTheme, useAppSelector } from '../core/store';
 import { fontStyles } from '../theme/textStyles';
+import { controlProps } from '../ui/a11y';
 
 const choices: readonly TypeTheme[] = [typesTheme.THEME_JOUR, typesTheme.THEME_NUIT];
 
@@ -28,9 +29,8 @@ export default function ThemeSwitch() {
         return (
           <Pressable
             key={choice}
-            accessibilityRole="button"
             accessibilityLabel={choice}
-            aria-selected={active}
+            {...controlProps({ role: 'button', pressed: active })}
             onPress={() => changeTheme(choice)}
             style={[
               styles.button,

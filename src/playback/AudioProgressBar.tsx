@@ -7,7 +7,7 @@ import { selectOnDemandItem, selectTheme } from '../core/store/selectors';
 import { audio } from '../platform/audio';
 import { logger } from '../platform/logger';
 import { articleTextStyles, commonStyles } from '../theme/textStyles';
-import { progressDuration, progressTexts } from './progress/progressRules';
+import { progressDuration, progressTexts, steppedPosition } from './progress/progressRules';
 import { useAudioProgress } from './progress/useAudioProgress';
 
 interface Props {
@@ -45,6 +45,10 @@ export default function AudioProgressBar({ item, style, textColor }: Props) {
     audio.seekTo(target.current).catch(failed);
   };
 
+  const stepped = (direction: 1 | -1) => {
+    audio.seekTo(steppedPosition(position, duration, direction)).catch(failed);
+  };
+
   return (
     <View style={[styles.column, style]}>
       <PlayerSlider
@@ -62,6 +66,8 @@ export default function AudioProgressBar({ item, style, textColor }: Props) {
         maximumTrackTintColor={theme.playerFlecheBackground}
         onValueChange={seeking}
         onSlidingComplete={released}
+        valueText={`${texts.position} sur ${texts.duration}`}
+        onStep={stepped}
       />
       <View style={styles.texts}>
         <Text style={[articleTextStyles.corps, commonStyles.progressBarText, { color }]}>

@@ -9,6 +9,7 @@ import {
   updateIsOpen,
   useAppSelector,
 } from '../core/store';
+import { controlProps } from '../ui/a11y';
 import { IconSearch } from '../ui/icons/search';
 
 export interface SearchButtonProps {
@@ -26,9 +27,8 @@ export default function SearchButton({ size, color }: SearchButtonProps) {
   };
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel="Rechercher"
-      accessibilityState={{ expanded: isOpen }}
+      {...controlProps({ role: 'button', expanded: isOpen })}
       onPress={press}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -10,6 +10,7 @@ import {
   updateIsOpen,
   useAppSelector,
 } from '../core/store';
+import { controlProps, headingProps } from '../ui/a11y';
 import Loader from '../ui/Loader';
 import { commonStyles } from '../theme/textStyles';
 import FullTextChip from './FullTextChip';
@@ -51,10 +52,7 @@ export default function SearchPanel() {
       testID="search-panel"
     >
       <View style={styles.heading}>
-        <Text
-          style={[commonStyles.titre, { color: theme.searchTextColor }]}
-          accessibilityRole="header"
-        >
+        <Text style={[commonStyles.titre, { color: theme.searchTextColor }]} {...headingProps(2)}>
           Recherche
         </Text>
         <Pressable
@@ -90,9 +88,8 @@ export default function SearchPanel() {
           />
         </ScrollView>
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel="Lancer la recherche"
-          accessibilityState={{ disabled: loading }}
+          {...controlProps({ role: 'button', disabled: loading })}
           disabled={loading}
           onPress={onSubmit}
         >

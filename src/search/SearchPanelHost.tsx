@@ -1,7 +1,7 @@
 // Where the search panel shows: over the page, under the header. The panel's code is fetched the
 // first time it opens; afterwards it stays, hidden while closed, so that it keeps what it shows.
 // While it is open, the back button closes it rather than leaving the page.
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadChunk } from '../ui/loadChunk';
@@ -9,11 +9,16 @@ import { selectFullScreen, selectSearchIsOpen, updateIsOpen, useAppSelector } fr
 import Loader from '../ui/Loader';
 import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { backButton } from '../platform/backButton';
+import { useDialog } from '../platform/dialog';
 
 const SearchPanel = lazy(() => loadChunk(() => import('./SearchPanel')));
 
-function closeOnBack(): boolean {
+function closeSearch(): void {
   updateIsOpen(false);
+}
+
+function closeOnBack(): boolean {
+  closeSearch();
   return true;
 }
 
@@ -24,9 +29,18 @@ export default function SearchPanelHost() {
   const [opened, setOpened] = useState(false);
   if (isOpen && !opened) setOpened(true);
   useEffect(() => (isOpen ? backButton.addHandler(closeOnBack) : undefined), [isOpen]);
+  const layer = useRef<View>(null);
+  const dialog = useDialog(layer, {
+    open: isOpen && !fullScreen,
+    onClose: closeSearch,
+    label: 'Recherche',
+    keepsFrame: true,
+  });
   if (!opened) return null;
   return (
     <View
+      ref={layer}
+      {...dialog}
       style={[styles.cover, (!isOpen || fullScreen) && styles.hidden]}
       testID="search-panel-area"
     >

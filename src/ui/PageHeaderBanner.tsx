@@ -6,6 +6,7 @@ import { selectTheme, useAppSelector } from '../core/store';
 import { fontStyles } from '../theme/textStyles';
 import HeaderSpacer from './HeaderSpacer';
 import { scaledHeight, useImageSize } from './useImageSize';
+import { headingProps } from './a11y';
 
 const DEFAULT_MARGIN = 20;
 
@@ -35,7 +36,7 @@ export default function PageHeaderBanner({ image, title, padding }: PageHeaderBa
     image !== undefined && imageHeight === undefined ? image.url : undefined,
   );
   const titleText = (
-    <Text style={[styles.title, { color: theme.entetePageColor }]} accessibilityRole="header">
+    <Text style={[styles.title, { color: theme.entetePageColor }]} {...headingProps(1)}>
       {title.toUpperCase()}
     </Text>
   );

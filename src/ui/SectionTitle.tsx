@@ -5,6 +5,7 @@ import { icons } from './icons/iconTables';
 import { fontStyles } from '../theme/textStyles';
 import Pictogram from './Pictogram';
 import { TriangleClosed, TriangleOpen } from './icons/triangles';
+import { headingProps } from './a11y';
 
 const ICON_SIZE = 34;
 const TRIANGLE_SIZE = 15;
@@ -33,7 +34,7 @@ export default function SectionTitle({
         </View>
       ) : null}
       {typeof title === 'string' ? (
-        <Text style={[styles.title, { color }]} accessibilityRole="header">
+        <Text style={[styles.title, { color }]} {...headingProps(2)}>
           {title.toUpperCase()}
         </Text>
       ) : null}

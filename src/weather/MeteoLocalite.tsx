@@ -11,6 +11,7 @@ import { commonStyles, fontStyles } from '../theme/textStyles';
 import ForecastTable from './ForecastTable';
 import { parseForecasts } from './forecasts';
 import type { GetMeteoIcon } from './getMeteoIcon';
+import { headingProps } from '../ui/a11y';
 
 export interface MeteoLocaliteProps {
   data: DrupalEntity;
@@ -39,7 +40,7 @@ export default function MeteoLocalite({ data, getMeteoIcon }: MeteoLocaliteProps
       </View>
       <Text
         style={[commonStyles.titre, styles.space, { color: theme.textColor }]}
-        accessibilityRole="header"
+        {...headingProps(1)}
       >
         {'Prévisions pour les prochains jours'.toUpperCase()}
       </Text>

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fieldTargetId, fieldText, type DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
+import { controlProps, headingProps } from '../ui/a11y';
 import Loader from '../ui/Loader';
 import SectionTitle from '../ui/SectionTitle';
 import HtmlContent from '../richtext/HtmlContent';
@@ -44,7 +45,7 @@ export default function MeteoRegion({ data, getMeteoIcon }: MeteoRegionProps) {
     <View testID="meteo-region">
       <Text
         style={[commonStyles.titre, styles.space, { color: theme.textColor }]}
-        accessibilityRole="header"
+        {...headingProps(2)}
       >
         {'Situation générale'.toUpperCase()}
       </Text>
@@ -52,9 +53,8 @@ export default function MeteoRegion({ data, getMeteoIcon }: MeteoRegionProps) {
       <Text style={heading}>Prévisions pour aujourd&apos;hui</Text>
       <HtmlContent content={fieldText(data, 'body') ?? ''} />
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel="Evolutions"
-        accessibilityState={{ expanded: evolutionOpen }}
+        {...controlProps({ role: 'button', expanded: evolutionOpen })}
         onPress={() => setEvolutionOpen((open) => !open)}
         style={[styles.evolution, { backgroundColor: theme.meteoRegionEvolutionTitreBackground }]}
         testID="meteo-evolution"

@@ -10,6 +10,7 @@ import DynamicComponent from '../ui/DynamicComponent';
 import HtmlContent from '../richtext/HtmlContent';
 import { componentsHoroscope } from './horoscope/componentsHoroscope';
 import type { WidgetProps } from './types';
+import { headingProps } from '../ui/a11y';
 
 const DISC = 75;
 
@@ -53,7 +54,7 @@ export default function WidgetHoroscope({ data }: WidgetProps) {
         <View style={styles.heading}>
           <Text
             style={{ fontSize: theme.fontSizeTitreHoroscope, color: theme.horoscopeTitreColor }}
-            accessibilityRole="header"
+            {...headingProps(3)}
           >
             {sign.title.toUpperCase()}
           </Text>

@@ -7,6 +7,7 @@ import { commonStyles } from '../../theme/textStyles';
 import { elementText, fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import CheckMark from './CheckMark';
+import { controlProps } from '../../ui/a11y';
 import { inputColor, textColorOf } from '../../ui/choices/fieldColors';
 import { termsHtml } from './termsHtml';
 
@@ -49,9 +50,13 @@ export function FormCheckbox({
       <Pressable
         onPress={() => onChange(!checked)}
         disabled={isDisabled}
-        accessibilityRole="checkbox"
         accessibilityLabel={fieldAccessibilityName(element)}
-        accessibilityState={{ checked, disabled: isDisabled }}
+        {...controlProps({
+          role: 'checkbox',
+          checked,
+          disabled: isDisabled,
+          onActivate: () => onChange(!checked),
+        })}
         aria-invalid={error !== undefined}
         style={styles.row}
         hitSlop={8}

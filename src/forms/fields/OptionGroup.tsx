@@ -7,6 +7,7 @@ import { commonStyles } from '../../theme/textStyles';
 import { elementOptions, fieldAccessibilityName, type ElementOption } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import CheckMark from './CheckMark';
+import { controlProps } from '../../ui/a11y';
 import { inputColor, textColorOf } from '../../ui/choices/fieldColors';
 
 export interface OptionGroupProps extends Pick<
@@ -30,21 +31,30 @@ export default function OptionGroup({
   const theme = useAppSelector(selectTheme);
   const markColor = inputColor(theme, { error, isDisabled });
   const textColor = isDisabled ? theme.textColorDisbled : textColorOf(theme, forceWhite);
+  const options = elementOptions(element);
+  // Arrow keys move through a radio group and choose the option they land on.
+  const step = (index: number, direction: 1 | -1) =>
+    onPress(options[(index + direction + options.length) % options.length]);
   return (
     <View
       role={kind === 'radio' ? 'radiogroup' : 'group'}
       aria-label={fieldAccessibilityName(element)}
     >
-      {elementOptions(element).map((option) => {
+      {options.map((option, index) => {
         const checked = isChecked(option);
         return (
           <Pressable
             key={option.key}
             onPress={() => onPress(option)}
             disabled={isDisabled}
-            accessibilityRole={kind}
             accessibilityLabel={option.label}
-            accessibilityState={{ checked, disabled: isDisabled }}
+            {...controlProps({
+              role: kind,
+              checked,
+              disabled: isDisabled,
+              onActivate: () => onPress(option),
+              onStep: kind === 'radio' ? (direction) => step(index, direction) : undefined,
+            })}
             style={styles.row}
           >
             <CheckMark checked={checked} color={markColor} round={kind === 'radio'} />

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { commonStyles } from '../../theme/textStyles';
+import { controlProps } from '../../ui/a11y';
 
 export interface PickerTextProps {
   text: string;
@@ -22,10 +23,9 @@ export default function PickerText({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text }}
-      accessibilityState={{ disabled }}
+      {...controlProps({ role: 'button', disabled })}
       style={[styles.frame, { borderColor: color }]}
     >
       <Text style={[commonStyles.text, styles.text, { color }]}>{text}</Text>

@@ -13,6 +13,7 @@ import { fieldTargetId, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { selectTheme, useAppSelector } from '../../core/store';
 import Loader from '../../ui/Loader';
+import { controlProps } from '../../ui/a11y';
 import SectionTitle from '../../ui/SectionTitle';
 import UnavailableComponent from '../../ui/UnavailableComponent';
 import type { ParagraphProps } from '../../ui/types';
@@ -71,11 +72,10 @@ export default function BpViewReplay({ data, forceWhite }: ParagraphProps) {
     <View testID="bp-view-replay">
       <Pressable
         onPress={() => setOpened(!actif)}
-        accessibilityRole="button"
         accessibilityLabel={
           list.alwaysOpen ? title : `${actif ? 'Fermer' : 'Ouvrir'} les replays : ${title}`
         }
-        accessibilityState={list.alwaysOpen ? undefined : { expanded: actif }}
+        {...controlProps({ role: 'button', expanded: list.alwaysOpen ? undefined : actif })}
         testID="replay-title-bar"
         style={[
           styles.bar,

@@ -13,6 +13,7 @@ import type { PageTemplateProps } from '../../ui/types';
 import HeaderSpacer from '../../ui/HeaderSpacer';
 import { scaledHeight, useImageSize } from '../../ui/useImageSize';
 import { useMediaImage } from '../../ui/useMediaImage';
+import { headingProps } from '../../ui/a11y';
 
 /** Height of the block while the picture's size is unknown, or when it has none. */
 export const DEFAULT_BLOCK_HEIGHT = 100;
@@ -55,7 +56,7 @@ export default function PageCategories({ data }: PageTemplateProps) {
               color={theme.entetePageColor}
             />
           ) : null}
-          <Text style={[styles.title, { color: theme.entetePageColor }]} accessibilityRole="header">
+          <Text style={[styles.title, { color: theme.entetePageColor }]} {...headingProps(1)}>
             {(fieldText(data, 'title') ?? '').toUpperCase()}
           </Text>
         </View>

@@ -10,6 +10,7 @@ import type { PageTemplateProps } from '../../ui/types';
 import PresenterCard from './PresenterCard';
 import { scaledHeight, useImageSize } from '../../ui/useImageSize';
 import { useMediaImage } from '../../ui/useMediaImage';
+import { headingProps } from '../../ui/a11y';
 
 export default function PageEmissions({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);
@@ -34,10 +35,7 @@ export default function PageEmissions({ data }: PageTemplateProps) {
       <View style={{ marginHorizontal: theme.marginWithBorder }}>
         <View style={styles.frame}>
           <View style={[styles.titleBox, { backgroundColor: theme.emissionBackgroundTitreColor }]}>
-            <Text
-              style={[styles.title, { color: theme.emissionTitreColor }]}
-              accessibilityRole="header"
-            >
+            <Text style={[styles.title, { color: theme.emissionTitreColor }]} {...headingProps(1)}>
               {fieldText(data, 'title') ?? ''}
             </Text>
           </View>

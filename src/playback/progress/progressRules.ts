@@ -26,3 +26,11 @@ export function progressTexts(
     ),
   };
 }
+
+/** How far one press of an arrow key moves the position, in seconds. */
+export const SEEK_STEP = 10;
+
+/** The position one arrow key press asks for, within the item. */
+export function steppedPosition(position: number, duration: number, direction: 1 | -1): number {
+  return Math.min(duration, Math.max(0, Math.floor(position) + direction * SEEK_STEP));
+}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppSelector } from '../../core/store';
 import { selectReconnection, selectTheme } from '../../core/store/selectors';
 import { PlaybackEngine } from '../../playback';
+import { controlProps } from '../../ui/a11y';
 import { IconPause, IconPlay, IconStop } from '../../ui/icons/player';
 import { controlButtons, type ControlButtonState, type ControlKind } from './playerRules';
 import RadioVisionButton from './RadioVisionButton';
@@ -28,10 +29,8 @@ function ControlButton({ kind, disabled, busy, color }: ControlButtonState & { c
   const { label, Icon } = BUTTONS[kind];
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      aria-busy={busy || undefined}
+      {...controlProps({ role: 'button', disabled, busy: busy || undefined })}
       disabled={disabled}
       onPress={() => actionControl(kind)}
       style={[styles.button, disabled && styles.disabled]}
@@ -47,8 +46,10 @@ export default function PlayerControls({ style, withRadioVision = false }: Props
   const buttons = controlButtons(usePlayerFields(), useAppSelector(selectReconnection));
   return (
     <View style={[styles.row, style]}>
-      {buttons.map((button) => (
-        <ControlButton key={button.kind} {...button} color={theme.playerTextColor} />
+      {/* Keyed by place, so that the button keeps the keyboard's focus when its kind changes
+          (play becomes stop). */}
+      {buttons.map((button, place) => (
+        <ControlButton key={place} {...button} color={theme.playerTextColor} />
       ))}
       {withRadioVision ? <RadioVisionButton /> : null}
     </View>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { loadChunk } from '../../ui/loadChunk';
-import { useAppSelector } from '../../core/store';
+import { sizesPlayer } from '../../core/enums';
+import { changeSizePlayer, useAppSelector } from '../../core/store';
+import { useDialog } from '../../platform/dialog';
 import { selectFullScreen, selectTheme } from '../../core/store/selectors';
 import ChangeSizeBar from './ChangeSizeBar';
 import PlayerControls from './PlayerControls';
@@ -20,6 +22,10 @@ import VolumeSlider from './VolumeSlider';
 const PlayerPanel = lazy(() => loadChunk(() => import('../panels/PlayerPanel')));
 
 export const SLIDE_MS = 200;
+
+function shrink(): void {
+  changeSizePlayer(sizesPlayer.PETIT);
+}
 
 interface Props {
   gesture: GestureResponderHandlers;
@@ -45,6 +51,13 @@ export default function PlayerGrand({ gesture }: Props) {
   const fullScreen = useAppSelector(selectFullScreen);
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
+  const layer = useRef<View>(null);
+  const dialog = useDialog(layer, {
+    open: true,
+    onClose: shrink,
+    label: 'Lecteur',
+    keepsFrame: true,
+  });
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -57,6 +70,8 @@ export default function PlayerGrand({ gesture }: Props) {
 
   return (
     <Animated.View
+      ref={layer}
+      {...dialog}
       {...gesture}
       testID="player-grand"
       style={[

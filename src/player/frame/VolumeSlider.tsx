@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { store, useAppSelector } from '../../core/store';
 import { selectEtatPlayer, selectTheme, selectVolume } from '../../core/store/selectors';
 import { IconVolume } from '../../ui/icons/player';
-import { applyVolume } from './volume';
+import { applyVolume, steppedVolume, volumeText } from './volume';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -35,6 +35,8 @@ export default function VolumeSlider({ style }: Props) {
         minimumTrackTintColor={theme.playerVolumeBarColor}
         maximumTrackTintColor={theme.playerVolumeBarColor}
         onValueChange={applyVolume}
+        valueText={volumeText(volume)}
+        onStep={(direction) => applyVolume(steppedVolume(volume, direction))}
       />
     </View>
   );

@@ -41,10 +41,7 @@ export default function ChoiceList({
 
   // iOS's wheel cannot be disabled itself: the frame around it stops the touches.
   return (
-    <View
-      pointerEvents={isDisabled ? 'none' : 'auto'}
-      accessibilityState={{ disabled: isDisabled }}
-    >
+    <View pointerEvents={isDisabled ? 'none' : 'auto'} aria-disabled={isDisabled}>
       <Picker
         selectedValue={String(shown)}
         enabled={!isDisabled}
