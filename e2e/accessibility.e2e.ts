@@ -63,7 +63,7 @@ const STATES: readonly State[] = [
       await openFront(page, station);
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('button', { name: 'Clair', exact: true }).click();
-      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Fermer le menu' }).click();
       await expect(page.getByTestId('side-menu')).toBeHidden();
       await waitForPage(page);
     },

@@ -30,7 +30,7 @@ import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { createPageScroll, PageScrollContext } from './pageScroll';
 import { ParagraphOutcomeContext, usePageCannotBeShown } from './paragraphOutcomes';
 import { usePageRegistries } from './pageRegistries';
-import { useAddressBar, useBackButton } from './usePageHostEffects';
+import { useAddressBar, useBackButton, usePageTitle } from './usePageHostEffects';
 
 /** The list head: the template of the page's node type; nothing before the first page. */
 export function getTemplate(
@@ -81,6 +81,7 @@ export default function PageHost() {
 
   useBackButton();
   useAddressBar(page, pageData !== false);
+  usePageTitle(pageData);
 
   const onRefresh = useCallback(() => {
     setIsFetching(true);

@@ -1,9 +1,11 @@
-// What the page host does beside drawing: it owns the back button and the address bar.
+// What the page host does beside drawing: it owns the back button, the address bar and the
+// browser tab's title.
 import { useEffect } from 'react';
 
 import { backButton } from '../platform/backButton';
 import { browserHistory } from '../platform/browserHistory';
 import { onBackPress } from './backRule';
+import { documentTitle } from './pageTitle';
 
 /** The page host is the only handler of the back button, from its creation to its end. */
 export function useBackButton(): void {
@@ -18,4 +20,11 @@ export function useAddressBar(page: string, hasPage: boolean): void {
   useEffect(() => {
     if (hasPage) browserHistory.replacePath(page === '' ? '/' : page);
   }, [page, hasPage]);
+}
+
+/** The browser's tab names the page drawn. */
+export function usePageTitle(pageData: unknown): void {
+  useEffect(() => {
+    if (pageData !== false) browserHistory.showTitle(documentTitle(pageData));
+  }, [pageData]);
 }

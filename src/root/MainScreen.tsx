@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import StartupFailure from './StartupFailure';
 import { useSplashGate } from './startup/useSplashGate';
 import { useAppSelector } from '../core/store';
 import { selectTheme } from '../core/store/selectors';
+import SkipLink from '../ui/SkipLink';
 
 /**
  * Each page starts its draw as it arrives, before the store has it: its first requests are under
@@ -31,6 +32,7 @@ export default function MainScreen() {
   const { haveSplash, startupFailed } = useSplashGate();
   useWebSocket();
   const theme = useAppSelector(selectTheme);
+  const content = useRef<View>(null);
 
   if (startupFailed) return <StartupFailure />;
   if (haveSplash) return null;
@@ -40,9 +42,10 @@ export default function MainScreen() {
       style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
       testID="main-screen"
     >
+      <SkipLink target={content} />
       <View style={styles.column}>
         <Header />
-        <View style={styles.column}>
+        <View ref={content} role="main" tabIndex={-1} style={styles.column}>
           <PageRegistriesContext.Provider value={pageRegistries}>
             <PageHost />
           </PageRegistriesContext.Provider>

@@ -2,4 +2,6 @@
 export interface BrowserHistory {
   /** Shows this app path (such as "/actualites/sport") in the address bar, adding no history entry. */
   replacePath(path: string): void;
+  /** Names the page in the browser's tab and history. */
+  showTitle(title: string): void;
 }

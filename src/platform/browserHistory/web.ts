@@ -8,4 +8,7 @@ export const browserHistory: BrowserHistory = {
     const url = sameOriginUrl(path);
     if (url !== undefined && url !== window.location.href) showUrl(url);
   },
+  showTitle(title) {
+    if (typeof document !== 'undefined') document.title = title;
+  },
 };
