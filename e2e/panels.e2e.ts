@@ -95,7 +95,7 @@ test("a podcast of the live panel's list opens the podcast panel, which leads ba
   await page.getByRole('button', { name: 'Agrandir le lecteur' }).click();
   const tile = page
     .getByTestId('panel-live')
-    .getByRole('button', { name: /^Écouter L’invité du Réveil/ })
+    .getByRole('button', { name: /^Écouter .*L’invité du Réveil/ })
     .first();
   // A tile plays once it knows its sound file.
   await expect(tile.getByTestId('podcast-play')).toBeVisible({ timeout: 20_000 });

@@ -71,7 +71,7 @@ describe('PersonCard', () => {
     draw('author', luc, linksToPage);
     fireEvent.press(screen.getByTestId('journaliste-person'));
     expect(jest.mocked(getPage).mock.calls).toEqual(calls);
-    expect(screen.queryByLabelText('Page de Luc Fournier') !== null).toBe(linksToPage);
+    expect(screen.queryByLabelText('Page de Luc Fournier, Journaliste') !== null).toBe(linksToPage);
   });
 
   it('writes to the author through the mail composer', () => {

@@ -13,6 +13,7 @@ import { articleTextStyles, fontStyles } from '../theme/textStyles';
 import { IconMail } from '../ui/icons/mail';
 import Loader from '../ui/Loader';
 import type { CmsValue } from '../ui/useCmsQuery';
+import { accessibleName } from '../ui/accessibleName';
 
 export type PersonCardLook = 'author' | 'presenter';
 
@@ -63,7 +64,7 @@ function AuthorLayout({ user, linksToPage }: { user: DrupalEntity; linksToPage: 
         onPress={openPage}
         disabled={!opensPage}
         accessibilityRole={opensPage ? 'button' : undefined}
-        accessibilityLabel={opensPage ? `Page de ${name}` : undefined}
+        accessibilityLabel={opensPage ? accessibleName('Page de', [name, title]) : undefined}
         testID="journaliste-person"
       >
         {/* A missing picture leaves its circle empty. */}

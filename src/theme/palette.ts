@@ -12,13 +12,19 @@ const palette = {
   bleu_corporate_transparence: 'rgba(59, 103, 154,0.7)',
   bleu_corporate_gris: 'rgba(108, 129, 154,1)',
   bleu_texte_app: bleuStation,
+  // The station's blue lightened at the same hue, for blue texts and icons on the night's dark
+  // backgrounds, where the station's blue is too dark to read (at least 4.5:1 on #333333).
+  bleu_corporate_nuit: 'rgba(119, 158, 203, 1)',
   gris_bleu_alternatif: '#CAC8E5',
   grey90: '#1A1A1A',
   gris_lecture: 'rgba(51,51,51,1)',
   greyfull3: '#333333',
   grey: '#4D4D4D',
+  // The lightest grey that reads on black (4.5:1): the small dates and icons by night.
+  grey_nuit: '#757575',
   gris_serach: '#808080',
-  gris_pub_text: '#AAAAAA',
+  // Dark enough to read on `gris_pub` (4.5:1).
+  gris_pub_text: '#6C6C6C',
   gris_mail: '#B3B3B3',
   gris_pub: '#EEEEEE',
   white: 'rgba(255,255,255,1)',

@@ -111,7 +111,7 @@ export const widgetThemeNuit: WidgetThemeColors = {
   meteoBackgroundColor: Color.black,
   breveTitreColor: Color.white,
   breveContentColor: Color.white,
-  breveDateColor: Color.grey,
+  breveDateColor: Color.grey_nuit,
   breveBackgroundColor: Color.black,
   podcastTitreColor: Color.white,
   podcastDateColor: Color.white,
@@ -123,13 +123,13 @@ export const widgetThemeNuit: WidgetThemeColors = {
   videoDureeBackground: Color.bleu_corporate,
   horoscopeTitreColor: Color.white,
   horoscopeContentColor: Color.white,
-  horoscopeDateColor: Color.grey,
+  horoscopeDateColor: Color.grey_nuit,
   horoscopeBackground: Color.black,
   horoscopeBackgroundIcon: Color.grey,
   autreBoutonTextColor: Color.white,
   autreBoutonBackgroundColor: Color.black,
   blogPostTextColor: Color.white,
-  blogPostDateColor: Color.grey,
+  blogPostDateColor: Color.grey_nuit,
 };
 
 /** Colours of pages (titles, articles, people, weather, shows, replays), in both themes. */
@@ -163,7 +163,6 @@ export const pageCommon = {
   meteoRegionEvolutionTitreBackground: Color.bleu_corporate,
   meteoRegionLocalitesTitreColor: Color.white,
   meteoRegionLocalitesTitreBackground: Color.bleu_corporate,
-  meteoRegionLocaliteValeurColor: Color.bleu_corporate,
   meteoLocaliteTitreColor: Color.white,
   meteoLocaliteTitreBackground: Color.bleu_corporate,
   meteoLocaliteEnteteColor: Color.white,
@@ -190,6 +189,7 @@ export const pageThemeJour = {
   taxonomieBorderColor: Color.black,
   meteoTableauBackground1: Color.fond,
   meteoTableauBackground2: Color.white,
+  meteoRegionLocaliteValeurColor: Color.bleu_corporate,
 };
 
 type PageThemeColors = typeof pageThemeJour;
@@ -213,6 +213,7 @@ export const pageThemeNuit: PageThemeColors = {
   taxonomieBorderColor: Color.white,
   meteoTableauBackground1: Color.black,
   meteoTableauBackground2: Color.greyfull3,
+  meteoRegionLocaliteValeurColor: Color.bleu_corporate_nuit,
 };
 
 /** Frame colours by day: background, text, header, bottom bar, side menu, search, submit button. */
@@ -267,18 +268,18 @@ export const frameThemeNuit: FrameThemeColors = {
   navigationBackgroundColor: Color.black,
   navigationActiveBackgroundColor: Color.black,
   navigationIconColor: Color.white,
-  navigationActiveIconColor: Color.bleu_corporate,
+  navigationActiveIconColor: Color.bleu_corporate_nuit,
   navPanBackgroundColor: Color.grey90,
   navPanTitreColor: Color.white,
   navPanTextColor: Color.white,
-  navPanSousTitreColor: Color.bleu_corporate,
+  navPanSousTitreColor: Color.bleu_corporate_nuit,
   navPanIconColor: Color.grey,
   navPanBoutonActifBackgroundColor: Color.bleu_corporate,
   navPanBoutonActifTextColor: Color.white,
   navPanBoutonInactifBackgroundColor: Color.grey90,
   navPanBoutonInactifTextColor: Color.white,
   navPanMiseAvantTextColor: Color.white,
-  navPanMiseAvantIconColor: Color.grey,
+  navPanMiseAvantIconColor: Color.grey_nuit,
   navPanMiseAvantIconBackgroundColor: Color.black,
   searchBackgroundColor: Color.grey,
   searchBackgroundColor2: Color.gris_serach,

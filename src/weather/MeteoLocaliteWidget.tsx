@@ -10,6 +10,7 @@ import { forecastSymbol } from './forecasts';
 import type { Locality } from './localities';
 import { meteoIcons } from './meteoIcons';
 import { localityPath, minMaxText } from './weatherRules';
+import { accessibleName } from '../ui/accessibleName';
 
 export interface MeteoLocaliteWidgetProps {
   data: Locality;
@@ -34,7 +35,7 @@ export default function MeteoLocaliteWidget({ data, isPetit = false }: MeteoLoca
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Météo de ${card.title} : ${card.temperatures}`}
+      accessibilityLabel={accessibleName('Météo :', [card.temperatures, card.title])}
       onPress={() => getPage(localityPath(card.title))}
       style={{ margin, width: size }}
       testID="meteo-locality-widget"

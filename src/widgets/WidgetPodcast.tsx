@@ -12,6 +12,7 @@ import { podcastAudioQuery, podcastNodeQuery, podcastPictureQuery } from './podc
 import { durationLabel, STATION_ARTIST, type PodcastNode } from './rules/podcast';
 import type { WidgetProps } from './types';
 import { widgetColor } from './widgetColor';
+import { accessibleName } from '../ui/accessibleName';
 
 const DATE_LINE = 13;
 const TITLE_LINE = 18;
@@ -55,7 +56,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
       style={box}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Écouter ${node.title}`}
+      accessibilityLabel={accessibleName('Écouter', [duration, node.dateText, node.title])}
       testID="widget-podcast"
     >
       <View style={{ width: size, height: size }}>

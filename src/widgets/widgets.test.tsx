@@ -73,7 +73,10 @@ describe('WidgetPodcast', () => {
     );
     await flush();
     expect(getItem).toHaveBeenCalledWith('podcast', 'p1');
-    expect(screen.getByRole('button', { name: 'Écouter Podcast p1' })).toBeTruthy();
+    // The name holds what the tile shows: its duration, its date and its title.
+    expect(
+      screen.getByRole('button', { name: 'Écouter 12:34 min., 17.12 - 07:20, Podcast p1' }),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Podcast p1').props.source).toEqual({
       uri: `${baseUrlDrupal}/files/f-p1.jpg`,
     });
@@ -104,7 +107,7 @@ describe('WidgetPodcast', () => {
     jest.mocked(getMedia).mockReturnValue(new Promise((resolve) => (answerMedia = resolve)));
     renderWithStore(<WidgetPodcast data={{}} uuid="p2" />);
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Écouter Podcast p2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Écouter 17.12 - 07:20, Podcast p2' }));
     expect(PlaybackEngine.startAudio).not.toHaveBeenCalled();
 
     await act(async () =>
@@ -158,7 +161,7 @@ describe('WidgetPodcast', () => {
     renderWithStore(<WidgetPodcast data={{}} uuid="p3" />);
     await flush();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Écouter Podcast p3' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Écouter 17.12 - 07:20, Podcast p3' }));
     });
     expect(jest.mocked(PlaybackEngine.startAudio).mock.calls[0][0]).toMatchObject({
       url: `${baseUrlPodcast}p3.mp3`,
@@ -211,7 +214,7 @@ describe('WidgetPodcast', () => {
     );
     await flush();
     const pictogramOf = (name: string) =>
-      screen.getByRole('button', { name: `Écouter Podcast ${name}` });
+      screen.getByRole('button', { name: `Écouter 17.12 - 07:20, Podcast ${name}` });
     act(() => updatePodcast(onDemandItem({ id: 'p1' })));
     expect(pictogramOf('p1')).toContainElement(screen.getByTestId('podcast-current'));
     act(() => updatePodcast(onDemandItem({ id: 'p2' })));
@@ -235,7 +238,7 @@ describe('WidgetPodcast', () => {
     await flush();
     expect(getItem).toHaveBeenCalledTimes(1);
     expect(getFileURL).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Écouter Podcast p1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Écouter 17.12 - 07:20, Podcast p1' })).toBeTruthy();
   });
 });
 

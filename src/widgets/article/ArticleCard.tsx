@@ -15,6 +15,7 @@ import { articleDateLines, articleTitle } from '../rules/article';
 import { mediaStylePicture } from '../../content/media';
 import type { WidgetProps } from '../types';
 import { useArticleWidth } from './useArticleWidth';
+import { accessibleName } from '../../ui/accessibleName';
 
 const storeIcon: ImageSourcePropType = require('../../assets/images/icon.png');
 
@@ -51,7 +52,7 @@ export default function ArticleCard({ data }: WidgetProps) {
       style={tile}
       onPress={() => void getPage(fieldAlias(data, 'path') ?? '')}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName(undefined, [prefix, ...date.lines, title])}
       testID="article-card"
     >
       <Image
