@@ -126,3 +126,124 @@ test.describe('accessibility', () => {
     });
   });
 });
+
+/** The name of the element that has the focus: its label, else its text. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
+  });
+}
+
+/** Presses Tab until the control of this name has the focus. */
+async function tabTo(page: Page, name: string, limit = 80): Promise<void> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if ((await focusedName(page)) === name) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`the keyboard never reached "${name}"`);
+}
+
+async function expectFocusOn(page: Page, name: string): Promise<void> {
+  await expect.poll(() => focusedName(page)).toBe(name);
+}
+
+test.describe('with the keyboard alone', () => {
+  test('the skip link, then the menu, opens a page of a section', async ({ page, station }) => {
+    await openFront(page, station);
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Aller au contenu');
+    await tabTo(page, 'Menu');
+    await page.keyboard.press('Enter');
+    const menu = page.getByTestId('side-menu');
+    await expect(menu).toBeVisible();
+    // The focus went into the menu; the page behind is out of the keyboard's reach.
+    await expectFocusOn(page, 'Fermer');
+    await expect(page.locator('main')).toHaveAttribute('inert', '');
+    await tabTo(page, 'Services');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Météo');
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeHidden();
+    await expect(page).toHaveURL(`${station.appUrl}/services/meteo/valais`);
+    await expect(page).toHaveTitle(/ — Talvo FM$/);
+  });
+
+  test('plays and stops the live stream, the focus staying on the control', async ({
+    page,
+    station,
+  }) => {
+    await openFront(page, station);
+    const strip = page.getByTestId('player-petit');
+    await tabTo(page, 'Lecture');
+    await page.keyboard.press('Enter');
+    await expect(strip.getByRole('button', { name: 'Arrêt' })).toBeVisible();
+    await expectFocusOn(page, 'Arrêt');
+    await page.keyboard.press(' ');
+    await expect(strip.getByRole('button', { name: 'Lecture' })).toBeVisible();
+    await expectFocusOn(page, 'Lecture');
+  });
+
+  test('fills and sends the contact form', async ({ page, station }) => {
+    await openPath(page, station, '/contact');
+    const form = page.getByTestId('webform');
+    await expect(form).toBeVisible();
+    await tabTo(page, 'Votre nom, obligatoire');
+    await page.keyboard.type('Camille Martin');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Votre courriel, obligatoire');
+    await page.keyboard.type('camille.martin@example.ch');
+    await tabTo(page, 'Sujet, obligatoire');
+    await page.keyboard.press('ArrowDown');
+    await tabTo(page, 'Votre message, obligatoire');
+    await page.keyboard.type('Une dédicace pour Sion, s’il vous plaît.');
+    await tabTo(page, 'J’accepte les conditions, obligatoire');
+    const terms = form.getByRole('checkbox', { name: 'J’accepte les conditions, obligatoire' });
+    await page.keyboard.press(' ');
+    await expect(terms).toHaveAttribute('aria-checked', 'true');
+    await tabTo(page, 'Envoyer');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'Envoyé' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  for (const [name, opener, layer] of [
+    ['the side menu', 'Menu', 'side-menu'],
+    ['the search panel', 'Rechercher', 'search-panel-area'],
+    ['the large player', 'Agrandir le lecteur', 'player-grand'],
+  ] as const) {
+    test(`Escape closes ${name} and gives the focus back to its button`, async ({
+      page,
+      station,
+    }) => {
+      await openFront(page, station);
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(layer)).toBeVisible();
+      await expect.poll(() => focusedName(page)).not.toBe(opener);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(layer)).toBeHidden();
+      await expectFocusOn(page, opener);
+    });
+  }
+
+  test('Escape closes the enlarged image and gives the focus back to the photo', async ({
+    page,
+    station,
+  }) => {
+    await openPath(page, station, '/actualites/valais/le-budget-2027-adopte-101');
+    const photo = page.getByRole('button', {
+      name: /^Agrandir la photo : La salle du Grand Conseil/,
+    });
+    await photo.focus();
+    await page.keyboard.press('Enter');
+    const overlay = page.getByTestId('image-overlay');
+    await expect(overlay).toBeVisible();
+    await expectFocusOn(page, "Fermer l'image");
+    await page.keyboard.press('Escape');
+    await expect(overlay).toHaveCount(0);
+    await expect(photo).toBeFocused();
+  });
+});

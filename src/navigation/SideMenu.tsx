@@ -92,23 +92,25 @@ function SideMenu({ width }: SideMenuProps) {
         Thème d&apos;affichage
       </Text>
       <ThemeSwitch />
-      {main.map((node, index) => {
-        const open = isSectionOpen(ongletActif, node);
-        return (
-          <View key={`${node.url}-${index}`}>
-            <MenuSectionTitle
-              title={node.title}
-              iconKey={node.alias}
-              isOpen={open}
-              onPress={() => pressSection(node)}
-            />
-            {open ? <SectionPages node={node} /> : null}
-          </View>
-        );
-      })}
-      {blocks.map((block, index) => (
-        <FeaturedBlock key={`${block.title}-${index}`} block={block} />
-      ))}
+      <View role="navigation" aria-label="Menu principal">
+        {main.map((node, index) => {
+          const open = isSectionOpen(ongletActif, node);
+          return (
+            <View key={`${node.url}-${index}`}>
+              <MenuSectionTitle
+                title={node.title}
+                iconKey={node.alias}
+                isOpen={open}
+                onPress={() => pressSection(node)}
+              />
+              {open ? <SectionPages node={node} /> : null}
+            </View>
+          );
+        })}
+        {blocks.map((block, index) => (
+          <FeaturedBlock key={`${block.title}-${index}`} block={block} />
+        ))}
+      </View>
     </ScrollView>
   );
 }

@@ -12,7 +12,7 @@ export default function ThemeSwitch() {
   const theme = useAppSelector(selectTheme);
   const typeTheme = useAppSelector(selectTypeTheme);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="group" aria-label="Thème d'affichage">
       {choices.map((choice) => {
         const active = choice === typeTheme;
         const colors = active

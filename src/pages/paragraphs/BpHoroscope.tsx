@@ -19,6 +19,7 @@ import { orderSigns, signRecords, type SignRecord } from './horoscope/horoscopeR
 import { getButtonPlus } from './lists/buttonPlus';
 import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
 import { useViewRows } from './lists/useViewRows';
+import { scrollRegionProps } from '../../ui/a11y';
 
 export const WEEKEND_NOTICE = 'L’horoscope revient lundi, bon week-end.';
 
@@ -71,6 +72,7 @@ export default function BpHoroscope({ data, forceWhite }: ParagraphProps) {
     <View style={{ marginVertical: theme.marginBetweenElement }} testID="bp-horoscope">
       {title}
       <FlatList
+        {...(horizontal ? scrollRegionProps('Signes du zodiaque') : {})}
         style={styles.list}
         horizontal={horizontal}
         showsHorizontalScrollIndicator={false}

@@ -23,6 +23,24 @@ export function inertOutside(node: HTMLElement, keepsFrame: boolean): HTMLElemen
 }
 
 /** Gives the props of the layer's outer view, whose ref is `ref`. */
+/**
+ * Gives the focus back to the control that opened the dialog, or to the control drawn in its
+ * place under the same name (the small player's grow button is drawn anew when it shrinks).
+ */
+function returnFocus(opener: Element | null): void {
+  if (!(opener instanceof HTMLElement)) return;
+  if (opener.isConnected) {
+    opener.focus();
+    return;
+  }
+  const name = opener.getAttribute('aria-label');
+  if (name === null) return;
+  const same = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find(
+    (element) => element.getAttribute('aria-label') === name,
+  );
+  same?.focus();
+}
+
 export function useDialog(
   ref: RefObject<View | null>,
   { open, onClose, label, keepsFrame = false }: DialogOptions,
@@ -49,7 +67,7 @@ export function useDialog(
     return () => {
       document.removeEventListener('keydown', onKey);
       for (const element of changed) element.inert = false;
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      returnFocus(opener);
     };
   }, [ref, open, keepsFrame]);
 

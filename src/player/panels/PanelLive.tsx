@@ -35,6 +35,7 @@ import SleepTimer from './SleepTimer';
 import { hostNames, showImage } from './panelRules';
 import { RadioVisionInvite } from './onDemand';
 import { useLatestPodcasts } from './useLatestPodcasts';
+import { scrollRegionProps } from '../../ui/a11y';
 
 export default function PanelLive() {
   const theme = useAppSelector(selectTheme);
@@ -108,7 +109,11 @@ export default function PanelLive() {
       <View style={[styles.lists, padding]}>
         <View style={styles.half} testID="latest-songs">
           <Text style={[commonStyles.playerTextGras, styles.listTitle]}>DERNIERS TITRES</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            {...scrollRegionProps('Derniers titres')}
+          >
             {music.map((song, index) => (
               <WidgetTitreMusique key={`${String(song.titre)}-${index}`} data={song} forceWhite />
             ))}

@@ -25,6 +25,7 @@ import ChangeSizeBar from '../frame/ChangeSizeBar';
 import OnDemandControls from './OnDemandControls';
 import PanelHeading from './PanelHeading';
 import { replayBlockTitle, timelineSteps, type TimelineStep } from './panelRules';
+import { scrollRegionProps } from '../../ui/a11y';
 
 const replayPicture = require('../../assets/images/player/ZVK_image-replay-16-6.png');
 
@@ -75,7 +76,11 @@ export default function PanelReplay() {
           <Text style={[commonStyles.playerTextGras, styles.timelineTitle]}>
             LES PODCAST PENDANT CETTE HEURE
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            {...scrollRegionProps('Podcasts pendant cette heure')}
+          >
             {steps.map((step) => (
               <Step key={step.uuid} step={step} color={theme.playerTextColor} />
             ))}

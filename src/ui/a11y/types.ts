@@ -57,3 +57,9 @@ export interface ControlProps {
 
 /** A title: level 1 for the page's own, 2 for its sections, 3 inside a section. */
 export type HeadingLevel = 1 | 2 | 3;
+
+export interface ScrollRegionProps {
+  role?: 'region';
+  'aria-label'?: string;
+  tabIndex?: 0;
+}

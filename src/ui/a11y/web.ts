@@ -1,7 +1,13 @@
 // On the web react-native-web writes the ARIA props as attributes; the keys that a browser gives
 // only to real buttons are handled here.
 import { commonControlProps } from './shared';
-import type { ControlKeyEvent, ControlProps, ControlState, HeadingLevel } from './types';
+import type {
+  ControlKeyEvent,
+  ControlProps,
+  ControlState,
+  HeadingLevel,
+  ScrollRegionProps,
+} from './types';
 
 const FORWARD_KEYS = new Set(['ArrowRight', 'ArrowDown']);
 const BACKWARD_KEYS = new Set(['ArrowLeft', 'ArrowUp']);
@@ -46,9 +52,21 @@ export function controlProps(state: ControlState): ControlProps {
   return props;
 }
 
+/** A list that scrolls on its own takes the focus, so that the keyboard's arrows scroll it. */
+export function scrollRegionProps(label: string): ScrollRegionProps {
+  return { role: 'region', 'aria-label': label, tabIndex: 0 };
+}
+
 /** The page's outline on the web: h1 for the page's title, h2 for its sections. */
 export function headingProps(level: HeadingLevel): { role: 'heading'; 'aria-level': number } {
   return { role: 'heading', 'aria-level': level };
 }
 
-export type { ControlProps, ControlRole, ControlState, HeadingLevel, SliderValue } from './types';
+export type {
+  ControlProps,
+  ControlRole,
+  ControlState,
+  HeadingLevel,
+  ScrollRegionProps,
+  SliderValue,
+} from './types';

@@ -60,7 +60,7 @@ export default function Carousel({ items, style, itemsPerInterval = 1 }: Carouse
       {items.length > 0 ? (
         <View
           style={styles.dots}
-          accessible
+          role="img"
           accessibilityLabel={`Page ${page} sur ${pages}`}
           testID="carousel-dots"
         >
