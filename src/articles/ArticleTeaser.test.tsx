@@ -55,4 +55,17 @@ describe('ArticleTeaser', () => {
       StyleSheet.flatten(screen.getByTestId('article-teaser-card').props.style).marginTop,
     ).toBeUndefined();
   });
+
+  it('is no button around its excerpt: "Lire la suite" is the one button, and a tap elsewhere still opens', async () => {
+    renderWithStore(<ArticleTeaser data={row()} />);
+    await flush();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Lire la suite : Verbier ouvre sa saison' }),
+    );
+    expect(getPage).toHaveBeenLastCalledWith('/actualites/valais/verbier');
+    jest.mocked(getPage).mockClear();
+    fireEvent.press(screen.getByTestId('article-teaser-card'));
+    expect(getPage).toHaveBeenCalledWith('/actualites/valais/verbier');
+  });
 });

@@ -44,12 +44,9 @@ export default function ArticleTeaser({ data }: { data: DrupalEntity }) {
   const hasPicture = picture.status === 'loaded' && picture.value !== '';
 
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`Lire l'article ${title}`}
-      testID="article-teaser"
-    >
+    // A tap anywhere opens the article; to the keyboard and the screen readers the teaser is no
+    // button, so that the links of its excerpt stay reachable, and "Lire la suite" opens it.
+    <Pressable onPress={open} accessible={false} focusable={false} testID="article-teaser">
       {hasPicture ? (
         <Image
           source={{ uri: picture.value }}
@@ -81,18 +78,24 @@ export default function ArticleTeaser({ data }: { data: DrupalEntity }) {
         </View>
       </View>
       <View style={[styles.more, { backgroundColor: theme.articlePageBackgroundColor }]}>
-        <Text
-          style={[
-            fontStyles.muliBold,
-            styles.moreButton,
-            {
-              color: theme.articleBoutonSuiteColor,
-              backgroundColor: theme.articleBoutonSuiteBackground,
-            },
-          ]}
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={`Lire la suite : ${title}`}
         >
-          Lire la suite
-        </Text>
+          <Text
+            style={[
+              fontStyles.muliBold,
+              styles.moreButton,
+              {
+                color: theme.articleBoutonSuiteColor,
+                backgroundColor: theme.articleBoutonSuiteBackground,
+              },
+            ]}
+          >
+            Lire la suite
+          </Text>
+        </Pressable>
       </View>
     </Pressable>
   );
