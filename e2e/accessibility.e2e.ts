@@ -19,6 +19,7 @@ async function blockingViolations(page: Page, state: string): Promise<string[]> 
     impact: (v.impact ?? 'minor') as Impact,
     text: `${v.impact ?? 'minor'} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     nodes: v.nodes.length,
+    html: v.nodes.map((n) => n.html),
   }));
   mkdirSync('e2e-out/axe', { recursive: true });
   writeFileSync(`e2e-out/axe/${state.replace(/[^a-z]+/gi, '-')}.json`, JSON.stringify(described));

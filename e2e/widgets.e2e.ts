@@ -56,7 +56,7 @@ test('the front page shows its strips with real pictures, asking for each item o
 test('tapping an article tile opens its page', async ({ page, station }) => {
   await openApp(page, station.appUrl, 'bp-a-la-une');
   const tile = page.getByTestId('bp-view').first().getByTestId('article-card').first();
-  const title = await tile.getAttribute('aria-label');
+  const title = await tile.getByTestId('article-card-title').textContent();
   await tile.click();
   await expect(page.getByTestId('bp-a-la-une')).toHaveCount(0);
   await expect(page).toHaveURL(/\/actualites\/[a-z]+\/.+/);

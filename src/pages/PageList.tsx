@@ -11,6 +11,7 @@ import {
 import { renderPageRow, type PageListProps } from './pageListContract';
 import { FIRST_ROWS } from './pageStart';
 import { useCreatedAhead } from './useCreatedAhead';
+import { scrollRegionProps } from '../ui/a11y';
 
 /** Rows added to the list each time the end of those created comes near the screen. */
 const MORE_ROWS = 2;
@@ -61,6 +62,7 @@ export default function PageList({
       onContentSizeChange={resized}
       removeClippedSubviews={Platform.OS === 'android'}
       nestedScrollEnabled
+      {...scrollRegionProps('Page')}
       testID="page-list"
     >
       {head}

@@ -14,6 +14,7 @@ import { IconMail } from '../ui/icons/mail';
 import Loader from '../ui/Loader';
 import type { CmsValue } from '../ui/useCmsQuery';
 import { accessibleName } from '../ui/accessibleName';
+import { endsWord } from '../ui/endsWord';
 
 export type PersonCardLook = 'author' | 'presenter';
 
@@ -73,7 +74,7 @@ function AuthorLayout({ user, linksToPage }: { user: DrupalEntity; linksToPage: 
         </View>
         <View style={styles.authorTexts}>
           <Text style={[articleTextStyles.journalisteNom, { color: theme.journalisteNomColor }]}>
-            {name}
+            {endsWord(name)}
           </Text>
           <Text
             style={[articleTextStyles.journalisteFonction, { color: theme.journalisteTitreColor }]}

@@ -10,7 +10,8 @@ const palette = {
   fond2_transparence: 'rgba(242,242,242,0.7)',
   bleu_corporate: bleuStation,
   bleu_corporate_transparence: 'rgba(59, 103, 154,0.7)',
-  bleu_corporate_gris: 'rgba(108, 129, 154,1)',
+  // Dark enough for white names and light enough for black titles (4.5:1 both).
+  bleu_corporate_gris: 'rgba(100, 120, 145,1)',
   bleu_texte_app: bleuStation,
   // The station's blue lightened at the same hue, for blue texts and icons on the night's dark
   // backgrounds, where the station's blue is too dark to read (at least 4.5:1 on #333333).

@@ -73,6 +73,9 @@ describe('contrast of small texts and icons on their backgrounds', () => {
     ['jour', themeJour, 'navPanBoutonInactifTextColor', 'navPanBoutonInactifBackgroundColor', TEXT],
     ['nuit', themeNuit, 'navPanBoutonInactifTextColor', 'navPanBoutonInactifBackgroundColor', TEXT],
     ['nuit', themeNuit, 'navPanMiseAvantIconColor', 'navPanMiseAvantIconBackgroundColor', ICON],
+    ['jour', themeJour, 'journalisteNomColor', 'journalisteBackgroundColor', TEXT],
+    ['jour', themeJour, 'journalisteTitreColor', 'journalisteBackgroundColor', TEXT],
+    ['jour', themeJour, 'exergueTextColor', 'exergueBackgroundColor', TEXT],
   ] as const)('%s: %s on %s', (_mode, theme, text, background, minimum) => {
     expect(contrast(theme[text], theme[background])).toBeGreaterThanOrEqual(minimum);
   });

@@ -10,6 +10,7 @@ import {
 
 import { selectTheme, useAppSelector } from '../core/store';
 import { articleTextStyles } from '../theme/textStyles';
+import { endsWord } from './endsWord';
 
 export interface PrefixLabelProps {
   prefix?: string | null;
@@ -29,7 +30,7 @@ export default function PrefixLabel({ prefix, style, styleText }: PrefixLabelPro
         numberOfLines={2}
         style={[articleTextStyles.prefix, { color: theme.articlePrefixColor }, styleText]}
       >
-        {prefix}
+        {endsWord(prefix)}
       </Text>
     </View>
   );

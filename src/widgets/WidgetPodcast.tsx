@@ -13,6 +13,7 @@ import { durationLabel, STATION_ARTIST, type PodcastNode } from './rules/podcast
 import type { WidgetProps } from './types';
 import { widgetColor } from './widgetColor';
 import { accessibleName } from '../ui/accessibleName';
+import { endsWord } from '../ui/endsWord';
 
 const DATE_LINE = 13;
 const TITLE_LINE = 18;
@@ -81,7 +82,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
                 },
               ]}
             >
-              {duration}
+              {endsWord(duration)}
             </Text>
           ) : null}
         </View>
@@ -100,7 +101,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
             },
           ]}
         >
-          {node.dateText}
+          {endsWord(node.dateText)}
         </Text>
         <Text
           numberOfLines={TITLE_LINES}

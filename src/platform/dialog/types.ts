@@ -7,8 +7,9 @@ export interface DialogOptions {
   /** The dialog's French name. */
   label: string;
   /**
-   * The header and the bottom bar stay reachable over this layer (the large player, which they
-   * frame and whose back button and sections close it).
+   * The frame of the main screen (header, small player, bottom bar) stays reachable: the layer
+   * covers the page alone (the search panel, the large player, whose back button and sections
+   * close it).
    */
   keepsFrame?: boolean;
 }
@@ -22,4 +23,8 @@ export interface DialogProps {
 }
 
 /** The element ids of the main screen's frame, which a `keepsFrame` dialog leaves reachable. */
-export const FRAME_IDS = { header: 'app-header', navigation: 'app-navigation' } as const;
+export const FRAME_IDS = {
+  header: 'app-header',
+  player: 'app-player',
+  navigation: 'app-navigation',
+} as const;

@@ -22,7 +22,35 @@ export function inertOutside(node: HTMLElement, keepsFrame: boolean): HTMLElemen
   return changed;
 }
 
-/** Gives the props of the layer's outer view, whose ref is `ref`. */
+// The control that last had the focus: the one that opened a dialog may be gone from the page by
+// the time the dialog shows (the small player's grow button, replaced by the large player).
+let lastFocused: HTMLElement | null = null;
+let tracking = false;
+
+function trackFocus(): void {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+function openerOf(node: HTMLElement): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && !node.contains(active)) {
+    return active;
+  }
+  return lastFocused !== null && !node.contains(lastFocused) ? lastFocused : null;
+}
+
+/** Escape belongs to the topmost modal layer: an alert over the dialog closes first. */
+function isOwnEscape(event: KeyboardEvent, node: HTMLElement): boolean {
+  if (event.key !== 'Escape' || event.defaultPrevented) return false;
+  const target = event.target instanceof Element ? event.target : null;
+  const modal = target?.closest('[aria-modal="true"]');
+  return modal === null || modal === undefined || modal === node;
+}
+
 /**
  * Gives the focus back to the control that opened the dialog, or to the control drawn in its
  * place under the same name (the small player's grow button is drawn anew when it shrinks).
@@ -41,6 +69,7 @@ function returnFocus(opener: Element | null): void {
   same?.focus();
 }
 
+/** Gives the props of the layer's outer view, whose ref is `ref`. */
 export function useDialog(
   ref: RefObject<View | null>,
   { open, onClose, label, keepsFrame = false }: DialogOptions,
@@ -53,19 +82,23 @@ export function useDialog(
   useEffect(() => {
     // react-native-web's views are the DOM elements themselves.
     const node = ref.current as unknown as HTMLElement | null;
+    trackFocus();
     if (!open || node === null) return;
-    const opener = document.activeElement;
+    const opener = openerOf(node);
     const changed = inertOutside(node, keepsFrame);
-    const first = node.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? node).focus();
+    // A layer that put the focus where typing goes (the search field) keeps it there.
+    if (!node.contains(document.activeElement)) {
+      (node.querySelector<HTMLElement>(FOCUSABLE) ?? node).focus();
+    }
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (!isOwnEscape(event, node)) return;
       event.preventDefault();
       close.current();
     };
-    document.addEventListener('keydown', onKey);
+    // Captured: text fields stop their keys from rising to the document.
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       for (const element of changed) element.inert = false;
       returnFocus(opener);
     };

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../core/store';
 import { selectEmissionLive, selectTheme } from '../../core/store/selectors';
 import { themeJour } from '../../theme/themes';
 import { commonStyles } from '../../theme/textStyles';
+import { FRAME_IDS } from '../../platform/dialog';
 import ChangeSizeBar from './ChangeSizeBar';
 import PlayerControls from './PlayerControls';
 import PlayerTitle from './PlayerTitle';
@@ -18,7 +19,7 @@ export default function PlayerPetit({ gesture }: Props) {
   const show = useAppSelector(selectEmissionLive);
   const showTitle = show?.title ?? '';
   return (
-    <View testID="player-petit">
+    <View testID="player-petit" nativeID={FRAME_IDS.player}>
       <ChangeSizeBar />
       <View
         {...gesture}

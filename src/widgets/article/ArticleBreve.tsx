@@ -10,6 +10,8 @@ import { selectTheme, useAppSelector } from '../../core/store';
 import { widgetTextStyles } from '../../theme/textStyles';
 import type { WidgetProps } from '../types';
 import { useArticleWidth } from './useArticleWidth';
+import { accessibleName } from '../../ui/accessibleName';
+import { endsWord } from '../../ui/endsWord';
 
 export default function ArticleBreve({ data }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
@@ -35,7 +37,7 @@ export default function ArticleBreve({ data }: WidgetProps) {
       ]}
       onPress={() => void getPage(texts.alias)}
       accessibilityRole="button"
-      accessibilityLabel={texts.title}
+      accessibilityLabel={accessibleName(undefined, [texts.date, texts.title, texts.lead])}
       testID="article-breve"
     >
       <Text
@@ -44,7 +46,7 @@ export default function ArticleBreve({ data }: WidgetProps) {
           { color: theme.breveDateColor, fontSize: theme.fontSizeSecondWidget },
         ]}
       >
-        {texts.date}
+        {endsWord(texts.date)}
       </Text>
       <Text
         numberOfLines={3}
@@ -54,7 +56,7 @@ export default function ArticleBreve({ data }: WidgetProps) {
           { color: theme.breveTitreColor, fontSize: theme.fontSizeTitreWidget - 1 },
         ]}
       >
-        {texts.title}
+        {endsWord(texts.title)}
       </Text>
       <Text
         numberOfLines={5}

@@ -16,6 +16,7 @@ import { mediaStylePicture } from '../../content/media';
 import type { WidgetProps } from '../types';
 import { useArticleWidth } from './useArticleWidth';
 import { accessibleName } from '../../ui/accessibleName';
+import { endsWord } from '../../ui/endsWord';
 
 const storeIcon: ImageSourcePropType = require('../../assets/images/icon.png');
 
@@ -88,12 +89,13 @@ export default function ArticleCard({ data }: WidgetProps) {
                   { fontSize: theme.fontSizeSecondWidget, color: theme.articleDateColor },
                 ]}
               >
-                {line}
+                {endsWord(line)}
               </Text>
             ))}
           </View>
         </View>
         <Text
+          testID="article-card-title"
           numberOfLines={4}
           ellipsizeMode="tail"
           style={[
