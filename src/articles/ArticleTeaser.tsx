@@ -46,7 +46,7 @@ export default function ArticleTeaser({ data }: { data: DrupalEntity }) {
   return (
     // A tap anywhere opens the article; to the keyboard and the screen readers the teaser is no
     // button, so that the links of its excerpt stay reachable, and "Lire la suite" opens it.
-    <Pressable onPress={open} accessible={false} focusable={false} testID="article-teaser">
+    <Pressable onPress={open} accessible={false} tabIndex={-1} testID="article-teaser">
       {hasPicture ? (
         <Image
           source={{ uri: picture.value }}
