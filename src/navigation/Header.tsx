@@ -38,6 +38,7 @@ export default function Header() {
         style={[commonStyles.header, { padding: theme.paddingIconTop }]}
         testID="header"
         nativeID={FRAME_IDS.header}
+        role="banner"
       >
         <Image
           source={headerGradient}

@@ -19,7 +19,7 @@ export default function PlayerPetit({ gesture }: Props) {
   const show = useAppSelector(selectEmissionLive);
   const showTitle = show?.title ?? '';
   return (
-    <View testID="player-petit" nativeID={FRAME_IDS.player}>
+    <View testID="player-petit" nativeID={FRAME_IDS.player} role="region" aria-label="Lecteur">
       <ChangeSizeBar />
       <View
         {...gesture}
