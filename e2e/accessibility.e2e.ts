@@ -123,6 +123,8 @@ test.describe('accessibility', () => {
       await expect(page.getByRole('dialog', { name: 'Publicité' })).toBeVisible({
         timeout: 30_000,
       });
+      // The page behind the ad is checked as it stands once loaded, as the other states are.
+      await page.waitForLoadState('networkidle');
       expect(await blockingViolations(page, 'start ad')).toEqual([]);
     });
   });
