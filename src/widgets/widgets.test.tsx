@@ -144,7 +144,7 @@ describe('WidgetPodcast', () => {
     jest.mocked(PlaybackEngine.askForItem).mockReturnValueOnce({ superseded: () => true });
     renderWithStore(<WidgetPodcast data={{}} uuid="p2" />);
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Écouter Podcast p2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Écouter 17.12 - 07:20, Podcast p2' }));
     expect(PlaybackEngine.askForItem).toHaveBeenCalled();
 
     await act(async () =>
