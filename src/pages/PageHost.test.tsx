@@ -299,7 +299,6 @@ describe('PageHost', () => {
       'never',
     ],
     ['every paragraph failed', pageNode(refs(2)), 'failing'],
-    ['a node without paragraphs nor template', pageNode(undefined, 'inconnu'), 'never'],
   ])(
     'says that the page cannot be shown for %s, and asks for it again',
     async (_case, data, reads) => {
@@ -314,6 +313,13 @@ describe('PageHost', () => {
       ]);
     },
   );
+
+  it('draws a node without paragraphs nor template of its own as an unknown type, not as a failure', async () => {
+    renderWithStore(<PageHost />);
+    showPage('/live/podcasts/un-podcast', pageNode(undefined, 'inconnu'));
+    expect(await screen.findByTestId('page-host')).toBeTruthy();
+    expect(screen.queryByText("Cette page n'est pas disponible.")).toBeNull();
+  });
 
   it('keeps a page one of whose paragraphs is drawn while the others failed', async () => {
     jest

@@ -3,9 +3,14 @@ import { paragraphField, pageCannotBeShown, type PageParagraphs } from './pageSh
 describe('pageCannotBeShown', () => {
   it.each<[string, PageParagraphs, boolean, boolean]>([
     ['a person, without paragraph field, with its template', 'absent', true, false],
-    ['a node without paragraph field nor template', 'absent', false, true],
+    [
+      'a node without paragraph field nor template, drawn as an unknown type',
+      'absent',
+      false,
+      false,
+    ],
     ['an empty paragraph list with a template', [], true, false],
-    ['an empty paragraph list without template', [], false, true],
+    ['an empty paragraph list without template, drawn as an unknown type', [], false, false],
     ['a paragraph field that is no list', 'unreadable', true, true],
     ['no readable paragraph reference', ['unreadable', 'unreadable'], true, true],
     ['every paragraph failed', ['failed', 'failed', 'failed'], true, true],

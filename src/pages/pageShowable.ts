@@ -18,12 +18,13 @@ export interface PageShowInputs {
 }
 
 /**
- * A page cannot be shown when its paragraph field is no list, when every reference of a
- * non-empty list is unreadable or failed, or when a node without paragraphs has no template.
+ * A page cannot be shown when its paragraph field is no list, or when every reference of a
+ * non-empty list is unreadable or failed. A node without paragraphs is drawn by its template, or
+ * by the one drawn for unknown types (a podcast's page shows its title and text that way).
  */
-export function pageCannotBeShown({ paragraphs, hasTemplate }: PageShowInputs): boolean {
+export function pageCannotBeShown({ paragraphs }: PageShowInputs): boolean {
   if (paragraphs === 'unreadable') return true;
-  if (paragraphs === 'absent' || paragraphs.length === 0) return !hasTemplate;
+  if (paragraphs === 'absent' || paragraphs.length === 0) return false;
   return paragraphs.every((outcome) => outcome === 'unreadable' || outcome === 'failed');
 }
 
