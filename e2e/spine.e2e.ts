@@ -154,7 +154,7 @@ test.describe('the spine', () => {
 
       await station.clearFaults();
       await expect(page).toHaveURL(`${station.appUrl}/live`, { timeout: 30_000 });
-      await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+      await expect(bottomButton(page, 'Live')).toHaveAttribute('aria-current', 'page');
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
