@@ -38,15 +38,15 @@ const log = (message) => process.stderr.write(`bench: ${message}\n`);
 const part = (samples, name) => samples.map((sample) => sample[name]);
 const SKIPPED = new Set(['node_modules', '.git', '.expo', 'dist', 'e2e-out', 'test-results']);
 
-/** A copy of the side `spec` (a folder, or a commit of this repository) in `dir`. */
-function snapshot(spec, dir) {
+/** A copy of the side `source` (a folder, or a commit of this repository) in `dir`. */
+function snapshot(source, dir) {
   const tree = join(dir, 'tree');
   mkdirSync(tree, { recursive: true });
-  const folder = resolve(spec);
+  const folder = resolve(source);
   if (existsSync(folder) && statSync(folder).isDirectory()) {
     cpSync(folder, tree, { recursive: true, filter: (path) => !SKIPPED.has(basename(path)) });
   } else {
-    const archive = execFileSync('git', ['-C', here, 'archive', spec], {
+    const archive = execFileSync('git', ['-C', here, 'archive', source], {
       maxBuffer: 1 << 30,
     });
     execFileSync('tar', ['-x', '-C', tree], { input: archive });
@@ -63,17 +63,17 @@ function snapshot(spec, dir) {
 }
 
 /** One side: its tree exported for a station of its own on the ports from `base`, running. */
-async function openSide(name, spec, base, work) {
+async function openSide(name, source, base, work) {
   const dir = join(work, name);
-  const root = snapshot(spec, dir);
+  const root = snapshot(source, dir);
   const ports = { cmsPort: base, wsPort: base + 1, appPort: base + 2 };
   const addresses = loopbackAddresses(ports);
   const env = stationEnv({ ...addresses, env: 'prod' });
   const appDir = join(dir, 'web');
-  log(`building ${name} (${spec})`);
+  log(`building ${name} (${source})`);
   exportWeb({ root, outDir: appDir, env });
   const station = await startStation({ root, ports, addresses, appDir });
-  return { name, spec, root, dir, env, appDir, setup: benchSetup(root, addresses), station };
+  return { name, source, root, dir, env, appDir, setup: benchSetup(root, addresses), station };
 }
 
 /** The steps of a comparison, each taking its figures from both sides in turn. */
