@@ -5,11 +5,13 @@ import { selectFullScreen, selectMain, selectTheme, useAppSelector } from '../co
 import { commonStyles } from '../theme/textStyles';
 import BottomBarButton from './BottomBarButton';
 import { FRAME_IDS } from '../platform/dialog';
+import { useScreenPartProps } from '../ui/a11y';
 
 export default function BottomBar() {
   const theme = useAppSelector(selectTheme);
   const main = useAppSelector(selectMain);
   const fullScreen = useAppSelector(selectFullScreen);
+  const frame = useScreenPartProps('frame');
   if (fullScreen || !main) return null;
   return (
     <View
@@ -22,6 +24,7 @@ export default function BottomBar() {
       nativeID={FRAME_IDS.navigation}
       role="navigation"
       aria-label="Rubriques"
+      {...frame}
     >
       {main.map((section, index) => (
         <BottomBarButton

@@ -40,7 +40,11 @@ describe('Header', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(menuIsOpen()).toBe(true);
     slide();
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    // The open menu hides the header from the screen reader; a finger still reaches the button.
+    const menuButton = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .find((button) => button.props.accessibilityLabel === 'Menu');
+    fireEvent.press(menuButton ?? screen.getByRole('button', { name: 'Menu' }));
     expect(menuIsOpen()).toBe(false);
   });
 
@@ -117,7 +121,7 @@ describe('Header', () => {
     act(() => {
       changeFullScreen(false);
     });
-    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByTestId('header', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('side-menu')).toBeTruthy();
   });
 });

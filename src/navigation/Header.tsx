@@ -4,9 +4,10 @@ import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { IconMenu } from '../ui/icons/header';
 import { selectFullScreen, selectTheme, useAppSelector } from '../core/store';
-import { FRAME_IDS, useDialog } from '../platform/dialog';
+import { FRAME_IDS } from '../platform/dialog';
 import SearchButton from '../search/SearchButton';
 import { commonStyles } from '../theme/textStyles';
+import { useModalLayer, useScreenPartProps } from '../ui/a11y';
 import BackButton from './BackButton';
 import SideMenu from './SideMenu';
 import { panelHeight } from './panelHeight';
@@ -26,7 +27,12 @@ export default function Header() {
   const [menuBuilt, setMenuBuilt] = useState(panel.shown);
   if (panel.shown && !menuBuilt) setMenuBuilt(true);
   const panelRef = useRef<View>(null);
-  const dialog = useDialog(panelRef, { open: panel.shown, onClose: closeMenu, label: 'Menu' });
+  const dialog = useModalLayer(panelRef, {
+    open: panel.shown && !fullScreen,
+    onClose: closeMenu,
+    label: 'Menu',
+  });
+  const frame = useScreenPartProps('frame');
 
   if (fullScreen) return null;
 
@@ -39,6 +45,7 @@ export default function Header() {
         testID="header"
         nativeID={FRAME_IDS.header}
         role="banner"
+        {...frame}
       >
         <Image
           source={headerGradient}
@@ -62,6 +69,7 @@ export default function Header() {
       <Animated.View
         ref={panelRef}
         {...dialog}
+        testID="side-menu-panel"
         style={[
           styles.panel,
           {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconClose } from '../ui/icons/header';
 import { changeImageAgrandi, selectImageAgrandi, selectTheme, useAppSelector } from '../core/store';
 import { enlargedImageSize } from './overlaySize';
-import { useDialog } from '../platform/dialog';
+import { useModalLayer } from '../ui/a11y';
 
 const CLOSE_SIZE = 30;
 const FREE_AT_BOTTOM = 50;
@@ -20,7 +20,7 @@ export default function ImageOverlay() {
   const theme = useAppSelector(selectTheme);
   const window = useWindowDimensions();
   const layer = useRef<View>(null);
-  const dialog = useDialog(layer, {
+  const dialog = useModalLayer(layer, {
     open: image !== null,
     onClose: closeImage,
     label: 'Image agrandie',

@@ -18,6 +18,7 @@ import { useSplashGate } from './startup/useSplashGate';
 import { useAppSelector } from '../core/store';
 import { selectTheme } from '../core/store/selectors';
 import SkipLink from '../ui/SkipLink';
+import { useScreenPartProps } from '../ui/a11y';
 
 /**
  * Each page starts its draw as it arrives, before the store has it: its first requests are under
@@ -33,6 +34,7 @@ export default function MainScreen() {
   useWebSocket();
   const theme = useAppSelector(selectTheme);
   const content = useRef<View>(null);
+  const page = useScreenPartProps('page');
 
   if (startupFailed) return <StartupFailure />;
   if (haveSplash) return null;
@@ -46,9 +48,12 @@ export default function MainScreen() {
       <View style={styles.column}>
         <Header />
         <View ref={content} role="main" tabIndex={-1} style={styles.column}>
-          <PageRegistriesContext.Provider value={pageRegistries}>
-            <PageHost />
-          </PageRegistriesContext.Provider>
+          {/* The search panel lies over the page in the same place: only the page goes under it. */}
+          <View style={styles.column} {...page}>
+            <PageRegistriesContext.Provider value={pageRegistries}>
+              <PageHost />
+            </PageRegistriesContext.Provider>
+          </View>
           <SearchPanelHost />
         </View>
         <Player />

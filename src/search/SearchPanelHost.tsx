@@ -1,25 +1,18 @@
 // Where the search panel shows: over the page, under the header. The panel's code is fetched the
 // first time it opens; afterwards it stays, hidden while closed, so that it keeps what it shows.
-// While it is open, the back button closes it rather than leaving the page.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadChunk } from '../ui/loadChunk';
 import { selectFullScreen, selectSearchIsOpen, updateIsOpen, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
 import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
-import { backButton } from '../platform/backButton';
-import { useDialog } from '../platform/dialog';
+import { useModalLayer } from '../ui/a11y';
 
 const SearchPanel = lazy(() => loadChunk(() => import('./SearchPanel')));
 
 function closeSearch(): void {
   updateIsOpen(false);
-}
-
-function closeOnBack(): boolean {
-  closeSearch();
-  return true;
 }
 
 export default function SearchPanelHost() {
@@ -28,9 +21,8 @@ export default function SearchPanelHost() {
   const fullScreen = useAppSelector(selectFullScreen);
   const [opened, setOpened] = useState(false);
   if (isOpen && !opened) setOpened(true);
-  useEffect(() => (isOpen ? backButton.addHandler(closeOnBack) : undefined), [isOpen]);
   const layer = useRef<View>(null);
-  const dialog = useDialog(layer, {
+  const dialog = useModalLayer(layer, {
     open: isOpen && !fullScreen,
     onClose: closeSearch,
     label: 'Recherche',

@@ -1,4 +1,5 @@
-// Phones: the screen reader stays inside the layer; its focus is the screen reader's own.
+// Phones: the screen reader stays inside the layer (iOS; Android's reader is kept out of what the
+// layer covers by the views covered) and its escape gesture closes it; its focus is its own.
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
@@ -7,10 +8,15 @@ import type { DialogOptions, DialogProps } from './types';
 /** Gives the props of the layer's outer view. */
 export function useDialog(
   _ref: RefObject<View | null>,
-  { open, label }: DialogOptions,
+  { open, onClose, label }: DialogOptions,
 ): DialogProps {
   return open
-    ? { accessibilityViewIsModal: true, importantForAccessibility: 'yes', 'aria-label': label }
+    ? {
+        accessibilityViewIsModal: true,
+        importantForAccessibility: 'yes',
+        'aria-label': label,
+        onAccessibilityEscape: onClose,
+      }
     : {};
 }
 

@@ -20,6 +20,8 @@ export interface DialogProps {
   'aria-label'?: string;
   accessibilityViewIsModal?: boolean;
   importantForAccessibility?: 'yes' | 'no-hide-descendants';
+  /** iOS: the screen reader's escape gesture (a Z drawn with two fingers). */
+  onAccessibilityEscape?: () => void;
 }
 
 /** The element ids of the main screen's frame, which a `keepsFrame` dialog leaves reachable. */

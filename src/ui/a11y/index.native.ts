@@ -19,6 +19,7 @@ export function headingProps(_level: HeadingLevel): { accessibilityRole: 'header
   return { accessibilityRole: 'header' };
 }
 
+export * from './modalLayers';
 export type {
   ControlProps,
   ControlRole,

@@ -1,1 +1,2 @@
 export * from './web';
+export * from './modalLayers';
