@@ -12,7 +12,7 @@ import {
 import { loadChunk } from '../../ui/loadChunk';
 import { sizesPlayer } from '../../core/enums';
 import { changeSizePlayer, useAppSelector } from '../../core/store';
-import { useDialog } from '../../platform/dialog';
+import { useModalLayer } from '../../ui/a11y';
 import { selectFullScreen, selectTheme } from '../../core/store/selectors';
 import ChangeSizeBar from './ChangeSizeBar';
 import PlayerControls from './PlayerControls';
@@ -52,7 +52,7 @@ export default function PlayerGrand({ gesture }: Props) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
   const layer = useRef<View>(null);
-  const dialog = useDialog(layer, {
+  const dialog = useModalLayer(layer, {
     open: true,
     onClose: shrink,
     label: 'Lecteur',

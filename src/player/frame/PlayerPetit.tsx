@@ -5,6 +5,7 @@ import { selectEmissionLive, selectTheme } from '../../core/store/selectors';
 import { themeJour } from '../../theme/themes';
 import { commonStyles } from '../../theme/textStyles';
 import { FRAME_IDS } from '../../platform/dialog';
+import { useScreenPartProps } from '../../ui/a11y';
 import ChangeSizeBar from './ChangeSizeBar';
 import PlayerControls from './PlayerControls';
 import PlayerTitle from './PlayerTitle';
@@ -18,8 +19,15 @@ export default function PlayerPetit({ gesture }: Props) {
   const theme = useAppSelector(selectTheme);
   const show = useAppSelector(selectEmissionLive);
   const showTitle = show?.title ?? '';
+  const frame = useScreenPartProps('frame');
   return (
-    <View testID="player-petit" nativeID={FRAME_IDS.player} role="region" aria-label="Lecteur">
+    <View
+      testID="player-petit"
+      nativeID={FRAME_IDS.player}
+      role="region"
+      aria-label="Lecteur"
+      {...frame}
+    >
       <ChangeSizeBar />
       <View
         {...gesture}
