@@ -208,8 +208,21 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog', { name: 'Envoyé' });
     await expect(dialog).toBeVisible();
+    // The app behind the alert is out of reach of Tab and of the screen reader.
+    const app = page.locator('#root');
+    await expect(app).toHaveAttribute('inert', '');
+    await expectFocusOn(page, 'OK');
+    for (let presses = 0; presses < 3; presses += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('#root'))).toBeNull();
+    }
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
+    await expect(app).not.toHaveAttribute('inert');
+    // The send button of the form just cleared is disabled: the focus goes back to the content.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('main') !== null))
+      .toBe(true);
   });
 
   for (const [name, opener, layer] of [

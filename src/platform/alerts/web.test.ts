@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { inertOutside } from '../dom/inert';
 import { alerts } from './web';
 
 function dialog(): HTMLElement | null {
@@ -77,6 +78,54 @@ describe('web alerts', () => {
     press('Escape');
     expect(voir).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
+  });
+
+  // jsdom knows no `inert`: an element never made inert has no such property there.
+  const appIsInert = () => (document.getElementById('app') as HTMLElement).inert === true;
+
+  it('makes the app behind inert while it is open, and gives the focus back after', () => {
+    document.body.innerHTML = '<div id="app"><button id="opener">Envoyer</button></div>';
+    document.getElementById('opener')?.focus();
+    alerts.alert('Envoyé', 'Votre formulaire a bien été envoyé');
+    expect(appIsInert()).toBe(true);
+    expect(document.activeElement).toBe(buttons()[0]);
+
+    buttons()[0].click();
+    expect(appIsInert()).toBe(false);
+    expect(document.activeElement?.id).toBe('opener');
+  });
+
+  it('gives the focus to the content around the control that opened it once that cannot take it', () => {
+    document.body.innerHTML =
+      '<div id="app"><main tabindex="-1"><button id="opener">Envoyer</button></main></div>';
+    const opener = document.getElementById('opener') as HTMLButtonElement;
+    opener.focus();
+    alerts.alert('Envoyé');
+    // The form is cleared behind the alert: its send button is disabled.
+    opener.disabled = true;
+    buttons()[0].click();
+    expect(document.activeElement?.tagName).toBe('MAIN');
+  });
+
+  it('leaves the app inert while a dialog under the alert still holds it', () => {
+    document.body.innerHTML = '<div id="app"></div><div id="dialog"></div>';
+    const releaseDialog = inertOutside(document.getElementById('dialog') as HTMLElement);
+    alerts.alert('Envoyé');
+    buttons()[0].click();
+    expect(appIsInert()).toBe(true);
+    releaseDialog();
+    expect(appIsInert()).toBe(false);
+  });
+
+  it('leaves the app inert while a newer alert covers it, when the older one closes first', () => {
+    document.body.innerHTML = '<div id="app"></div>';
+    alerts.alert('Première');
+    const [older] = buttons();
+    alerts.alert('Seconde');
+    older.click();
+    expect(appIsInert()).toBe(true);
+    buttons()[0].click();
+    expect(appIsInert()).toBe(false);
   });
 
   it('answers Enter outside the buttons with the first button', () => {

@@ -1,5 +1,9 @@
 // Full-screen layers that the web implementations draw over the app (alerts, interstitial ad):
-// they keep the keyboard focus inside while they are open and give it back when they close.
+// while they are open the rest of the page is inert and the keyboard focus stays inside; they give
+// the focus back when they close.
+
+import { openerOf, returnFocus, trackFocus } from './focusReturn';
+import { inertOutside } from './inert';
 
 export interface ModalLayer {
   /** The full-screen element; the caller fills it. */
@@ -21,6 +25,7 @@ function focusables(root: HTMLElement): HTMLElement[] {
 }
 
 export function createModalLayer({ zIndex, background, onEscape }: ModalOptions): ModalLayer {
+  trackFocus();
   const root = document.createElement('div');
   Object.assign(root.style, {
     position: 'fixed',
@@ -33,7 +38,8 @@ export function createModalLayer({ zIndex, background, onEscape }: ModalOptions)
   });
   // Focusable itself, so that a click inside the layer keeps the keyboard in it.
   root.tabIndex = -1;
-  let previousFocus: Element | null = null;
+  let opener: HTMLElement | null = null;
+  let releaseInert: () => void = () => undefined;
 
   root.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') {
@@ -59,14 +65,16 @@ export function createModalLayer({ zIndex, background, onEscape }: ModalOptions)
   return {
     root,
     open(initialFocus) {
-      previousFocus = document.activeElement;
+      opener = openerOf(root);
       document.body.appendChild(root);
+      releaseInert = inertOutside(root);
       initialFocus.focus();
     },
     close() {
+      releaseInert();
       root.remove();
-      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
-      previousFocus = null;
+      returnFocus(opener);
+      opener = null;
     },
   };
 }
