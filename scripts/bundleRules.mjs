@@ -2,7 +2,7 @@
 // its own variant of the platform (index.<platform>.*, index.native.* on phones, the plain
 // index.* on the web) and the libraries that variant imports, and none of the other platform's.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const VARIANT = /^index(?:\.(android|ios|native|web))?\.(?:ts|tsx|js|jsx)$/;
 /** Files of a port that no bundle holds, or that every platform shares. */
@@ -87,6 +87,52 @@ export function bundleFaults(platform, sources, ports) {
   for (const name of foreign) {
     // A library both platforms import is the port's on both (expo-font, loaded on demand on the web).
     if (!own.has(name) && sources.some(inPackage(name))) faults.push(`${name} is bundled`);
+  }
+  return faults;
+}
+
+const PLATFORM_FILE = /^(.+?)(?:\.(android|ios|native|web))?\.(?:ts|tsx|js|jsx)$/;
+const NOT_SOURCE = /(?:\.test\.|\.d\.ts$|^fake\.)/;
+
+/**
+ * The files of the app outside the ports that have a variant per platform (`PageList.native.tsx`
+ * beside `PageList.tsx`), by folder and name, with their variant files as a port has them.
+ */
+export function readVariantFiles(srcDir, projectDir) {
+  const groups = new Map();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (path !== join(srcDir, 'platform')) walk(path);
+        continue;
+      }
+      const named = PLATFORM_FILE.exec(entry.name);
+      if (named === null || NOT_SOURCE.test(entry.name)) continue;
+      const key = join(dir, named[1]);
+      const group = groups.get(key) ?? {
+        name: relative(projectDir, key),
+        folder: relative(projectDir, dir),
+        variants: {},
+      };
+      group.variants[named[2] ?? 'default'] = entry.name;
+      groups.set(key, group);
+    }
+  };
+  walk(srcDir);
+  return [...groups.values()].filter((group) => Object.keys(group.variants).length > 1);
+}
+
+/** The faults of one bundle about those files: its own variant missing, another's bundled. */
+export function variantFileFaults(platform, sources, groups) {
+  const faults = [];
+  for (const group of groups) {
+    const expected = variantFor(group, platform);
+    const inBundle = (file) => sources.includes(`${group.folder}/${file}`);
+    if (!inBundle(expected)) faults.push(`${group.name}: ${expected} is not bundled`);
+    for (const file of Object.values(group.variants)) {
+      if (file !== expected && inBundle(file)) faults.push(`${group.name}: ${file} is bundled`);
+    }
   }
   return faults;
 }

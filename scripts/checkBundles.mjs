@@ -1,13 +1,14 @@
 // Exports the app for Android, iOS (Hermes bytecode) and the web, with source maps, into a
 // temporary folder, and checks from the maps that each bundle holds its platform's variant of
-// every port and its libraries, and nothing of the other platform's (scripts/bundleRules.mjs).
+// every port and its libraries, and nothing of the other platform's, and the same of the app's
+// other files that have a variant per platform (scripts/bundleRules.mjs).
 // Prints the size of each phone bundle. Exits 1 on any fault.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { bundleFaults, readPorts } from './bundleRules.mjs';
+import { bundleFaults, readPorts, readVariantFiles, variantFileFaults } from './bundleRules.mjs';
 import { root } from './ensure.mjs';
 
 const PLATFORMS = ['android', 'ios', 'web'];
@@ -47,6 +48,7 @@ try {
   if (exported.status !== 0) throw new Error(`expo export failed (exit ${exported.status})`);
 
   const ports = readPorts(join(root, 'src', 'platform'));
+  const variantFiles = readVariantFiles(join(root, 'src'), root);
   let faultCount = 0;
   for (const platform of PLATFORMS) {
     const files = bundleFiles(outputDir, platform);
@@ -55,7 +57,11 @@ try {
     const bytes = code.reduce((total, file) => total + statSync(file).size, 0);
     const kind = platform === 'web' ? `${code.length} scripts` : 'Hermes bytecode';
     console.log(`${platform}: ${bytes} bytes (${kind}), ${sources.length} source files`);
-    for (const fault of bundleFaults(platform, sources, ports)) {
+    const faults = [
+      ...bundleFaults(platform, sources, ports),
+      ...variantFileFaults(platform, sources, variantFiles),
+    ];
+    for (const fault of faults) {
       console.error(`  ${platform}: ${fault}`);
       faultCount += 1;
     }

@@ -8,6 +8,8 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import BpListeInfinie from './BpListeInfinie';
 import BpListeInfinieSearch from './BpListeInfinieSearch';
 
+// The grid drawn in full inside the page, as on the web (phones: BpListeInfinie.native.test.tsx).
+jest.mock('./BpListeInfinie', () => jest.requireActual('./BpListeInfinie.tsx'));
 jest.mock('../../richtext/HtmlContent', () => jest.requireActual('../../testing/HtmlContentStub'));
 jest.mock('../../widgets/componentsWidget', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
