@@ -6,6 +6,7 @@
 import { View } from 'react-native';
 
 import { drawBlocks, toNodes, type DrawState, type Place } from './drawBlocks';
+import { headingOutline } from './headingOutline';
 import { parsedTree } from './parsedTrees';
 import { usePrimitiveStyles } from './primitives';
 import { resolvedStyles } from './resolvedStyles';
@@ -32,7 +33,14 @@ export default function HtmlRenderer({
   usePrimitiveStyles();
   const roots = parsedTree(html, alterNode);
   const styles = resolvedStyles(tagsStyles, classesStyles, ignoredTags, baseStyle);
-  const state: DrawState = { styles, renderers, contentWidth, selectable, onLinkPress };
+  const state: DrawState = {
+    styles,
+    renderers,
+    contentWidth,
+    selectable,
+    onLinkPress,
+    headingLevels: headingOutline(roots),
+  };
   const place: Place = { key: 'h', depth: 0, text: styles.baseText, preserveWhiteSpace: false };
   return <View style={containerStyle}>{toNodes(drawBlocks(roots, place, state))}</View>;
 }

@@ -31,6 +31,8 @@ export interface DrawState {
   contentWidth: number;
   selectable: boolean;
   onLinkPress?: (href: string) => void;
+  /** The level of each heading of the text in the page's outline. */
+  headingLevels: ReadonlyMap<HtmlElementNode, number>;
 }
 
 /** Where a node is drawn. */
@@ -141,7 +143,7 @@ function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): Rende
     case 'th':
       return drawBox(node, merged(CELL, view, state.styles), resolved.plainColumn, inner, state);
     default:
-      return drawBox(node, view, resolved.plainColumn, inner, state, headingLevel(node.name));
+      return drawBox(node, view, resolved.plainColumn, inner, state, state.headingLevels.get(node));
   }
 }
 
@@ -191,11 +193,6 @@ function drawLoneRun(
   const items = collectInline(nodes, run, state);
   if (!collapseWhiteSpace(items, run.preserveWhiteSpace)) return null;
   return drawInline(items, run.key, state.onLinkPress);
-}
-
-function headingLevel(name: string): number | undefined {
-  if (name === 'hl2') return 2;
-  return /^h[1-6]$/.test(name) ? Number(name[1]) : undefined;
 }
 
 function withKey(output: RendererOutput, key: string): RendererOutput {
