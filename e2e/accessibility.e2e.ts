@@ -7,15 +7,21 @@ import { openPath } from './support/links';
 import type { Station } from './support/station';
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
-const BLOCKING: readonly Impact[] = ['critical', 'serious'];
+const BLOCKING: readonly Impact[] = ['critical', 'serious', 'moderate'];
 
 /**
- * The state's violations of axe's rules that block ("impact rule: targets"); every violation is
- * written to e2e-out/axe/, for reading what is left below the blocking ones.
+ * The state's violations of axe's rules that block ("impact rule: targets"), but the rules that
+ * the state still breaks, as it knows; every violation is written to e2e-out/axe/, for reading
+ * what is left below the blocking ones.
  */
-async function blockingViolations(page: Page, state: string): Promise<string[]> {
+async function blockingViolations(
+  page: Page,
+  state: string,
+  known: readonly string[] = [],
+): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   const described = results.violations.map((v) => ({
+    id: v.id,
     impact: (v.impact ?? 'minor') as Impact,
     text: `${v.impact ?? 'minor'} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     nodes: v.nodes.length,
@@ -23,7 +29,9 @@ async function blockingViolations(page: Page, state: string): Promise<string[]> 
   }));
   mkdirSync('e2e-out/axe', { recursive: true });
   writeFileSync(`e2e-out/axe/${state.replace(/[^a-z]+/gi, '-')}.json`, JSON.stringify(described));
-  return described.filter((v) => BLOCKING.includes(v.impact)).map((v) => v.text);
+  return described
+    .filter((v) => BLOCKING.includes(v.impact) && !known.includes(v.id))
+    .map((v) => v.text);
 }
 
 async function openFront(page: Page, station: Station) {
@@ -40,6 +48,8 @@ async function waitForPage(page: Page) {
 
 interface State {
   name: string;
+  /** Moderate rules the state still breaks. */
+  knownModerate?: readonly string[];
   reach(page: Page, station: Station): Promise<void>;
 }
 
@@ -72,7 +82,12 @@ const STATES: readonly State[] = [
   { name: 'live', reach: atPath('/live') },
   { name: 'podcast list', reach: atPath('/live/tous-nos-podcasts') },
   { name: 'article', reach: atPath('/actualites/valais/le-budget-2027-adopte-101') },
-  { name: 'person', reach: atPath('/equipe/anne-rey') },
+  {
+    name: 'person',
+    reach: atPath('/equipe/anne-rey'),
+    // The person's name is drawn as a section title, not as the page's h1.
+    knownModerate: ['page-has-heading-one'],
+  },
   { name: 'weather region', reach: atPath('/services/meteo/valais') },
   { name: 'weather locality', reach: atPath('/services/meteo/brigue') },
   { name: 'contact form', reach: atPath('/contact') },
@@ -109,16 +124,19 @@ const STATES: readonly State[] = [
 
 test.describe('accessibility', () => {
   for (const state of STATES) {
-    test(`axe finds nothing critical or serious: ${state.name}`, async ({ page, station }) => {
+    test(`axe finds nothing critical, serious or moderate: ${state.name}`, async ({
+      page,
+      station,
+    }) => {
       await state.reach(page, station);
-      expect(await blockingViolations(page, state.name)).toEqual([]);
+      expect(await blockingViolations(page, state.name, state.knownModerate)).toEqual([]);
     });
   }
 
   test.describe('with the start interstitial', () => {
     test.use({ showInterstitial: true });
 
-    test('axe finds nothing critical or serious: start ad', async ({ page, station }) => {
+    test('axe finds nothing critical, serious or moderate: start ad', async ({ page, station }) => {
       await page.goto(station.appUrl);
       await expect(page.getByRole('dialog', { name: 'Publicité' })).toBeVisible({
         timeout: 30_000,

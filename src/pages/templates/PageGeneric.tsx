@@ -9,6 +9,7 @@ import HtmlContent from '../../richtext/HtmlContent';
 import type { PageTemplateProps } from '../../ui/types';
 import HeaderSpacer from '../../ui/HeaderSpacer';
 import PageHeaderBanner from '../../ui/PageHeaderBanner';
+import HiddenPageTitle from '../../ui/a11y/HiddenPageTitle';
 
 export default function PageGeneric({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);
@@ -16,11 +17,13 @@ export default function PageGeneric({ data }: PageTemplateProps) {
   const content = fieldText(data, 'body') ?? '';
   // The podcast page offers first to continue what was started.
   const continued = page === ALL_PODCASTS_PATH ? <ContinueListening /> : null;
-  // Without a body there is no title either: the paragraphs start below the header.
+  // Without a body there is no title either: the paragraphs start below the header. The page's
+  // name is its heading for screen readers all the same.
   if (content === '') {
     return (
       <>
         <HeaderSpacer />
+        <HiddenPageTitle title={fieldText(data, 'title')} />
         {continued}
       </>
     );

@@ -40,10 +40,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('PageGeneric', () => {
-  it('shows only the header space, no title, for a page without body', () => {
+  it('shows only the header space for a page without body, its title for screen readers alone', () => {
     const { toJSON } = renderWithStore(<PageGeneric data={{ title: [{ value: 'Contact' }] }} />);
     expect(screen.queryByText('CONTACT')).toBeNull();
-    expect(toJSON()).toMatchObject({ type: 'View', props: { style: { height: 60 } } });
+    expect(toJSON()).toMatchObject([{ type: 'View', props: { style: { height: 60 } } }, {}]);
+    const title = screen.getByRole('header', { name: 'Contact' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ width: 1, height: 1 });
   });
 
   it('shows the title in capitals in a box that starts with the header space, then the body', () => {
