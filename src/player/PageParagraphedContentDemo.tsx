@@ -16,7 +16,9 @@ import {
   selectTheme,
   useAppSelector,
 } from '../core/store';
+import { fieldText } from '../content/entity';
 import HeaderSpacer from '../ui/HeaderSpacer';
+import HiddenPageTitle from '../ui/a11y/HiddenPageTitle';
 import type { PageTemplateProps } from '../ui/types';
 import { Color } from '../theme/palette';
 import { commonStyles } from '../theme/textStyles';
@@ -42,7 +44,7 @@ function LiveToggle() {
   );
 }
 
-export default function PageParagraphedContentDemo(_props: PageTemplateProps) {
+export default function PageParagraphedContentDemo({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);
   const { width } = useWindowDimensions();
   const show = useAppSelector(selectEmissionLive);
@@ -60,6 +62,7 @@ export default function PageParagraphedContentDemo(_props: PageTemplateProps) {
         accessibilityLabel={image !== undefined ? 'Photo de l’émission en direct' : undefined}
       >
         <HeaderSpacer />
+        <HiddenPageTitle title={fieldText(data, 'title')} />
         <View style={[styles.row, { marginHorizontal: theme.marginWithBorder }]}>
           <Text style={[commonStyles.playerTextGras, { color: theme.playerTextColor }]}>
             EN DIRECT
