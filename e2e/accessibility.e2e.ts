@@ -281,3 +281,31 @@ test.describe('with the keyboard alone', () => {
     await expect(photo).toBeFocused();
   });
 });
+
+test.describe('the back button', () => {
+  test('closes the open layer before it steps back a page', async ({ page, station }) => {
+    await openFront(page, station);
+    await openPath(page, station, '/actualites/valais/le-budget-2027-adopte-101');
+    const article = page.url();
+
+    await page
+      .getByRole('button', { name: /^Agrandir la photo : La salle du Grand Conseil/ })
+      .click();
+    const overlay = page.getByTestId('image-overlay');
+    await expect(overlay).toBeVisible();
+    await page.goBack();
+    await expect(overlay).toHaveCount(0);
+    expect(page.url()).toBe(article);
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toBeHidden();
+    expect(page.url()).toBe(article);
+
+    // No layer left: the page before comes back.
+    await page.goBack();
+    await expect(page).not.toHaveURL(article);
+  });
+});
