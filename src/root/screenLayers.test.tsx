@@ -1,4 +1,4 @@
-// The layers of the main screen on phones: each is a modal view to the screen reader while it
+// The four layers of the main screen on phones: each is a modal view to the screen reader while it
 // is open, hides the frame when it covers it, and the back button closes it.
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -18,6 +18,7 @@ import BottomBar from '../navigation/BottomBar';
 import Header from '../navigation/Header';
 import ImageOverlay from '../navigation/ImageOverlay';
 import { pressBack } from '../platform/backButton/fake';
+import PlayerGrand from '../player/frame/PlayerGrand';
 import SearchPanelHost from '../search/SearchPanelHost';
 
 const phone = {
@@ -52,6 +53,14 @@ const CASES: Case[] = [
     open: () => updateIsOpen(true),
     layer: 'search-panel-area',
     isOpen: () => state().searchInfo.isOpen,
+    coversFrame: false,
+  },
+  {
+    name: 'the large player',
+    draw: <PlayerGrand gesture={{}} />,
+    open: () => changeSizePlayer(sizesPlayer.GRAND),
+    layer: 'player-grand',
+    isOpen: () => state().etatsPlayer.sizePlayer === sizesPlayer.GRAND,
     coversFrame: false,
   },
   {
