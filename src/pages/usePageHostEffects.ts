@@ -7,7 +7,10 @@ import { browserHistory } from '../platform/browserHistory';
 import { onBackPress } from './backRule';
 import { documentTitle } from './pageTitle';
 
-/** The page host is the only handler of the back button, from its creation to its end. */
+/**
+ * The page host handles the back button from its creation to its end; an open layer over the
+ * screen (useModalLayer) is asked first and closes.
+ */
 export function useBackButton(): void {
   useEffect(() => backButton.addHandler(onBackPress), []);
 }
