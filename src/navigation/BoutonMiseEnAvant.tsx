@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { getPage } from '../content/cms';
 import { selectTheme, useAppSelector } from '../core/store';
 import Pictogram from '../ui/Pictogram';
-import { fontStyles } from '../theme/textStyles';
+import { fontStyles, textSizes } from '../theme/textStyles';
 import { iconsMenu } from '../ui/icons/iconTables';
 
 interface BoutonMiseEnAvantProps {
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  title: { fontSize: 10, textAlign: 'center' },
+  title: { fontSize: textSizes.caption, textAlign: 'center' },
 });

@@ -15,7 +15,7 @@ import { widgetColor } from './widgetColor';
 import { accessibleName } from '../ui/accessibleName';
 import { endsWord } from '../ui/endsWord';
 
-const DATE_LINE = 13;
+const DATE_LINE = 16;
 const TITLE_LINE = 18;
 const TITLE_LINES = 5;
 // The texts keep the room of their longest form, so that a tile that arrives, or a title that

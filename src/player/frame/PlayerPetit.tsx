@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type GestureResponderHandlers } from 'react-nat
 import { useAppSelector } from '../../core/store';
 import { selectEmissionLive, selectTheme } from '../../core/store/selectors';
 import { themeJour } from '../../theme/themes';
-import { commonStyles } from '../../theme/textStyles';
+import { commonStyles, textSizes } from '../../theme/textStyles';
 import { FRAME_IDS } from '../../platform/dialog';
 import ChangeSizeBar from './ChangeSizeBar';
 import PlayerControls from './PlayerControls';
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   title: { flex: 2, justifyContent: 'center' },
   controls: { flex: 3 },
   show: { flex: 2, justifyContent: 'center' },
-  showTitle: { fontSize: 12 },
+  showTitle: { fontSize: textSizes.secondary },
 });

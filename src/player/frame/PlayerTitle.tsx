@@ -8,7 +8,7 @@ import {
   selectTypeAudio,
 } from '../../core/store/selectors';
 import { PlaybackEngine } from '../../playback';
-import { commonStyles } from '../../theme/textStyles';
+import { commonStyles, textSizes } from '../../theme/textStyles';
 import { playerTitle } from './playerRules';
 import { usePlayerFields } from './usePlayerFields';
 
@@ -74,8 +74,8 @@ export default function PlayerTitle() {
 }
 
 const styles = StyleSheet.create({
-  artist: { fontSize: 10 },
-  title: { fontSize: 12 },
+  artist: { fontSize: textSizes.caption },
+  title: { fontSize: textSizes.secondary },
   retry: { alignSelf: 'flex-start', paddingVertical: 2 },
-  retryText: { fontSize: 12, textDecorationLine: 'underline' },
+  retryText: { fontSize: textSizes.secondary, textDecorationLine: 'underline' },
 });
