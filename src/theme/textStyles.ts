@@ -31,7 +31,8 @@ export const textSizes = {
 
 /**
  * The most the device's text scale may enlarge a text drawn in a frame of fixed size (the player
- * strip, a label on a picture), whose growth beyond it would be cut off.
+ * strip, the bottom bar, a label on a picture, the side menu's featured squares), whose growth
+ * beyond it would be cut off. Every other text grows with the scale as the device sets it.
  */
 export const FIXED_FRAME_MAX_TEXT_SCALE = 1.5;
 

@@ -6,7 +6,7 @@ import { changeSizePlayer, selectOnDemandItem, selectTheme, useAppSelector } fro
 import Loader from '../ui/Loader';
 import { useCmsQuery, useReadScope } from '../ui/useCmsQuery';
 import { PlaybackEngine } from '../playback';
-import { widgetTextStyles } from '../theme/textStyles';
+import { FIXED_FRAME_MAX_TEXT_SCALE, widgetTextStyles } from '../theme/textStyles';
 import { IconCurrentAudio, IconPlayCircled } from '../ui/icons/tiles';
 import { podcastAudioQuery, podcastNodeQuery, podcastPictureQuery } from './podcastRequests';
 import { durationLabel, STATION_ARTIST, type PodcastNode } from './rules/podcast';
@@ -81,6 +81,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
                   fontSize: theme.fontSizeDureeWidget,
                 },
               ]}
+              maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
             >
               {endsWord(duration)}
             </Text>
