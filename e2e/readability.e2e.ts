@@ -8,6 +8,9 @@ import type { Station } from './support/station';
 
 const MIN_FONT_PX = 11;
 
+// The banners are part of what lies under the header; nothing here is tapped while they arrive.
+test.use({ showBanners: true });
+
 /** Scrolls the first scrolling element inside `root` to `top` and waits until the app has drawn. */
 async function scrollTo(root: Locator, top: number): Promise<{ atEnd: boolean }> {
   return root.evaluate(async (node, wanted) => {
@@ -27,7 +30,7 @@ async function scrollTo(root: Locator, top: number): Promise<{ atEnd: boolean }>
 interface HeaderCheck {
   /** Texts, pictures and controls of the page seen through a header button ("button: what"). */
   seenThrough: string[];
-  /** Texts of the page partly under the header bar, and controls mostly under it. */
+  /** Texts, controls, frames and videos of the page partly under the header bar. */
   underBar: string[];
   /** Texts, pictures and controls of the page whose box meets a header button's box. */
   behindButtons: number;
@@ -68,6 +71,7 @@ function checkHeader(page: Page): Promise<HeaderCheck> {
       ['button', 'link', 'slider', 'checkbox', 'radio', 'switch', 'tab'].includes(
         element.getAttribute('role') ?? '',
       );
+    const isFrame = (element: Element) => ['IFRAME', 'VIDEO'].includes(element.tagName);
     // A picture drawn as a background has a url(); a gradient behind a page is no content.
     const isPicture = (element: Element) =>
       ['IMG', 'VIDEO', 'IFRAME', 'CANVAS', 'svg'].includes(element.tagName) ||
@@ -108,15 +112,11 @@ function checkHeader(page: Page): Promise<HeaderCheck> {
         }
       }
     }
-    // A text under the bar is cut; a control (a picture to enlarge) is lost when most of it is.
+    // At the top of a page only a picture may start under the bar, as the page's backdrop.
     const bar = header.getBoundingClientRect();
     const underBar = content
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        if (!meets(box, bar)) return false;
-        const hidden = Math.min(box.bottom, bar.bottom) - Math.max(box.top, bar.top);
-        return hasText(element) || (isControl(element) && hidden >= box.height / 2);
-      })
+      .filter((element) => hasText(element) || isControl(element) || isFrame(element))
+      .filter((element) => meets(element.getBoundingClientRect(), bar))
       .map(describe);
     return { seenThrough: [...seenThrough], underBar, behindButtons };
   });
