@@ -1,8 +1,15 @@
 // The app's text sizes, and the fixed styles shared by the views. Colours that change with the
 // theme are not set here but by each view; the theme tables take their font sizes from here.
-import { StyleSheet } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { Color } from './palette';
+
+/**
+ * A table of named styles, as `StyleSheet.create` gives it back: the theme tables import this
+ * module, and tools outside the app (the end-to-end tests) read them without React Native.
+ */
+const styleTable = <T extends Record<string, ViewStyle | TextStyle | ImageStyle>>(table: T): T =>
+  table;
 
 /**
  * Every text size of the app, in layout units (CSS pixels on the web). Nothing a listener reads is
@@ -36,7 +43,7 @@ export const textSizes = {
  */
 export const FIXED_FRAME_MAX_TEXT_SCALE = 1.5;
 
-export const fontStyles = StyleSheet.create({
+export const fontStyles = styleTable({
   archivo: { fontFamily: 'ArchivoBlack-Regular' },
   archivoBoldItalic: { fontFamily: 'Archivo-BoldItalic' },
   muliMediumItalic: { fontFamily: 'Muli-MediumItalic' },
@@ -57,7 +64,7 @@ const shadowSoft = {
   elevation: 5,
 };
 
-export const widgetTextStyles = StyleSheet.create({
+export const widgetTextStyles = styleTable({
   date: { fontFamily: 'Muli-Regular' },
   photo: { fontFamily: 'Muli-Regular' },
   emission: { fontFamily: 'Muli-Regular' },
@@ -75,7 +82,7 @@ export const widgetTextStyles = StyleSheet.create({
   widgetShadows: shadowSoft,
 });
 
-export const articleTextStyles = StyleSheet.create({
+export const articleTextStyles = styleTable({
   titre: {
     fontFamily: 'ArchivoBlack-Regular',
     fontWeight: 'bold',
@@ -103,7 +110,7 @@ export const articleTextStyles = StyleSheet.create({
   journalisteTour: { fontFamily: 'Muli-LightItalic' },
 });
 
-export const commonStyles = StyleSheet.create({
+export const commonStyles = styleTable({
   titre: { fontFamily: 'Muli-Bold', fontSize: textSizes.title },
   titreEncadre: { fontSize: textSizes.emphasis },
   text: { fontFamily: 'Muli-Regular' },
@@ -149,7 +156,7 @@ export const commonStyles = StyleSheet.create({
   tableauCol: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const listStyles = StyleSheet.create({
+export const listStyles = styleTable({
   titre: {
     flexDirection: 'row',
     alignItems: 'center',
