@@ -38,7 +38,15 @@ export default function GoogleAdsense({
         ]}
       >
         {visible && !isPubTxtTransparent ? (
-          <Text style={[commonStyles.text, { color: theme.pubColor }]}>publicité</Text>
+          <Text
+            style={[
+              commonStyles.text,
+              // Without its box the label lies on the page.
+              { color: isPubBgTransparent ? theme.textColor : theme.pubColor },
+            ]}
+          >
+            publicité
+          </Text>
         ) : null}
         <ads.BannerAd
           size={unit.size}

@@ -13,6 +13,7 @@ import { fields } from '../content/fields';
 import { baseUrlWeb } from '../core/settings';
 import { selectTheme, useAppSelector, type EnlargedImage } from '../core/store';
 import ParagraphSlot from '../pages/ParagraphSlot';
+import HeaderSpacer from '../ui/HeaderSpacer';
 import PrefixLabel from '../ui/PrefixLabel';
 import { useCmsQueries } from '../ui/useCmsQueries';
 import type { PageTemplateProps } from '../ui/types';
@@ -85,6 +86,8 @@ export default function PageArticle({ data }: PageTemplateProps) {
 
   return (
     <View testID="page-article">
+      {/* The first banner starts below the header, whose bar would hide its top. */}
+      <HeaderSpacer />
       <ArticleAdSlot letter="M" isPubTxtTransparent />
       <View style={{ backgroundColor: theme.articlePageBackgroundColor }}>
         <View style={styles.pictures}>

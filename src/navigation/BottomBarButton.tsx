@@ -5,7 +5,7 @@ import { getPage } from '../content/cms';
 import { selectOnglet, selectTheme, useAppSelector } from '../core/store';
 import { controlProps } from '../ui/a11y';
 import Pictogram from '../ui/Pictogram';
-import { commonStyles } from '../theme/textStyles';
+import { commonStyles, FIXED_FRAME_MAX_TEXT_SCALE, textSizes } from '../theme/textStyles';
 import { icons } from '../ui/icons/iconTables';
 
 interface BottomBarButtonProps {
@@ -34,11 +34,13 @@ export default function BottomBarButton({ value, display, url }: BottomBarButton
       {Object.hasOwn(icons, value) ? (
         <Pictogram table={icons} name={value} size={30} color={color} />
       ) : null}
-      <Text style={[styles.title, { color }]}>{display.toUpperCase()}</Text>
+      <Text style={[styles.title, { color }]} maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}>
+        {display.toUpperCase()}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: textSizes.secondary },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { getPage } from '../content/cms';
 import { selectTheme, useAppSelector } from '../core/store';
 import Pictogram from '../ui/Pictogram';
-import { fontStyles } from '../theme/textStyles';
+import { fontStyles, FIXED_FRAME_MAX_TEXT_SCALE, textSizes } from '../theme/textStyles';
 import { iconsMenu } from '../ui/icons/iconTables';
 
 interface BoutonMiseEnAvantProps {
@@ -23,7 +23,10 @@ export default function BoutonMiseEnAvant({ title, iconId, url }: BoutonMiseEnAv
       style={[styles.button, { backgroundColor: theme.navPanMiseAvantIconBackgroundColor }]}
     >
       <Pictogram table={iconsMenu} name={iconId} size={28} color={theme.navPanMiseAvantIconColor} />
-      <Text style={[fontStyles.archivo, styles.title, { color: theme.navPanMiseAvantTextColor }]}>
+      <Text
+        style={[fontStyles.archivo, styles.title, { color: theme.navPanMiseAvantTextColor }]}
+        maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+      >
         {title.toUpperCase()}
       </Text>
     </Pressable>
@@ -38,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  title: { fontSize: 10, textAlign: 'center' },
+  title: { fontSize: textSizes.caption, textAlign: 'center' },
 });

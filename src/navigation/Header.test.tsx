@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { typesTheme } from '../core/enums';
 import {
   changeFullScreen,
   changePage,
   changeStateMenu,
+  changeTheme,
   loadMain,
   store,
   updateIsOpen,
 } from '../core/store';
+import { themeJour, themeNuit } from '../theme/themes';
+import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import Header from './Header';
 import { SLIDE_DURATION_MS } from './useSlidingPanel';
 
@@ -106,6 +110,25 @@ describe('Header', () => {
     expect(menuIsOpen()).toBe(false);
     expect(store.getState().searchInfo.isOpen).toBe(false);
   });
+
+  it.each([
+    [typesTheme.THEME_JOUR, themeJour.headerBackgroundColor],
+    [typesTheme.THEME_NUIT, themeNuit.headerBackgroundColor],
+  ])(
+    'draws its bar opaque in the %s theme and as high as the pages leave free under it',
+    (typeTheme, background) => {
+      act(() => {
+        changeTheme(typeTheme);
+      });
+      draw();
+      // The page scrolls under the bar: nothing of it may show through the buttons.
+      expect(background).toMatch(/^(#[0-9A-F]{6}|rgba\(\d+, ?\d+, ?\d+, ?1\))$/i);
+      expect(screen.getByTestId('header')).toHaveStyle({
+        backgroundColor: background,
+        height: HEADER_HEIGHT,
+      });
+    },
+  );
 
   it('draws nothing while a video fills the screen, and comes back as it was', () => {
     draw();

@@ -1,4 +1,6 @@
 // The bar floating over the top of the page, and the side menu that slides over the whole screen.
+// The bar is opaque and as high as the pages' header spacer: a page starts below it and scrolls
+// under it, so its buttons never lie over text, pictures or controls of the page.
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +8,7 @@ import { IconMenu } from '../ui/icons/header';
 import { selectFullScreen, selectTheme, useAppSelector } from '../core/store';
 import { FRAME_IDS } from '../platform/dialog';
 import SearchButton from '../search/SearchButton';
+import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { commonStyles } from '../theme/textStyles';
 import { useModalLayer, useScreenPartProps } from '../ui/a11y';
 import BackButton from './BackButton';
@@ -41,7 +44,14 @@ export default function Header() {
   return (
     <>
       <View
-        style={[commonStyles.header, { padding: theme.paddingIconTop }]}
+        style={[
+          commonStyles.header,
+          {
+            height: HEADER_HEIGHT,
+            padding: theme.paddingIconTop,
+            backgroundColor: theme.headerBackgroundColor,
+          },
+        ]}
         testID="header"
         nativeID={FRAME_IDS.header}
         role="banner"

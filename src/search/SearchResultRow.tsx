@@ -5,7 +5,7 @@ import { icons } from '../ui/icons/iconTables';
 import { getPage } from '../content/cms';
 import { selectTheme, updateIsOpen, useAppSelector } from '../core/store';
 import Pictogram from '../ui/Pictogram';
-import { commonStyles } from '../theme/textStyles';
+import { commonStyles, textSizes } from '../theme/textStyles';
 import {
   resultDate,
   resultPath,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   row: { padding: 10 },
   line: { flexDirection: 'row' },
   section: { width: 50, height: 70, alignItems: 'center', justifyContent: 'center' },
-  sectionLabel: { fontSize: 10, marginTop: 4 },
+  sectionLabel: { fontSize: textSizes.secondary, marginTop: 4 },
   texts: { flex: 1, marginLeft: 10 },
   badge: {
     alignSelf: 'flex-end',
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 5,
   },
-  badgeText: { fontSize: 11, textAlign: 'center' },
+  badgeText: { fontSize: textSizes.caption, textAlign: 'center' },
 });

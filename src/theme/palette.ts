@@ -26,7 +26,8 @@ const palette = {
   gris_serach: '#808080',
   // Dark enough to read on `gris_pub` (4.5:1).
   gris_pub_text: '#6C6C6C',
-  gris_mail: '#B3B3B3',
+  // Light enough for icons on `bleu_corporate_gris` and on `bleu_corporate` (3:1).
+  gris_mail: '#D3D3D3',
   gris_pub: '#EEEEEE',
   white: 'rgba(255,255,255,1)',
   white_transparent: 'rgba(255,255,255,0.7)',

@@ -1,4 +1,5 @@
 import { Color } from './palette';
+import { commonStyles } from './textStyles';
 import { themeJour, themeNuit, type Theme } from './themes';
 
 const keys = (theme: Theme) => Object.keys(theme).sort();
@@ -51,6 +52,16 @@ function contrast(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+describe('the player text styles', () => {
+  it("draw in the theme's player colours, which both themes share", () => {
+    for (const theme of [themeJour, themeNuit]) {
+      expect(commonStyles.playerTextPetit.color).toBe(theme.playerTextPetitColor);
+      expect(commonStyles.playerText.color).toBe(theme.playerTextColor);
+      expect(commonStyles.playerTextGras.color).toBe(theme.playerTextColor);
+    }
+  });
+});
+
 describe('contrast of small texts and icons on their backgrounds', () => {
   const TEXT = 4.5;
   const ICON = 3;
@@ -76,6 +87,14 @@ describe('contrast of small texts and icons on their backgrounds', () => {
     ['jour', themeJour, 'journalisteNomColor', 'journalisteBackgroundColor', TEXT],
     ['jour', themeJour, 'journalisteTitreColor', 'journalisteBackgroundColor', TEXT],
     ['jour', themeJour, 'exergueTextColor', 'exergueBackgroundColor', TEXT],
+    ['jour', themeJour, 'journalisteMailColor', 'journalisteBackgroundColor', ICON],
+    ['jour', themeJour, 'journalisteTourColor', 'articlePageBackgroundColor', TEXT],
+    ['nuit', themeNuit, 'journalisteTourColor', 'articlePageBackgroundColor', TEXT],
+    ['jour', themeJour, 'navPanMiseAvantTextColor', 'navPanMiseAvantIconBackgroundColor', TEXT],
+    ['jour', themeJour, 'navPanMiseAvantIconColor', 'navPanMiseAvantIconBackgroundColor', ICON],
+    ['jour', themeJour, 'headerIconColor', 'headerBackgroundColor', ICON],
+    ['nuit', themeNuit, 'headerIconColor', 'headerBackgroundColor', ICON],
+    ['jour', themeJour, 'playerTextPetitColor', 'playerBackgroundColor', TEXT],
   ] as const)('%s: %s on %s', (_mode, theme, text, background, minimum) => {
     expect(contrast(theme[text], theme[background])).toBeGreaterThanOrEqual(minimum);
   });

@@ -2,6 +2,7 @@
 // the keys it shares with an earlier one. Sizes live only in layers common to both themes, so
 // switching the theme never moves anything on screen.
 import { Color } from './palette';
+import { textSizes } from './textStyles';
 
 export type ThemeMode = 'jour' | 'nuit';
 
@@ -38,13 +39,13 @@ export const frameCommon = {
 
 /** Font sizes and widths of list items, in both themes. */
 export const widgetCommon = {
-  fontSizeTitreWidget: 14,
-  fontSizeSecondWidget: 10,
-  fontSizeContentWidget: 11,
-  fontSizeDureeWidget: 9,
-  fontSizeTitreHoroscope: 16,
-  fontSizeSecondHoroscope: 10,
-  fontSizeContentHoroscope: 13,
+  fontSizeTitreWidget: textSizes.body,
+  fontSizeSecondWidget: textSizes.secondary,
+  fontSizeContentWidget: textSizes.caption,
+  fontSizeDureeWidget: textSizes.caption,
+  fontSizeTitreHoroscope: textSizes.emphasis,
+  fontSizeSecondHoroscope: textSizes.secondary,
+  fontSizeContentHoroscope: textSizes.content,
   widgetWidth: 150,
   widgetMargin: 5,
   widgetPetitWidth: 100,
@@ -158,7 +159,6 @@ export const pageCommon = {
   journalisteTitreColor: Color.black,
   journalisteBackgroundColor: Color.bleu_corporate_gris,
   journalisteMailColor: Color.gris_mail,
-  journalisteTourColor: Color.gris_mail,
   meteoRegionEvolutionTitreColor: Color.white,
   meteoRegionEvolutionTitreBackground: Color.bleu_corporate,
   meteoRegionLocalitesTitreColor: Color.white,
@@ -175,6 +175,7 @@ export const pageThemeJour = {
   emissionTextColor: Color.black,
   articlePageTitreColor: Color.bleu_texte_app,
   articlePageColor: Color.black,
+  journalisteTourColor: Color.grey,
   articlePageBackgroundColor: Color.fond,
   articlePageZoneTextBackground: Color.fond_transparence,
   articlePageSectionAdditionnelleBackgroundColor: Color.fond2,
@@ -199,6 +200,7 @@ export const pageThemeNuit: PageThemeColors = {
   emissionTextColor: Color.white,
   articlePageTitreColor: Color.white,
   articlePageColor: Color.white,
+  journalisteTourColor: Color.gris_mail,
   articlePageBackgroundColor: Color.grey90,
   articlePageZoneTextBackground: 'rgba(26,26,26,0.9)',
   articlePageSectionAdditionnelleBackgroundColor: Color.greyfull3,
@@ -238,7 +240,7 @@ export const frameThemeJour = {
   navPanBoutonInactifTextColor: Color.grey,
   navPanMiseAvantTextColor: Color.white,
   navPanMiseAvantIconColor: Color.white,
-  navPanMiseAvantIconBackgroundColor: Color.gris_mail,
+  navPanMiseAvantIconBackgroundColor: Color.grey,
   searchBackgroundColor: Color.fond,
   searchBackgroundColor2: Color.fond2,
   searchBlockBackgroundColor: Color.bleu_corporate,

@@ -1,4 +1,5 @@
-// Empty space as high as the header that floats over the top of the page.
+// Empty space as high as the header's opaque bar, which floats over the top of the page: what
+// starts below it is never hidden under the bar.
 import { View } from 'react-native';
 
 import { themeJour } from '../theme/themes';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import type { ImageInfo } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
-import { fontStyles } from '../theme/textStyles';
+import { fontStyles, textSizes } from '../theme/textStyles';
 import HeaderSpacer from './HeaderSpacer';
 import { scaledHeight, useImageSize } from './useImageSize';
 import { headingProps } from './a11y';
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   box: { borderRadius: 5 },
   alone: { alignSelf: 'center', padding: 10 },
   onImage: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 10 },
-  title: { ...fontStyles.muliBold, fontSize: 20 },
+  title: { ...fontStyles.muliBold, fontSize: textSizes.title },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatHeureMeteo, getFormatedDateTime } from '../content/dates';
 import { selectTheme, useAppSelector } from '../core/store';
-import { commonStyles } from '../theme/textStyles';
+import { commonStyles, textSizes } from '../theme/textStyles';
 import { forecastSymbol, forecastText, type ForecastEntry } from './forecasts';
 import type { GetMeteoIcon } from './getMeteoIcon';
 import { tableStyles } from './tableStyles';
@@ -67,7 +67,7 @@ export default function ForecastTable({ kind, entries, getMeteoIcon }: ForecastT
 }
 
 const styles = StyleSheet.create({
-  cell: { textAlign: 'center', fontSize: 12 },
+  cell: { textAlign: 'center', fontSize: textSizes.secondary },
   // Six headings share a phone's width: "Précipitations" must fit its sixth.
-  heading: { textAlign: 'center', fontSize: 9.5 },
+  heading: { textAlign: 'center', fontSize: textSizes.caption },
 });

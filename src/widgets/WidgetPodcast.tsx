@@ -6,7 +6,7 @@ import { changeSizePlayer, selectOnDemandItem, selectTheme, useAppSelector } fro
 import Loader from '../ui/Loader';
 import { useCmsQuery, useReadScope } from '../ui/useCmsQuery';
 import { PlaybackEngine } from '../playback';
-import { widgetTextStyles } from '../theme/textStyles';
+import { FIXED_FRAME_MAX_TEXT_SCALE, widgetTextStyles } from '../theme/textStyles';
 import { IconCurrentAudio, IconPlayCircled } from '../ui/icons/tiles';
 import { podcastAudioQuery, podcastNodeQuery, podcastPictureQuery } from './podcastRequests';
 import { durationLabel, STATION_ARTIST, type PodcastNode } from './rules/podcast';
@@ -15,7 +15,7 @@ import { widgetColor } from './widgetColor';
 import { accessibleName } from '../ui/accessibleName';
 import { endsWord } from '../ui/endsWord';
 
-const DATE_LINE = 13;
+const DATE_LINE = 16;
 const TITLE_LINE = 18;
 const TITLE_LINES = 5;
 // The texts keep the room of their longest form, so that a tile that arrives, or a title that
@@ -81,6 +81,7 @@ export default function WidgetPodcast({ data, uuid, forceWhite }: WidgetProps) {
                   fontSize: theme.fontSizeDureeWidget,
                 },
               ]}
+              maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
             >
               {endsWord(duration)}
             </Text>

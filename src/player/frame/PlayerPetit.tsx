@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type GestureResponderHandlers } from 'react-nat
 import { useAppSelector } from '../../core/store';
 import { selectEmissionLive, selectTheme } from '../../core/store/selectors';
 import { themeJour } from '../../theme/themes';
-import { commonStyles } from '../../theme/textStyles';
+import { commonStyles, FIXED_FRAME_MAX_TEXT_SCALE, textSizes } from '../../theme/textStyles';
 import { FRAME_IDS } from '../../platform/dialog';
 import { useScreenPartProps } from '../../ui/a11y';
 import ChangeSizeBar from './ChangeSizeBar';
@@ -44,8 +44,17 @@ export default function PlayerPetit({ gesture }: Props) {
         </View>
         <PlayerControls style={styles.controls} withRadioVision />
         <View style={styles.show}>
-          <Text style={commonStyles.playerTextPetit}>En direct</Text>
-          <Text style={[commonStyles.playerText, styles.showTitle]} numberOfLines={2}>
+          <Text
+            style={commonStyles.playerTextPetit}
+            maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+          >
+            En direct
+          </Text>
+          <Text
+            style={[commonStyles.playerText, styles.showTitle]}
+            numberOfLines={2}
+            maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+          >
             {showTitle}
           </Text>
         </View>
@@ -59,5 +68,5 @@ const styles = StyleSheet.create({
   title: { flex: 2, justifyContent: 'center' },
   controls: { flex: 3 },
   show: { flex: 2, justifyContent: 'center' },
-  showTitle: { fontSize: 12 },
+  showTitle: { fontSize: textSizes.secondary },
 });

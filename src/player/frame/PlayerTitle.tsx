@@ -8,7 +8,7 @@ import {
   selectTypeAudio,
 } from '../../core/store/selectors';
 import { PlaybackEngine } from '../../playback';
-import { commonStyles } from '../../theme/textStyles';
+import { commonStyles, FIXED_FRAME_MAX_TEXT_SCALE, textSizes } from '../../theme/textStyles';
 import { playerTitle } from './playerRules';
 import { usePlayerFields } from './usePlayerFields';
 
@@ -30,6 +30,7 @@ export default function PlayerTitle() {
       <Text
         style={[commonStyles.playerText, styles.title]}
         numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
         testID="player-reconnecting"
         accessibilityLiveRegion="polite"
       >
@@ -40,7 +41,11 @@ export default function PlayerTitle() {
   if (shown.kind === 'interrupted') {
     return (
       <View testID="player-interrupted">
-        <Text style={[commonStyles.playerText, styles.title]} numberOfLines={2}>
+        <Text
+          style={[commonStyles.playerText, styles.title]}
+          numberOfLines={2}
+          maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+        >
           Le direct est interrompu.
         </Text>
         <Pressable
@@ -49,24 +54,42 @@ export default function PlayerTitle() {
           onPress={retryLive}
           style={styles.retry}
         >
-          <Text style={[commonStyles.playerTextPetit, styles.retryText]}>Réessayer</Text>
+          <Text
+            style={[commonStyles.playerTextPetit, styles.retryText]}
+            maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+          >
+            Réessayer
+          </Text>
         </Pressable>
       </View>
     );
   }
   if (shown.kind === 'item') {
     return (
-      <Text style={commonStyles.playerText} numberOfLines={3} testID="player-title">
+      <Text
+        style={commonStyles.playerText}
+        numberOfLines={3}
+        testID="player-title"
+        maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+      >
         {shown.title}
       </Text>
     );
   }
   return (
     <View testID="song-on-air">
-      <Text style={[commonStyles.playerTextPetit, styles.artist]} numberOfLines={2}>
+      <Text
+        style={[commonStyles.playerTextPetit, styles.artist]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+      >
         {shown.artist}
       </Text>
-      <Text style={[commonStyles.playerText, styles.title]} numberOfLines={2}>
+      <Text
+        style={[commonStyles.playerText, styles.title]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+      >
         {shown.title}
       </Text>
     </View>
@@ -74,8 +97,8 @@ export default function PlayerTitle() {
 }
 
 const styles = StyleSheet.create({
-  artist: { fontSize: 10 },
-  title: { fontSize: 12 },
+  artist: { fontSize: textSizes.caption },
+  title: { fontSize: textSizes.secondary },
   retry: { alignSelf: 'flex-start', paddingVertical: 2 },
-  retryText: { fontSize: 12, textDecorationLine: 'underline' },
+  retryText: { fontSize: textSizes.secondary, textDecorationLine: 'underline' },
 });

@@ -18,6 +18,7 @@ import { orientation } from '../../platform/orientation';
 import { CastButton } from '../../platform/cast';
 import { VideoView } from '../../platform/video';
 import { PlaybackEngine } from '../../playback';
+import HeaderSpacer from '../../ui/HeaderSpacer';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
 import PlayerControls from '../frame/PlayerControls';
 import VolumeSlider from '../frame/VolumeSlider';
@@ -71,6 +72,8 @@ export default function PanelRadioVision() {
       style={[styles.panel, { backgroundColor: theme.playerBackgroundColor }]}
       testID="panel-radio-vision"
     >
+      {/* The video starts below the header, whose bar would hide its top. */}
+      <HeaderSpacer />
       <View style={box} testID="radio-vision-box">
         <VideoView
           source={{ uri: fluxRadioVision, kind: 'hls' }}

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   text: {
     fontSize: 12,
-    color: Color.gris_mail,
+    color: Color.fond,
     backgroundColor: Color.bleu_corporate,
     paddingVertical: 4,
     paddingLeft: 8,
