@@ -59,8 +59,9 @@ function checkHeader(page: Page): Promise<HeaderCheck> {
         if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
           return false;
       }
+      // A box of a pixel or less is out of sight on purpose (a title for screen readers only).
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+      return box.width > 1 && box.height > 1;
     };
     const hasText = (element: Element) =>
       Array.from(element.childNodes).some(
