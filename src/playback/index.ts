@@ -10,3 +10,4 @@ export { useWebSocket } from './live/useWebSocket';
 export { castInit } from './remote/castInit';
 export { keepListeningPlaces } from './listening/placeKeeper';
 export { defaultCoverUri } from './defaultCover';
+export { coverOrDefault } from './covers';

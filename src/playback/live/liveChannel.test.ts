@@ -110,6 +110,28 @@ describe('the live channel', () => {
     expect(fakeAudio.queue[0]).toMatchObject({ title: 'Torrent', album: 'La Matinale' });
   });
 
+  it.each([
+    [
+      'its own picture',
+      'http://x/s.jpg',
+      { title: 'Matin', image: 'http://x/show.jpg' },
+      'http://x/s.jpg',
+    ],
+    [
+      'the show’s picture',
+      undefined,
+      { title: 'Matin', image: 'http://x/show.jpg' },
+      'http://x/show.jpg',
+    ],
+    ['the station’s cover', undefined, { title: 'Matin' }, 'app://icon.png'],
+  ])('gives the lock screen’s live track %s', async (_case, image, show, artwork) => {
+    await fakeAudio.add({ id: 'ZVK', url: 'http://x/live.mp3', title: '', artist: '' });
+    channel.last().send('UPDATE_EMISSION', { live: show, next: null });
+    channel.last().send('UPDATE_MUSIC', { ...song, image, last_musics: [] });
+    await flush();
+    expect(fakeAudio.queue[0]).toMatchObject({ title: 'Soleil', artwork });
+  });
+
   it('keeps an absent picture absent', () => {
     channel.last().send('UPDATE_MUSIC', { ...song, last_musics: [] });
     expect(mediaInfo().music_en_cour).not.toHaveProperty('image');
