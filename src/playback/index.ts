@@ -11,3 +11,4 @@ export { castInit } from './remote/castInit';
 export { keepListeningPlaces } from './listening/placeKeeper';
 export { defaultCoverUri } from './defaultCover';
 export { coverOrDefault } from './covers';
+export { replayHourTitle } from './replayTitle';
