@@ -10,5 +10,3 @@ export { useWebSocket } from './live/useWebSocket';
 export { castInit } from './remote/castInit';
 export { keepListeningPlaces } from './listening/placeKeeper';
 export { defaultCoverUri } from './defaultCover';
-export { coverOrDefault } from './covers';
-export { replayHourTitle } from './replayTitle';

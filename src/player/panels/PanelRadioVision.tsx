@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingVertical: 12,
   },
   overlaySlider: { flex: 1 },
   // The 20-point icon in a box a finger can hit.

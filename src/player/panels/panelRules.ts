@@ -2,7 +2,7 @@
 import { fieldText, nonBlankText, nonEmptyText } from '../../content/entity';
 import { etatDirect, type EtatDirect } from '../../core/enums';
 import type { DrupalEntity, PlaybackState, ShowRecord, SongEntry } from '../../core/store/types';
-import { coverOrDefault } from '../../playback';
+import { coverOrDefault } from '../../playback/covers';
 
 /** The show's picture address; none when it has none. */
 export function showImage(show: ShowRecord | null | undefined): string | undefined {

@@ -3,7 +3,8 @@ import { fieldAlias, fieldNumber, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { formatDateReplayApi, getDay, getFormatedTime } from '../../content/dates';
 import { baseUrlReplay } from '../../core/settings';
-import { replayHourTitle, type AudioTrack } from '../../playback';
+import type { AudioTrack } from '../../playback';
+import { replayHourTitle } from '../../playback/replayTitle';
 import { STATION_ARTIST } from './podcast';
 
 const HOUR = 3600;
