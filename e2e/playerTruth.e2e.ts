@@ -257,7 +257,9 @@ test('the studio video takes the whole screen with the app’s live controls, an
       };
     });
 
-  for (const way of ['its button', 'the browser'] as const) {
+  // Out by its button, by the browser, or by Escape, which leaves the full screen alone and not
+  // the large player.
+  for (const way of ['its button', 'the browser', 'Escape'] as const) {
     await panel.getByRole('button', { name: 'Plein écran' }).click();
     await expect.poll(async () => (await fullScreen()).frame).toBe('radio-vision-box');
     const shown = await fullScreen();
@@ -270,8 +272,10 @@ test('the studio video takes the whole screen with the app’s live controls, an
     if (way === 'its button') {
       await page.screenshot({ path: 'e2e-out/player-truth-full-screen.png' });
       await page.getByRole('button', { name: 'Quitter le plein écran' }).click();
-    } else {
+    } else if (way === 'the browser') {
       await page.evaluate(() => document.exitFullscreen());
+    } else {
+      await page.keyboard.press('Escape');
     }
     await expect.poll(async () => (await fullScreen()).frame).toBeNull();
     await expect(page.getByRole('button', { name: 'Quitter le plein écran' })).toHaveCount(0);
