@@ -1,4 +1,5 @@
 // The live stream's track, built afresh from the song on air whenever it is needed.
+import { nonBlankText } from '../../content/entity';
 import { store } from '../../core/store';
 import { fluxRadio } from '../../core/settings';
 import { audio } from '../../platform/audio';
@@ -17,7 +18,8 @@ export function liveTrackFor(song: SongRecord | null | undefined, show = ''): Au
   return {
     id: LIVE_TRACK_ID,
     url: fluxRadio,
-    title: song?.title ?? '',
+    // Before the first song, the lock screen names the show on air.
+    title: nonBlankText(song?.title) ?? show,
     artist: song?.artist ?? '',
     album: show,
     artwork: coverOf(song?.image),
