@@ -27,7 +27,7 @@ function shrink(): void {
   changeSizePlayer(sizesPlayer.PETIT);
 }
 
-/** Escape in the studio video's full screen leaves the full screen, not the large player. */
+/** Escape or the back button in the studio video's full screen leaves it, not the large player. */
 function leaveFullScreen(): void {
   changeFullScreen(false);
 }
