@@ -13,7 +13,8 @@ const videoState = (page: Page) =>
     const video = document.querySelector('video');
     return {
       currentTime: video?.currentTime ?? 0,
-      fullScreen: video !== null && document.fullscreenElement === video,
+      // The video's frame, with the app's controls, takes the screen.
+      fullScreen: video !== null && document.fullscreenElement?.contains(video) === true,
     };
   });
 

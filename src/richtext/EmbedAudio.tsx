@@ -64,7 +64,8 @@ export default function EmbedAudio({
   const currentRecord = useAppSelector(selectCurrentAudio);
   const current = useAppSelector(selectOnDemandItem);
   const playerState = useAppSelector(selectEtatPlayer);
-  const known = useEmbedTrack(uuid, source, title);
+  // The player and the lock screen name the sound as the article shows it: by its caption.
+  const known = useEmbedTrack(uuid, source, other_attributes?.['data-caption'] || title);
 
   const isCurrent = known !== undefined && current?.id === known.track.id;
   const isPlaying = isCurrent && playerState === 'playing';

@@ -47,12 +47,13 @@ export async function playReplay(
   withJour: boolean,
   dateApi: string | undefined,
 ): Promise<void> {
+  const day = replayDay(hour, withJour, dateApi);
   void PlaybackEngine.startAudio(
-    replayTrack(hour, withJour, defaultCoverUri()),
+    replayTrack(hour, day, defaultCoverUri()),
     hour.alias,
     typesAudio.REPLAY,
   );
-  const { path, params } = replayPodcastsRequest(hour, replayDay(hour, withJour, dateApi));
+  const { path, params } = replayPodcastsRequest(hour, day);
   // Without an answer the player shows no podcast rather than those of an earlier hour.
   updatePodcastForReplay((await getView(path, params)) ?? []);
   changeSizePlayer(sizesPlayer.GRAND);

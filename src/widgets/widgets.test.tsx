@@ -266,7 +266,7 @@ describe('WidgetReplay', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Écouter le replay de 14h00 à 15h00' }));
     });
     expect(PlaybackEngine.startAudio).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'r14', title: '14h00\n15h00' }),
+      expect.objectContaining({ id: 'r14', title: 'Lundi 21 décembre, 14h00–15h00' }),
       '/live/replay/lundi-14h',
       typesAudio.REPLAY,
     );

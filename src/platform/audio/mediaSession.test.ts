@@ -1,4 +1,4 @@
-import { remoteEventsOf, sessionPlaybackState } from './mediaSession';
+import { artworkOf, remoteEventsOf, sessionPlaybackState } from './mediaSession';
 import type { AudioState, RemoteCommand } from './types';
 
 describe('the Media Session', () => {
@@ -35,5 +35,19 @@ describe('the Media Session', () => {
       notificationCapabilities: [],
     };
     expect(remoteEventsOf(options)).toEqual(events);
+  });
+
+  it.each<[string, Parameters<typeof artworkOf>[0], MediaImage[]]>([
+    ['a picture address', 'http://cms/song.jpg', [{ src: 'http://cms/song.jpg' }]],
+    [
+      'a picture shipped with the app, as the web export hands it',
+      { uri: '/assets/icon.png', width: 1024, height: 1024 },
+      [{ src: '/assets/icon.png' }],
+    ],
+    ['no picture', undefined, []],
+    ['an empty address', ' ', []],
+    ['a record without address', { width: 10 }, []],
+  ])('shows %s on the lock screen', (_case, artwork, shown) => {
+    expect(artworkOf(artwork)).toEqual(shown);
   });
 });

@@ -59,8 +59,16 @@ export function remoteEventsOf(
   } as Record<MediaSessionAction, RemoteEventName | null>;
 }
 
-function artworkOf(track: QueuedTrack): MediaImage[] {
-  return typeof track.artwork === 'string' && track.artwork !== '' ? [{ src: track.artwork }] : [];
+/** The track's picture for the lock screen: an address, or a picture shipped with the app. */
+export function artworkOf(artwork: QueuedTrack['artwork']): MediaImage[] {
+  const address =
+    typeof artwork === 'string'
+      ? artwork
+      : // The web export hands a shipped picture as a record with its address.
+        typeof artwork === 'object' && artwork !== null && !Array.isArray(artwork)
+        ? (artwork as { uri?: unknown }).uri
+        : undefined;
+  return typeof address === 'string' && address.trim() !== '' ? [{ src: address }] : [];
 }
 
 export interface MediaSessionView {
@@ -103,7 +111,7 @@ export function createMediaSessionView(): MediaSessionView {
             title: track.title,
             artist: track.artist,
             album: track.album ?? '',
-            artwork: artworkOf(track),
+            artwork: artworkOf(track.artwork),
           })
         : null;
     },

@@ -2,7 +2,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import type { VideoViewComponent, VideoViewProps } from './types';
+import type { FullScreenFrameComponent, VideoViewComponent, VideoViewProps } from './types';
 
 export interface FakeVideo {
   /** The props of the latest draw. */
@@ -44,4 +44,28 @@ export const VideoView: VideoViewComponent = function VideoView(props: VideoView
   );
 };
 
-export type { VideoViewHandle, VideoViewProps } from './types';
+/** The frame's latest request, and the system's way out of the full screen, for tests. */
+export const fakeFullScreen: { active: boolean; leaveBySystem: () => void } = {
+  active: false,
+  leaveBySystem: () => undefined,
+};
+
+export const FullScreenFrame: FullScreenFrameComponent = function FullScreenFrame({
+  active,
+  onExit,
+  style,
+  testID,
+  children,
+}) {
+  useEffect(() => {
+    fakeFullScreen.active = active;
+    fakeFullScreen.leaveBySystem = () => onExit?.();
+  });
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+};
+
+export type { FullScreenFrameProps, VideoViewHandle, VideoViewProps } from './types';

@@ -1,9 +1,15 @@
 // Phones: expo-video's player and view; the view's own full-screen player follows `fullscreen`.
 import { useVideoPlayer, VideoView as ExpoVideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
 import { sourceKind } from './sourceKind';
-import { clampVolume, type VideoViewComponent, type VideoViewProps } from './types';
+import {
+  clampVolume,
+  type FullScreenFrameComponent,
+  type VideoViewComponent,
+  type VideoViewProps,
+} from './types';
 
 // expo-video's player is a mutable native object: its settings are written, not passed.
 function applySettings(player: VideoPlayer, volume: number, loop: boolean): void {
@@ -93,7 +99,21 @@ export const VideoView: VideoViewComponent = function VideoView({
   );
 };
 
+/** Phones keep the video view's own full-screen player: the frame only holds its content. */
+export const FullScreenFrame: FullScreenFrameComponent = function FullScreenFrame({
+  style,
+  testID,
+  children,
+}) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+};
+
 export type {
+  FullScreenFrameProps,
   VideoNaturalSize,
   VideoSource,
   VideoSourceKind,

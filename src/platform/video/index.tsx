@@ -1,5 +1,7 @@
 export { VideoView } from './web';
+export { FullScreenFrame } from './webFullScreen';
 export type {
+  FullScreenFrameProps,
   VideoNaturalSize,
   VideoSource,
   VideoSourceKind,

@@ -1,5 +1,6 @@
 // The video player: video files and HLS streams, with the platform's own controls and full-screen
-// mode. One view owns one player; it is torn down with the view.
+// mode, and the frame that takes the whole screen with the app's own controls in it. One view
+// owns one player; it is torn down with the view.
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -29,9 +30,12 @@ export interface VideoViewProps {
   volume?: number;
   /** `contain` fits the picture inside the view without cropping (the default). */
   contentFit?: 'contain' | 'cover';
-  /** While true the picture is in the platform's full-screen mode. */
+  /**
+   * While true the picture is in the phone's own full-screen player. The web has none that keeps
+   * the app's controls: there the enclosing `FullScreenFrame` takes the screen.
+   */
   fullscreen?: boolean;
-  /** The user left the full-screen mode (from the player's own controls or the system). */
+  /** The user left the phone's full-screen player (from its own controls or the system). */
   onFullscreenExit?: () => void;
   onPlay?: () => void;
   onPause?: () => void;
@@ -56,6 +60,22 @@ export interface VideoViewHandle {
 }
 
 export type VideoViewComponent = (props: VideoViewProps) => ReactNode;
+
+export interface FullScreenFrameProps {
+  /**
+   * While true the frame, with all it holds, takes the browser's whole screen (the web's
+   * Fullscreen API on the frame). On phones it draws its content as it is and the video view's
+   * own `fullscreen` takes the screen.
+   */
+  active: boolean;
+  /** The user left the full screen by the system (Escape, the back gesture), not through `active`. */
+  onExit?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export type FullScreenFrameComponent = (props: FullScreenFrameProps) => ReactNode;
 
 /** A volume the players take: between 0 and 1. */
 export const clampVolume = (volume: number): number => Math.min(1, Math.max(0, volume));

@@ -1,4 +1,5 @@
-// The browser's video element, with its own controls; full screen through the Fullscreen API.
+// The browser's video element, with its own controls; full screen is the enclosing frame's
+// (webFullScreen.tsx), so that the app's controls stay over the picture.
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +14,6 @@ export const VideoView: VideoViewComponent = function VideoView({
   loop = false,
   volume = 1,
   contentFit = 'contain',
-  fullscreen = false,
   style,
   accessibilityLabel,
   testID,
@@ -49,33 +49,6 @@ export const VideoView: VideoViewComponent = function VideoView({
   useEffect(() => {
     if (videoRef.current !== null) videoRef.current.volume = clampVolume(volume);
   }, [volume]);
-
-  useEffect(() => {
-    const video = videoRef.current;
-    if (video === null) return;
-    if (fullscreen && document.fullscreenElement !== video) {
-      // Browsers grant full screen only during a user gesture; a refusal leaves the page as it is.
-      video.requestFullscreen?.().catch(() => undefined);
-    } else if (!fullscreen && document.fullscreenElement === video) {
-      document.exitFullscreen().catch(() => undefined);
-    }
-  }, [fullscreen]);
-
-  useEffect(() => {
-    const video = videoRef.current;
-    if (video === null) return undefined;
-    let wasFullscreen = document.fullscreenElement === video;
-    const onChange = () => {
-      const isFullscreen = document.fullscreenElement === video;
-      if (wasFullscreen && !isFullscreen) latest.current.onFullscreenExit?.();
-      wasFullscreen = isFullscreen;
-    };
-    document.addEventListener('fullscreenchange', onChange);
-    return () => {
-      document.removeEventListener('fullscreenchange', onChange);
-      if (document.fullscreenElement === video) document.exitFullscreen().catch(() => undefined);
-    };
-  }, []);
 
   return (
     <View style={style} testID={testID}>

@@ -1,24 +1,25 @@
 // The live stream's track, built afresh from the song on air whenever it is needed.
+import { nonBlankText } from '../../content/entity';
 import { store } from '../../core/store';
 import { fluxRadio } from '../../core/settings';
 import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
-import { defaultCoverUri } from '../defaultCover';
-import { LIVE_TRACK_ID, type Artwork, type AudioTrack, type SongRecord } from './types';
-
-/** The song's picture, or the store icon. */
-export function coverOf(image: string | undefined): Artwork | undefined {
-  return image !== undefined && image !== '' ? image : defaultCoverUri();
-}
+import { coverOrDefault } from '../covers';
+import { LIVE_TRACK_ID, type AudioTrack, type SongRecord } from './types';
 
 /** The title of the show on air, which the lock screen shows under the song. */
 const showOnAir = (): string => store.getState().mediaInfo.emission_live?.title ?? '';
+
+/** The song's picture, else the show's on air, else the station's cover. */
+const coverOf = (image: string | undefined) =>
+  coverOrDefault(image, store.getState().mediaInfo.emission_live?.image);
 
 export function liveTrackFor(song: SongRecord | null | undefined, show = ''): AudioTrack {
   return {
     id: LIVE_TRACK_ID,
     url: fluxRadio,
-    title: song?.title ?? '',
+    // Before the first song, the lock screen names the show on air.
+    title: nonBlankText(song?.title) ?? show,
     artist: song?.artist ?? '',
     album: show,
     artwork: coverOf(song?.image),

@@ -91,7 +91,13 @@ function startAudio(
 ): Effect[] {
   const { track, path, typeAudio, startAt = 0 } = command;
   // The caller's record keeps the joined title, so starting it again joins the next break.
-  const item: AudioTrack = { ...track, title: titleWithFirstBreakJoined(track.title) };
+  const item: AudioTrack = {
+    ...track,
+    title: titleWithFirstBreakJoined(track.title),
+    // The lock screen shows the station's cover for an item without a picture of its own.
+    artwork:
+      track.artwork === undefined || track.artwork === '' ? state.defaultCover : track.artwork,
+  };
   const recorded: Effect[] = [
     set({ typeAudio }),
     { kind: 'callerTrack', changes: { title: item.title } },

@@ -1,6 +1,6 @@
 // What each message of the live channel changes: the song on air, the shows, radio vision.
 import { store, updateEmission, updateMusic, updateRadioVision } from '../../core/store';
-import { defaultCoverUri } from '../defaultCover';
+import { coverOrDefault } from '../covers';
 import { updateTrack } from '../engine/liveTrack';
 import { recentSongs, showRecord, songOnAir } from './liveRecords';
 
@@ -8,8 +8,7 @@ type LiveHandler = (data: Readonly<Record<string, unknown>>) => void;
 
 /** The cover of a song sent with `image` null: the show's picture, else the store icon. */
 function fallbackCover(): string | undefined {
-  const showImage = store.getState().mediaInfo.emission_live?.image;
-  return showImage !== undefined && showImage !== '' ? showImage : defaultCoverUri();
+  return coverOrDefault(store.getState().mediaInfo.emission_live?.image);
 }
 
 export function updateMusicRun(data: Readonly<Record<string, unknown>>): void {

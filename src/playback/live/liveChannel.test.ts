@@ -1,5 +1,6 @@
 import { logger } from '../../platform/logger/fake';
-import { createAppStore, store, updateEmission } from '../../core/store';
+import { createAppStore, store, updateEmission, updateMusic } from '../../core/store';
+import { initTrack } from '../engine/liveTrack';
 import { flush, fakeAudio } from '../playbackTesting';
 import {
   MAX_MESSAGE_LENGTH,
@@ -108,6 +109,36 @@ describe('the live channel', () => {
     channel.last().send('UPDATE_EMISSION', { live: { title: 'La Matinale' }, next: null });
     await flush();
     expect(fakeAudio.queue[0]).toMatchObject({ title: 'Torrent', album: 'La Matinale' });
+  });
+
+  it.each([
+    [
+      'its own picture',
+      'http://x/s.jpg',
+      { title: 'Matin', image: 'http://x/show.jpg' },
+      'http://x/s.jpg',
+    ],
+    [
+      'the show’s picture',
+      undefined,
+      { title: 'Matin', image: 'http://x/show.jpg' },
+      'http://x/show.jpg',
+    ],
+    ['the station’s cover', undefined, { title: 'Matin' }, 'app://icon.png'],
+  ])('gives the lock screen’s live track %s', async (_case, image, show, artwork) => {
+    await fakeAudio.add({ id: 'ZVK', url: 'http://x/live.mp3', title: '', artist: '' });
+    channel.last().send('UPDATE_EMISSION', { live: show, next: null });
+    channel.last().send('UPDATE_MUSIC', { ...song, image, last_musics: [] });
+    await flush();
+    expect(fakeAudio.queue[0]).toMatchObject({ title: 'Soleil', artwork });
+  });
+
+  it('names the live track by the show on air until a song is on air', () => {
+    updateMusic([], null);
+    channel.last().send('UPDATE_EMISSION', { live: { title: 'La Matinale' }, next: null });
+    expect(initTrack()).toMatchObject({ title: 'La Matinale', album: 'La Matinale' });
+    channel.last().send('UPDATE_MUSIC', { ...song, last_musics: [] });
+    expect(initTrack()).toMatchObject({ title: 'Soleil', artist: 'Les Alpes' });
   });
 
   it('keeps an absent picture absent', () => {

@@ -129,6 +129,37 @@ describe('the player', () => {
     await act(flush);
   });
 
+  it.each([
+    [typesAudio.PODCAST, 'Le billet', 'Podcast'],
+    [typesAudio.REPLAY, 'Samedi 2 janvier, 09h00–10h00', 'Replay'],
+    [typesAudio.NONE, 'Extrait du débat de mardi', 'Extrait audio'],
+  ])(
+    'names the %s item that plays over the live stream, without "En direct" nor the show',
+    async (typeAudio, title, what) => {
+      renderWithStore(<Player />);
+      await act(flush);
+      act(() => {
+        changeEtatPlayer('playing');
+        changeEtatRadio(etatDirect.WAIT);
+        changeTypeAudio(typeAudio);
+        updatePodcast(onDemandItem({ id: 'i', title, duration: 1, alias: 'x' }));
+      });
+      expect(screen.getByTestId('player-title')).toHaveTextContent(title);
+      expect(screen.queryByTestId('song-on-air')).toBeNull();
+      expect(screen.getByTestId('player-what')).toHaveTextContent(what, { exact: true });
+      expect(screen.queryByText('En direct')).toBeNull();
+      expect(screen.queryByText('La Matinale')).toBeNull();
+
+      // Stopped, the item gives the strip back to the live stream.
+      act(() => {
+        changeEtatRadio(etatDirect.PLAY);
+        updatePodcast(null);
+      });
+      expect(screen.getByTestId('song-on-air')).toHaveTextContent('LES ALPESSoleil du matin');
+      expect(screen.getByTestId('player-what')).toHaveTextContent('En directLa Matinale');
+    },
+  );
+
   it('a disabled stop stands beside play while casting with nothing playing', async () => {
     renderWithStore(<Player />);
     act(() => changeMode(modes.CAST));

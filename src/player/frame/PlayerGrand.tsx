@@ -11,7 +11,7 @@ import {
 
 import { loadChunk } from '../../ui/loadChunk';
 import { sizesPlayer } from '../../core/enums';
-import { changeSizePlayer, useAppSelector } from '../../core/store';
+import { changeFullScreen, changeSizePlayer, useAppSelector } from '../../core/store';
 import { useModalLayer } from '../../ui/a11y';
 import { selectFullScreen, selectTheme } from '../../core/store/selectors';
 import ChangeSizeBar from './ChangeSizeBar';
@@ -25,6 +25,11 @@ export const SLIDE_MS = 200;
 
 function shrink(): void {
   changeSizePlayer(sizesPlayer.PETIT);
+}
+
+/** Escape or the back button in the studio video's full screen leaves it, not the large player. */
+function leaveFullScreen(): void {
+  changeFullScreen(false);
 }
 
 interface Props {
@@ -54,7 +59,7 @@ export default function PlayerGrand({ gesture }: Props) {
   const layer = useRef<View>(null);
   const dialog = useModalLayer(layer, {
     open: true,
-    onClose: shrink,
+    onClose: fullScreen ? leaveFullScreen : shrink,
     label: 'Lecteur',
     keepsFrame: true,
   });

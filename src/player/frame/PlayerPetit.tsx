@@ -9,17 +9,23 @@ import { useScreenPartProps } from '../../ui/a11y';
 import ChangeSizeBar from './ChangeSizeBar';
 import PlayerControls from './PlayerControls';
 import PlayerTitle from './PlayerTitle';
+import { ON_DEMAND_LABELS } from './playerRules';
+import { useNowPlaying } from './usePlayerFields';
 
 interface Props {
   gesture: GestureResponderHandlers;
 }
 
-/** The strip above the bottom bar: what plays, the controls and the show on air. */
+/**
+ * The strip above the bottom bar: what plays, the controls, and "En direct" with the show on air
+ * while the live stream is what the strip shows, or what kind of item plays.
+ */
 export default function PlayerPetit({ gesture }: Props) {
   const theme = useAppSelector(selectTheme);
   const show = useAppSelector(selectEmissionLive);
-  const showTitle = show?.title ?? '';
   const frame = useScreenPartProps('frame');
+  const playing = useNowPlaying();
+  const live = playing.kind === 'live';
   return (
     <View
       testID="player-petit"
@@ -43,20 +49,22 @@ export default function PlayerPetit({ gesture }: Props) {
           <PlayerTitle />
         </View>
         <PlayerControls style={styles.controls} withRadioVision />
-        <View style={styles.show}>
+        <View style={styles.show} testID="player-what">
           <Text
             style={commonStyles.playerTextPetit}
             maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
           >
-            En direct
+            {live ? 'En direct' : ON_DEMAND_LABELS[playing.kind]}
           </Text>
-          <Text
-            style={[commonStyles.playerText, styles.showTitle]}
-            numberOfLines={2}
-            maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
-          >
-            {showTitle}
-          </Text>
+          {live ? (
+            <Text
+              style={[commonStyles.playerText, styles.showTitle]}
+              numberOfLines={2}
+              maxFontSizeMultiplier={FIXED_FRAME_MAX_TEXT_SCALE}
+            >
+              {show?.title ?? ''}
+            </Text>
+          ) : null}
         </View>
       </View>
     </View>

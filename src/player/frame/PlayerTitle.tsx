@@ -15,8 +15,9 @@ import { usePlayerFields } from './usePlayerFields';
 const retryLive = () => void PlaybackEngine.live();
 
 /**
- * `renderTitre`: the podcast's or replay's title, else the artist and title of the song on air;
- * while a reconnection is under way, or after the live stream was given up, what happened.
+ * `renderTitre`: the title of the item that holds the player, else the artist and title of the
+ * song on air; while a reconnection is under way, or after the live stream was given up, what
+ * happened.
  */
 export default function PlayerTitle() {
   const fields = usePlayerFields();

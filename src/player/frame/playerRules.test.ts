@@ -2,6 +2,7 @@ import { etatDirect, modes, sizesPlayer, typesAudio } from '../../core/enums';
 import { PlayerSensi } from '../../core/settings';
 import {
   controlButtons,
+  nowPlaying,
   playerTitle,
   steppedSize,
   swipeDirection,
@@ -72,7 +73,7 @@ describe('the small player’s title', () => {
       'playing',
       WAIT,
       typesAudio.NONE,
-      { kind: 'live', artist: 'LES ALPES', title: 'Soleil du matin' },
+      { kind: 'item', title: 'Le billet' },
     ],
     [
       'the live stream plays',
@@ -142,5 +143,54 @@ describe('the small player’s title', () => {
     [42, ''],
   ])('drops only a leading blank: %j gives %j', (text, expected) => {
     expect(withoutLeadingBlank(text)).toBe(expected);
+  });
+});
+
+describe('what the player says plays', () => {
+  it.each([
+    ['the live stream plays', 'playing', PLAY, typesAudio.PODCAST, 'Le billet', { kind: 'live' }],
+    ['nothing plays', 'stopped', STOP, typesAudio.REPLAY, 'Le billet', { kind: 'live' }],
+    [
+      'a podcast plays over the live stream',
+      'playing',
+      WAIT,
+      typesAudio.PODCAST,
+      'Le billet',
+      { kind: 'podcast', title: 'Le billet' },
+    ],
+    [
+      'a replay is paused',
+      'paused',
+      STOP,
+      typesAudio.REPLAY,
+      'Samedi 2 janvier, 09h00–10h00',
+      { kind: 'replay', title: 'Samedi 2 janvier, 09h00–10h00' },
+    ],
+    [
+      'an article’s sound plays over the live stream',
+      'playing',
+      WAIT,
+      typesAudio.NONE,
+      'Extrait du débat',
+      { kind: 'clip', title: 'Extrait du débat' },
+    ],
+    [
+      'an article’s sound without a name plays',
+      'playing',
+      STOP,
+      typesAudio.NONE,
+      ' ',
+      { kind: 'clip', title: 'Extrait audio' },
+    ],
+    [
+      'the live stream is paused after its item was stopped',
+      'paused',
+      PLAY,
+      typesAudio.NONE,
+      undefined,
+      { kind: 'live' },
+    ],
+  ] as const)('when %s', (_case, etatsPlayer, etatsDirect, typeAudio, title, expected) => {
+    expect(nowPlaying({ etatsPlayer, etatsDirect }, typeAudio, title)).toEqual(expected);
   });
 });

@@ -77,6 +77,43 @@ export function withoutLeadingBlank(text: unknown): string {
   return text.startsWith(' ') ? text.slice(1) : text;
 }
 
+/** The on-demand items the player names: a podcast, a replayed hour, a sound of an article. */
+export type OnDemandKind = 'podcast' | 'replay' | 'clip';
+
+/** What sounds, as the listener is told: the live stream, or an item and its title. */
+export type NowPlaying = { kind: 'live' } | { kind: OnDemandKind; title: string };
+
+/** What the small player says an item is, where it says "En direct" for the live stream. */
+export const ON_DEMAND_LABELS: Readonly<Record<OnDemandKind, string>> = {
+  podcast: 'Podcast',
+  replay: 'Replay',
+  clip: 'Extrait audio',
+};
+
+function onDemandKind(typeAudio: TypeAudio): OnDemandKind {
+  if (typeAudio === typesAudio.PODCAST) return 'podcast';
+  return typeAudio === typesAudio.REPLAY ? 'replay' : 'clip';
+}
+
+/**
+ * The item while it holds the player, whatever its kind (an article's sound is no live song),
+ * else the live stream.
+ */
+export function nowPlaying(
+  fields: Pick<PlayerFields, 'etatsPlayer' | 'etatsDirect'>,
+  typeAudio: TypeAudio,
+  itemTitle: string | undefined,
+): NowPlaying {
+  // A live stream paused after its item was stopped has no item left: it is the live stream.
+  if (!itemHoldsPlayer(fields.etatsPlayer, fields.etatsDirect) || itemTitle === undefined) {
+    return { kind: 'live' };
+  }
+  const kind = onDemandKind(typeAudio);
+  const title = shortTitle(itemTitle);
+  // A sound without a name of its own is still said to be one.
+  return { kind, title: title.trim() === '' ? ON_DEMAND_LABELS[kind] : title };
+}
+
 export type PlayerTitle =
   | { kind: 'item'; title: string }
   | { kind: 'live'; artist: string; title: string }
@@ -87,7 +124,7 @@ export type PlayerTitle =
 
 /**
  * The small player's title: the reconnection or the give-up while there is one, else the item's
- * title for a podcast or a replay, else the song on air.
+ * title, else the song on air.
  */
 export function playerTitle(
   fields: Pick<PlayerFields, 'etatsPlayer' | 'etatsDirect'>,
@@ -100,14 +137,8 @@ export function playerTitle(
     return { kind: 'reconnecting' };
   if (reconnection === 'givenUp' && fields.etatsPlayer === 'stopped')
     return { kind: 'interrupted' };
-  // A live stream paused after its item was stopped has no item left: it shows the song on air.
-  if (
-    itemHoldsPlayer(fields.etatsPlayer, fields.etatsDirect) &&
-    (typeAudio === typesAudio.PODCAST || typeAudio === typesAudio.REPLAY) &&
-    itemTitle !== undefined
-  ) {
-    return { kind: 'item', title: shortTitle(itemTitle) };
-  }
+  const playing = nowPlaying(fields, typeAudio, itemTitle);
+  if (playing.kind !== 'live') return { kind: 'item', title: playing.title };
   return {
     kind: 'live',
     artist: withoutLeadingBlank(song?.artist).toUpperCase(),

@@ -4,10 +4,12 @@ import {
   selectEtatDirect,
   selectEtatPlayer,
   selectMode,
+  selectOnDemandItem,
   selectRadioVision,
+  selectTypeAudio,
 } from '../../core/store/selectors';
 import { radioVisionOffered } from '../panels/renderVisuel';
-import type { PlayerFields } from './playerRules';
+import { nowPlaying, type NowPlaying, type PlayerFields } from './playerRules';
 
 /** The player state, the live state and the mode, which most player views compare. */
 export function usePlayerFields(): PlayerFields {
@@ -21,4 +23,12 @@ export function usePlayerFields(): PlayerFields {
 export function useRadioVisionOffered(): boolean {
   const record = useAppSelector(selectRadioVision);
   return radioVisionOffered('etat' in record ? record.etat : undefined, radioVisionIsActive);
+}
+
+/** The live stream or the item that holds the player, with its title. */
+export function useNowPlaying(): NowPlaying {
+  const fields = usePlayerFields();
+  const typeAudio = useAppSelector(selectTypeAudio);
+  const item = useAppSelector(selectOnDemandItem);
+  return nowPlaying(fields, typeAudio, item?.title);
 }

@@ -17,7 +17,9 @@ export default function PanelHeading({
   return (
     <View style={[style, { paddingHorizontal: theme.playerPadding }]}>
       <Text style={commonStyles.playerTextGras}>{kind}</Text>
-      <Text style={commonStyles.playerText}>{title}</Text>
+      <Text style={commonStyles.playerText} testID="panel-item-title">
+        {title}
+      </Text>
     </View>
   );
 }

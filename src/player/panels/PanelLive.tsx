@@ -32,7 +32,7 @@ import LatestPodcasts from './LatestPodcasts';
 import NextShow from './NextShow';
 import PanelRow from './PanelRow';
 import SleepTimer from './SleepTimer';
-import { hostNames, showImage } from './panelRules';
+import { hostsLine, showImage, songWithCover } from './panelRules';
 import { RadioVisionInvite } from './onDemand';
 import { useLatestPodcasts } from './useLatestPodcasts';
 import { scrollRegionProps } from '../../ui/a11y';
@@ -64,7 +64,7 @@ export default function PanelLive() {
     typeAudio,
   ]);
   const image = showImage(show);
-  const hosts = hostNames(show);
+  const hosts = hostsLine(show);
   const padding = { paddingHorizontal: theme.playerPadding };
 
   return (
@@ -81,14 +81,11 @@ export default function PanelLive() {
         ) : (
           <View style={padding}>
             <Text style={commonStyles.playerTextGras}>EN DIRECT</Text>
-            <View style={styles.hosts}>
-              <Text style={commonStyles.playerText}>Avec </Text>
-              {(hosts ?? []).map((name, index) => (
-                <Text key={`${index}-${name}`} style={[commonStyles.playerText, styles.host]}>
-                  {name}
-                </Text>
-              ))}
-            </View>
+            {hosts !== undefined ? (
+              <Text style={commonStyles.playerText} testID="live-hosts">
+                {hosts}
+              </Text>
+            ) : null}
           </View>
         )}
       </ImageBackground>
@@ -106,32 +103,32 @@ export default function PanelLive() {
         </View>
       </PanelRow>
       <SleepTimer />
-      <View style={[styles.lists, padding]}>
-        <View style={styles.half} testID="latest-songs">
-          <Text style={[commonStyles.playerTextGras, styles.listTitle]}>DERNIERS TITRES</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            {...scrollRegionProps('Derniers titres')}
-          >
-            {music.map((song, index) => (
-              <WidgetTitreMusique key={`${String(song.titre)}-${index}`} data={song} forceWhite />
-            ))}
-          </ScrollView>
-        </View>
-        <LatestPodcasts rows={podcasts} style={styles.half} />
+      {/* Each list takes the panel's width, so that its tiles show whole, one after the other. */}
+      <View style={[styles.list, padding]} testID="latest-songs">
+        <Text style={[commonStyles.playerTextGras, styles.listTitle]}>DERNIERS TITRES</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...scrollRegionProps('Derniers titres')}
+        >
+          {music.map((song, index) => (
+            <WidgetTitreMusique
+              key={`${String(song.titre)}-${index}`}
+              data={songWithCover(song, show)}
+              forceWhite
+            />
+          ))}
+        </ScrollView>
       </View>
+      <LatestPodcasts rows={podcasts} style={[styles.list, padding]} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   header: { width: '100%', justifyContent: 'flex-end', paddingBottom: 10 },
-  hosts: { flexDirection: 'row', flexWrap: 'wrap' },
-  host: { marginRight: 6 },
   cell: { flex: 1 },
   centred: { alignItems: 'center' },
-  lists: { height: 275, flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
+  list: { marginBottom: 10 },
   listTitle: { fontSize: 16, marginVertical: 5 },
 });

@@ -1,11 +1,13 @@
-// The large player on a podcast: its title, the controls, the way back to the live stream,
-// sharing and downloading it, and the latest podcasts.
+// The large player on a podcast or an article's sound: its title, the controls, the way back to
+// the live stream, sharing and downloading it, and the latest podcasts.
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { DownloadButton, ShareButton } from '../../articles/onDemand';
 import { selectOnDemandItem, selectTheme, useAppSelector } from '../../core/store';
 import { CastButton } from '../../platform/cast';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
+import { ON_DEMAND_LABELS } from '../frame/playerRules';
+import { useNowPlaying } from '../frame/usePlayerFields';
 import LatestPodcasts from './LatestPodcasts';
 import OnDemandControls from './OnDemandControls';
 import PanelHeading from './PanelHeading';
@@ -17,6 +19,8 @@ export default function PanelPodcast() {
   const theme = useAppSelector(selectTheme);
   const current = useAppSelector(selectOnDemandItem);
   const podcasts = useLatestPodcasts();
+  const playing = useNowPlaying();
+  const kind = playing.kind === 'clip' ? ON_DEMAND_LABELS.clip : ON_DEMAND_LABELS.podcast;
   const padding = { paddingHorizontal: theme.playerPadding };
   return (
     <ScrollView style={{ backgroundColor: theme.playerBackgroundColor }} testID="panel-podcast">
@@ -26,7 +30,7 @@ export default function PanelPodcast() {
         accessibilityLabel="Podcast"
         resizeMode="cover"
       >
-        <PanelHeading kind="PODCAST" title={current?.title ?? ''} />
+        <PanelHeading kind={kind.toUpperCase()} title={current?.title ?? ''} />
       </ImageBackground>
       <ChangeSizeBar />
       <OnDemandControls current={current}>

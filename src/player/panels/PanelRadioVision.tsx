@@ -16,7 +16,7 @@ import {
 } from '../../core/store';
 import { orientation } from '../../platform/orientation';
 import { CastButton } from '../../platform/cast';
-import { VideoView } from '../../platform/video';
+import { FullScreenFrame, VideoView } from '../../platform/video';
 import { PlaybackEngine } from '../../playback';
 import HeaderSpacer from '../../ui/HeaderSpacer';
 import ChangeSizeBar from '../frame/ChangeSizeBar';
@@ -28,6 +28,12 @@ import PanelRow from './PanelRow';
 
 function enterFullScreen(): void {
   changeFullScreen(true);
+  void orientation.unlock();
+}
+
+/** The system closed the full screen (Escape, the phone's own player): all orientations stay free. */
+function fullScreenLeftBySystem(): void {
+  changeFullScreen(false);
   void orientation.unlock();
 }
 
@@ -74,7 +80,14 @@ export default function PanelRadioVision() {
     >
       {/* The video starts below the header, whose bar would hide its top. */}
       <HeaderSpacer />
-      <View style={box} testID="radio-vision-box">
+      {/* Full screen takes this frame, with the app's live controls over the picture: no seek
+          bar for a live programme, and the way out within reach. */}
+      <FullScreenFrame
+        active={fullScreen}
+        onExit={fullScreenLeftBySystem}
+        style={box}
+        testID="radio-vision-box"
+      >
         <VideoView
           source={{ uri: fluxRadioVision, kind: 'hls' }}
           autoPlay
@@ -82,10 +95,7 @@ export default function PanelRadioVision() {
           volume={volume}
           contentFit="contain"
           fullscreen={fullScreen}
-          onFullscreenExit={() => {
-            changeFullScreen(false);
-            void orientation.unlock();
-          }}
+          onFullscreenExit={fullScreenLeftBySystem}
           style={styles.video}
           accessibilityLabel={
             showTitle !== '' ? `Radiovision : ${showTitle}` : 'Radiovision, le studio en direct'
@@ -100,12 +110,13 @@ export default function PanelRadioVision() {
               onPress={leaveFullScreen}
               accessibilityRole="button"
               accessibilityLabel="Quitter le plein écran"
+              style={styles.leave}
             >
               <IconLeaveFullScreen width={20} height={20} fill={theme.playerTextColor} />
             </Pressable>
           </View>
         ) : null}
-      </View>
+      </FullScreenFrame>
       <ChangeSizeBar />
       <PanelRow>
         <PlayerControls style={styles.cell} />
@@ -138,8 +149,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingVertical: 12,
   },
   overlaySlider: { flex: 1 },
+  // The 20-point icon in a box a finger can hit.
+  leave: { padding: 12 },
   cell: { flex: 1 },
   slider: { flex: 2 },
 });

@@ -19,7 +19,7 @@ import {
 } from '../../core/store';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { orientation } from '../../platform/orientation/fake';
-import { fakeVideos, lastFakeVideo } from '../../platform/video/fake';
+import { fakeFullScreen, fakeVideos, lastFakeVideo } from '../../platform/video/fake';
 import { PlaybackEngine } from '../../playback';
 import PlayerPanel from './PlayerPanel';
 
@@ -94,9 +94,7 @@ describe('PanelLive', () => {
     await flush();
     expect(screen.getByTestId('panel-live')).toBeTruthy();
     expect(screen.getByText('EN DIRECT')).toBeTruthy();
-    expect(screen.getByText('Avec ')).toBeTruthy();
-    expect(screen.getByText('Anne Rey')).toBeTruthy();
-    expect(screen.getByText('Marc Theytaz')).toBeTruthy();
+    expect(screen.getByTestId('live-hosts')).toHaveTextContent('Avec Anne Rey et Marc Theytaz');
     expect(screen.getByText('Midi Info')).toBeTruthy();
     expect(screen.queryByTestId('radio-vision-invite')).toBeNull();
     expect(screen.getByText('DERNIERS TITRES')).toBeTruthy();
@@ -128,11 +126,17 @@ describe('PanelLive', () => {
     expect(startRadioVision).toHaveBeenCalledTimes(1);
   });
 
-  it('shows "Avec " alone for a show without hosts', async () => {
-    act(() => updateEmission(show({}), null));
+  it.each([
+    ['a show without hosts', show({})],
+    ['a show with an empty list of hosts', show({ animateurs: [] })],
+    ['no show on air', null],
+  ])('says "En Direct" without "Avec" for %s', async (_case, onAir) => {
+    act(() => updateEmission(onAir, null));
     renderWithStore(<PlayerPanel />);
     await flush();
-    expect(screen.getByText('Avec ')).toBeTruthy();
+    expect(screen.getByText('EN DIRECT')).toBeTruthy();
+    expect(screen.queryByTestId('live-hosts')).toBeNull();
+    expect(screen.queryByText(/Avec/)).toBeNull();
   });
 
   it('asks for the latest podcasts again when the song on air changes, and keeps them when that fails', async () => {
@@ -176,6 +180,16 @@ describe('PanelPodcast and PanelReplay', () => {
     fireEvent.press(screen.getByText('LIVE'));
     expect(live).toHaveBeenCalledTimes(1);
     expect(screen.getByText('DERNIERS PODCASTS')).toBeTruthy();
+  });
+
+  it('shows an article’s sound as such, not as the song on air', async () => {
+    startItem(typesAudio.NONE, 'Extrait du débat de mardi');
+    renderWithStore(<PlayerPanel />);
+    await flush();
+    expect(screen.getByTestId('panel-podcast')).toBeTruthy();
+    expect(screen.getByText('EXTRAIT AUDIO')).toBeTruthy();
+    expect(screen.getByText('Extrait du débat de mardi')).toBeTruthy();
+    expect(screen.queryByTestId('panel-live')).toBeNull();
   });
 
   it('shows the time line of the replayed hour, one step per podcast, the line from first dot to last', async () => {
@@ -246,6 +260,8 @@ describe('PanelRadioVision', () => {
     expect(store.getState().etatsPage.fullScreen).toBe(true);
     expect(orientation.calls).toEqual(['unlock']);
     expect(lastFakeVideo().props.fullscreen).toBe(true);
+    // The frame with the app's controls takes the screen where the video's own player cannot.
+    expect(fakeFullScreen.active).toBe(true);
     expect(screen.getByTestId('radio-vision-overlay')).toBeTruthy();
 
     jest
@@ -256,6 +272,7 @@ describe('PanelRadioVision', () => {
     expect(store.getState().etatsPage.fullScreen).toBe(false);
     expect(store.getState().etatsPlayer.sizePlayer).toBe(sizesPlayer.GRAND);
     expect(orientation.calls).toEqual(['unlock', 'lockPortrait']);
+    expect(fakeFullScreen.active).toBe(false);
     expect(screen.getByTestId('radio-vision-box').props.style).toMatchObject({
       height: 1334 * 0.5625,
     });
@@ -269,5 +286,16 @@ describe('PanelRadioVision', () => {
     act(() => lastFakeVideo().props.onFullscreenExit?.());
     expect(store.getState().etatsPage.fullScreen).toBe(false);
     expect(orientation.calls).toEqual(['unlock']);
+  });
+
+  it('turns the flag off and unlocks the orientations when the browser leaves the frame’s full screen', async () => {
+    showVideo();
+    act(() => changeFullScreen(true));
+    renderWithStore(<PlayerPanel />);
+    await flush();
+    act(() => fakeFullScreen.leaveBySystem());
+    expect(store.getState().etatsPage.fullScreen).toBe(false);
+    expect(orientation.calls).toEqual(['unlock']);
+    expect(screen.queryByTestId('radio-vision-overlay')).toBeNull();
   });
 });

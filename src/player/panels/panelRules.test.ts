@@ -1,6 +1,15 @@
 import { etatDirect, modes, typesAudio } from '../../core/enums';
-import { hostNames, livePlaying, replayBlockTitle, timelineSteps } from './panelRules';
+import {
+  hostNames,
+  hostsLine,
+  livePlaying,
+  replayBlockTitle,
+  songWithCover,
+  timelineSteps,
+} from './panelRules';
 import { renderVisuel, type PanelInputs } from './renderVisuel';
+
+jest.mock('../../playback/defaultCover', () => ({ defaultCoverUri: () => 'app://icon.png' }));
 
 describe('renderVisuel', () => {
   const video: PanelInputs = {
@@ -18,7 +27,8 @@ describe('renderVisuel', () => {
     ['radio vision switched off in the settings', { radioVisionIsActive: false }, 'live'],
     ['radio vision off air', { radioVisionEtat: false }, 'live'],
     ['a radio-vision state that is not true', { radioVisionEtat: 'true' }, 'live'],
-    ['the video paused', { etatsPlayer: 'paused' }, 'live'],
+    // Radio vision starts without an item: pausing it leaves no item to show.
+    ['the video paused', { etatsPlayer: 'paused', hasItem: false }, 'live'],
     ['the audio mode', { mode: modes.AUDIO }, 'live'],
     ['the player stopped', { etatsPlayer: 'stopped', mode: modes.AUDIO }, 'live'],
     [
@@ -34,7 +44,7 @@ describe('renderVisuel', () => {
     [
       'an article sound playing alone',
       { mode: modes.AUDIO, etatsDirect: etatDirect.STOP, typeAudio: typesAudio.NONE },
-      'live',
+      'podcast',
     ],
     [
       'the live stream paused after its podcast was stopped',
@@ -55,7 +65,8 @@ describe('what the panels read', () => {
   it.each([
     ['no show', null, null],
     ['a show without hosts', { title: 'Le Réveil' }, null],
-    ['an empty list of hosts', { animateurs: [] }, []],
+    ['an empty list of hosts', { animateurs: [] }, null],
+    ['hosts whose names are all blank', { animateurs: [{ nom_prenom: ' ' }, {}] }, null],
     [
       'hosts in order, those without a name left out',
       {
@@ -70,6 +81,33 @@ describe('what the panels read', () => {
     ],
   ])('hostNames with %s', (_case, show, names) => {
     expect(hostNames(show)).toEqual(names);
+  });
+
+  it.each<[string, string[], string | undefined]>([
+    ['no host', [], undefined],
+    ['one host', ['Anne Rey'], 'Avec Anne Rey'],
+    ['two hosts', ['Anne Rey', 'Julien Bonvin'], 'Avec Anne Rey et Julien Bonvin'],
+    [
+      'three hosts',
+      ['Anne Rey', 'Julien Bonvin', 'Marc Theytaz'],
+      'Avec Anne Rey, Julien Bonvin et Marc Theytaz',
+    ],
+    ['a name with blanks around it', [' Anne Rey '], 'Avec Anne Rey'],
+  ])('the hosts line with %s', (_case, names, line) => {
+    expect(hostsLine({ animateurs: names.map((nom_prenom) => ({ nom_prenom })) })).toBe(line);
+  });
+
+  it.each([
+    ['its own picture', 'http://x/song.jpg', 'http://x/show.jpg', 'http://x/song.jpg'],
+    ['the show’s picture', undefined, 'http://x/show.jpg', 'http://x/show.jpg'],
+    ['the show’s picture for an empty one', '', 'http://x/show.jpg', 'http://x/show.jpg'],
+    ['the station’s cover', undefined, undefined, 'app://icon.png'],
+  ])('a last song shows %s', (_case, image, showPicture, shown) => {
+    const song = { titre: 'Soleil', artiste: 'Les Alpes', image };
+    expect(songWithCover(song, { title: 'Matin', image: showPicture })).toEqual({
+      ...song,
+      image: shown,
+    });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // What the player panels read from the live channel's records and the replayed hour's podcasts.
-import { fieldText, nonEmptyText } from '../../content/entity';
+import { fieldText, nonBlankText, nonEmptyText } from '../../content/entity';
 import { etatDirect, type EtatDirect } from '../../core/enums';
-import type { DrupalEntity, PlaybackState, ShowRecord } from '../../core/store/types';
+import type { DrupalEntity, PlaybackState, ShowRecord, SongEntry } from '../../core/store/types';
+import { coverOrDefault } from '../../playback/covers';
 
 /** The show's picture address; none when it has none. */
 export function showImage(show: ShowRecord | null | undefined): string | undefined {
@@ -12,14 +13,27 @@ export function showTitle(show: ShowRecord | null | undefined): string {
   return nonEmptyText(show?.title) ?? '';
 }
 
-/** The hosts' names in list order; null when the show has no list of hosts at all. */
+/** The hosts' names in list order; null when the show names none. */
 export function hostNames(show: ShowRecord | null | undefined): string[] | null {
-  const hosts = show?.animateurs;
-  if (hosts === undefined) return null;
-  return hosts.flatMap((host) => {
-    const name = nonEmptyText(host.nom_prenom);
-    return name === undefined ? [] : [name];
+  const names = (show?.animateurs ?? []).flatMap((host) => {
+    const name = nonBlankText(host.nom_prenom);
+    return name === undefined ? [] : [name.trim()];
   });
+  return names.length > 0 ? names : null;
+}
+
+/** "Avec Anne Rey", "Avec Anne Rey et Julien Bonvin", "Avec A, B et C"; none without hosts. */
+export function hostsLine(show: ShowRecord | null | undefined): string | undefined {
+  const names = hostNames(show);
+  if (names === null) return undefined;
+  const last = names[names.length - 1];
+  const others = names.slice(0, -1);
+  return `Avec ${others.length > 0 ? `${others.join(', ')} et ${last}` : last}`;
+}
+
+/** A last song as its tile shows it: without a picture of its own, the show's, else the station's. */
+export function songWithCover(song: SongEntry, show: ShowRecord | null | undefined): SongEntry {
+  return { ...song, image: coverOrDefault(song.image, show?.image) };
 }
 
 /** The uuid of a row of the latest podcasts view (an entity in the REST shape). */

@@ -44,7 +44,7 @@ export function renderVisuel(inputs: PanelInputs): PanelKind {
   if (videoShowing(inputs)) return 'radioVision';
   // A live stream paused after its item was stopped keeps the item's type but no item: live.
   if (!itemHoldsPlayer(inputs.etatsPlayer, inputs.etatsDirect) || !inputs.hasItem) return 'live';
-  if (inputs.typeAudio === typesAudio.PODCAST) return 'podcast';
   if (inputs.typeAudio === typesAudio.REPLAY) return 'replay';
-  return 'live';
+  // A podcast, or an article's sound: the live panel would name the song on air instead.
+  return 'podcast';
 }

@@ -200,7 +200,8 @@ describe('EmbedAudio', () => {
       expect.objectContaining({
         id: UUID,
         url: `${baseUrlDrupal}/media/podcast/traites/podcast-03.mp3`,
-        title: 'Podcast de la session.mp3',
+        // The player names it as the article does, by its caption, not its file's name.
+        title: 'La session',
         artist: 'Talvo FM',
       }),
       '/podcasts/session',

@@ -4,6 +4,7 @@ import { fields } from '../../content/fields';
 import { formatDateReplayApi, getDay, getFormatedTime } from '../../content/dates';
 import { baseUrlReplay } from '../../core/settings';
 import type { AudioTrack } from '../../playback';
+import { replayHourTitle } from '../../playback/replayTitle';
 import { STATION_ARTIST } from './podcast';
 
 const HOUR = 3600;
@@ -38,11 +39,12 @@ export function replayTitle(hour: ReplayHour, withJour: boolean): string {
   return withJour ? `${hour.weekday}\n${hours}` : hours;
 }
 
-export function replayTrack(hour: ReplayHour, withJour: boolean, artwork: AudioTrack['artwork']) {
+/** The hour's track, named by the day it was broadcast (`replayDay`) and its hours. */
+export function replayTrack(hour: ReplayHour, day: string, artwork: AudioTrack['artwork']) {
   return {
     id: hour.uuid,
     url: `${baseUrlReplay}${hour.fileName}`,
-    title: replayTitle(hour, withJour),
+    title: replayHourTitle(day, hour.start),
     artist: STATION_ARTIST,
     artwork,
   } satisfies AudioTrack;

@@ -188,10 +188,10 @@ describe('replay widgets', () => {
     expect(replayTitle(hour, false)).toBe('14h00\n15h00');
     expect(replayTitle(hour, true)).toBe('lundi\n14h00\n15h00');
     expect(replayLabel(hour, false)).toBe('Écouter le replay de 14h00 à 15h00');
-    expect(replayTrack(hour, false, 'cover.png')).toEqual({
+    expect(replayTrack(hour, '2026-12-21', 'cover.png')).toEqual({
       id: 'r14',
       url: `${baseUrlReplay}replay-14.mp3`,
-      title: '14h00\n15h00',
+      title: 'Lundi 21 décembre, 14h00–15h00',
       artist: 'Talvo FM',
       artwork: 'cover.png',
     });
