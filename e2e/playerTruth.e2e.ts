@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { withTodaysReplays } from './support/dayClock';
 import { expectSound, openApp } from './support/audio';
+import { scrollPageListTo } from './support/pageList';
 import type { Station } from './support/station';
 
 /** What the lock screen and the media keys show: the browser's Media Session. */
@@ -133,7 +134,8 @@ const listenings: Listening[] = [
       await page.getByTestId('player-petit').getByRole('button', { name: 'Lecture' }).click();
       await expectSound(page);
       const listen = page.getByRole('button', { name: 'Écouter : Extrait du débat de mardi' });
-      await listen.scrollIntoViewIfNeeded();
+      // The body's embeds are created as they come near: the wheel brings this one.
+      await scrollPageListTo(page, listen, { step: 500, steps: 80, pause: 100 });
       await listen.click();
       const pause = page.getByRole('button', { name: 'Pause : Extrait du débat de mardi' });
       await expect(pause).toBeVisible({ timeout: 15_000 });
