@@ -201,7 +201,7 @@ describe('BpWebform', () => {
     );
     await act(async () => fireEvent.press(button('Envoyer')));
     expect(screen.getByText('Adresse refusée.')).toBeTruthy();
-    expect(screen.getByText("Erreur lors de l'envoie du formulaire")).toBeTruthy();
+    expect(screen.getByText("Erreur lors de l'envoi du formulaire")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Votre courriel'), 'autre@talvo.ch');
     expect(screen.queryByText('Adresse refusée.')).toBeNull();
   });

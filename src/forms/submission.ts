@@ -7,7 +7,7 @@ export const messageStatus: Readonly<Record<number, string>> = {
   200: 'Votre formulaire a bien été envoyé',
 };
 
-export const SUBMISSION_ERROR = "Erreur lors de l'envoie du formulaire";
+export const SUBMISSION_ERROR = "Erreur lors de l'envoi du formulaire";
 export const SUBMISSION_FAILED = "L'envoi a échoué, vos réponses sont conservées. Réessayez.";
 
 export type SubmissionOutcome =

@@ -111,7 +111,7 @@ describe('FormDate', () => {
     const onChange = jest.fn();
     renderWithStore(<FormDate {...base} element={element} value={null} onChange={onChange} />);
     expect(screen.getByRole('button', { name: 'Date de naissance' })).toHaveTextContent(
-      'Non séléctionnée',
+      'Non sélectionnée',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Date de naissance' }));
     const picker = screen.getByTestId('date-picker-date');
@@ -132,7 +132,7 @@ describe('FormDate', () => {
     const text = () => screen.getByRole('button', { name: 'Date de naissance' });
     expect(text()).toHaveTextContent('17.05.1990');
     rerender(<FormDate {...base} element={element} value={null} onChange={onChange} />);
-    expect(text()).toHaveTextContent('Non séléctionnée');
+    expect(text()).toHaveTextContent('Non sélectionnée');
     fireEvent.press(text());
     fireEvent(screen.getByTestId('date-picker-date'), 'dismiss');
     expect(onChange).toHaveBeenCalledWith(null);
@@ -182,7 +182,7 @@ describe('FormDatetime', () => {
     const text = () => screen.getByRole('button', { name: 'Disponible le' });
     fireEvent.press(text());
     fireEvent(screen.getByTestId('date-picker-date'), 'dismiss');
-    expect(text()).toHaveTextContent('Pas de date séléctionnée');
+    expect(text()).toHaveTextContent('Pas de date sélectionnée');
     expect(onChange).toHaveBeenLastCalledWith(null);
 
     rerender(
@@ -194,7 +194,7 @@ describe('FormDatetime', () => {
       />,
     );
     rerender(<FormDatetime {...base} element={element} value={null} onChange={onChange} />);
-    expect(text()).toHaveTextContent('Pas de date séléctionnée');
+    expect(text()).toHaveTextContent('Pas de date sélectionnée');
   });
 });
 
