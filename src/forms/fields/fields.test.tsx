@@ -279,12 +279,13 @@ describe('FormEntitySelect', () => {
 });
 
 describe('FormTime', () => {
-  it('holds the time it is built at, as the CMS writes a time, and then the time chosen', () => {
+  it('holds no time until one is chosen, then the time chosen as the CMS writes a time', () => {
     const onChange = jest.fn();
     renderWithStore(
       <FormTime {...base} element={{ '#title': 'Heure' }} value={undefined} onChange={onChange} />,
     );
-    expect(onChange).toHaveBeenCalledWith(expect.stringMatching(/^\d{2}:\d{2}$/));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Heure' })).toHaveTextContent('Non sélectionnée');
     fireEvent.press(screen.getByRole('button', { name: 'Heure' }));
     fireEvent(screen.getByTestId('date-picker-time'), 'pick', new Date(2026, 0, 1, 7, 5));
     expect(onChange).toHaveBeenLastCalledWith('07:05');
