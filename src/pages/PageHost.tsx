@@ -117,8 +117,12 @@ export default function PageHost() {
   }, [isCharging, rows, page]);
 
   const failure = unreachable ? 'unreachable' : 'unavailable';
+  // The loader stands on the page's own background, as the page will.
   const loader = (
-    <View style={styles.loading} testID="page-loading">
+    <View
+      style={[styles.loading, { backgroundColor: theme.backgroundColor }]}
+      testID="page-loading"
+    >
       <Loader type="page" />
     </View>
   );
