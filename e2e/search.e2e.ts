@@ -119,6 +119,7 @@ test.describe('search', () => {
     await panel.getByRole('button', { name: 'Fermer la recherche' }).click();
 
     await deliverUrl(page, `${station.appUrl}/actualites/monde/les-alpes-au-sommet-121`);
+    await expect(page).toHaveURL(/\/les-alpes-au-sommet-121$/);
     const article = page.getByTestId('page-host');
     await scrollPageListTo(page, article.getByTestId('article-themes'));
     await expect(article.getByText("Thèmes liés à l'article")).toBeVisible();

@@ -133,6 +133,9 @@ test.describe('the spine', () => {
       station,
     }) => {
       await openApp(page, station.appUrl);
+      // The front page is drawn before the station is cut.
+      await expect(page.getByText('À LA UNE')).toBeVisible();
+      await expect(page.getByText('DERNIÈRES ACTUALITÉS')).toBeVisible();
       await station.setFaults(fault);
       await bottomButton(page, 'Live').click();
       const message = page.getByRole('alert');
