@@ -383,10 +383,14 @@ describe('PageHost', () => {
       expect(slots()).toHaveLength(3);
       expect(jest.mocked(getParagraph).mock.calls.length).toBe(asked);
 
-      // The same page arriving again is drawn anew.
+      // "Réessayer": the load goes on, and the page stays in sight under the loader.
       act(() => {
         changePageUnreachable(false);
       });
+      expect(screen.getByTestId('page-host')).toBeTruthy();
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+
+      // The same page arriving again is drawn anew.
       showPage('/live', pageNode(refs(2)));
       expect(rows()).toEqual(['100', 'A', '101']);
       expect(jest.mocked(getParagraph).mock.calls.length).toBe(asked * 2);

@@ -116,18 +116,36 @@ export default function PageHost() {
     }
   }, [isCharging, rows, page]);
 
+  // Once the page shown has come back under the message, it stays in sight while the same load
+  // goes on ("Réessayer" included): a loader over it then says that the station is asked again.
+  const [keptInSight, setKeptInSight] = useState(false);
+  if (isCharging && unreachable && !keptInSight) setKeptInSight(true);
+  if (!isCharging && keptInSight) setKeptInSight(false);
+
   const failure = unreachable ? 'unreachable' : 'unavailable';
-  // The loader stands on the page's own background, as the page will.
-  const loader = (
-    <View
-      style={[styles.loading, { backgroundColor: theme.backgroundColor }]}
-      testID="page-loading"
-    >
-      <Loader type="page" />
-    </View>
-  );
   // While the station cannot be reached, the message takes the loader's place.
   const loading = !unreachable && (isCharging || (pageData === false && failedPage === null));
+  const hidden = loading && !keptInSight;
+  // The loader stands on the page's own background, as the page will; over a page kept in sight,
+  // where the message stood.
+  const loader = (
+    <View
+      style={
+        hidden || pageData === false
+          ? [styles.loading, { backgroundColor: theme.backgroundColor }]
+          : styles.retrying
+      }
+      testID="page-loading"
+    >
+      {hidden || pageData === false ? (
+        <Loader type="page" />
+      ) : (
+        <View style={styles.retryingCard}>
+          <Loader type="page" />
+        </View>
+      )}
+    </View>
+  );
   if (pageData === false || rows === undefined || cannotBeShown) {
     return loading ? loader : <PageUnavailable overPage={false} reason={failure} />;
   }
@@ -142,7 +160,7 @@ export default function PageHost() {
         colors={[theme.backgroundColor, theme.backgroundColor2, theme.backgroundColor]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={[styles.page, loading && styles.hidden]}
+        style={[styles.page, hidden && styles.hidden]}
         testID="page-host"
       >
         <PageReadScope page={pageData}>
@@ -188,4 +206,6 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1 },
   hidden: { display: 'none' },
+  retrying: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  retryingCard: { paddingVertical: 14, borderRadius: 6, backgroundColor: Color.gris_lecture },
 });
