@@ -134,8 +134,8 @@ test.describe('the spine', () => {
     }) => {
       await openApp(page, station.appUrl);
       // The front page is drawn before the station is cut.
-      await expect(page.getByText('À LA UNE')).toBeVisible();
-      await expect(page.getByText('DERNIÈRES ACTUALITÉS')).toBeVisible();
+      await expect(page.getByText('À LA UNE', { exact: true })).toBeVisible();
+      await expect(page.getByText('DERNIÈRES ACTUALITÉS', { exact: true })).toBeVisible();
       await station.setFaults(fault);
       await bottomButton(page, 'Live').click();
       const message = page.getByRole('alert');
@@ -145,8 +145,8 @@ test.describe('the spine', () => {
       // The page shown before stays under the message, as it was drawn.
       await expect(page.getByTestId('page-host')).toBeVisible();
       await expect(page.getByTestId('page-loading')).toHaveCount(0);
-      await expect(page.getByText('À LA UNE')).toBeVisible();
-      await expect(page.getByText('DERNIÈRES ACTUALITÉS')).toBeVisible();
+      await expect(page.getByText('À LA UNE', { exact: true })).toBeVisible();
+      await expect(page.getByText('DERNIÈRES ACTUALITÉS', { exact: true })).toBeVisible();
       await page.screenshot({ path: 'e2e-out/spine-serveur-injoignable.png' });
 
       // The load running goes on, and the message comes back while it has no answer.
