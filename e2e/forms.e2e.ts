@@ -110,4 +110,44 @@ test.describe('webforms', () => {
     await expect(form.getByLabel('Votre émission préférée')).toBeVisible();
     await page.screenshot({ path: 'e2e-out/forms-concours.png', fullPage: true });
   });
+
+  test('an untouched form says why it is not sent; the optional fields left alone are not sent', async ({
+    page,
+    station,
+  }) => {
+    await openPath(page, station, '/services/concours');
+    const form = page.getByTestId('webform');
+    const send = form.getByRole('button', { name: 'Participer' });
+    await send.scrollIntoViewIfNeeded();
+    await expect(send).toBeDisabled();
+    // A disabled button still takes the tap, to say why nothing is sent.
+    await send.click({ force: true });
+    await expect(form.getByText("Remplissez le formulaire avant de l'envoyer.")).toBeVisible();
+    await page.screenshot({ path: 'e2e-out/forms-concours-vide.png' });
+
+    await expect(form.getByRole('button', { name: 'Heure à laquelle vous rappeler' })).toHaveText(
+      'Non sélectionnée',
+    );
+    // A check box says its label once, beside its box.
+    await expect(form.getByText(/^(\* )?J’accepte le règlement\s*$/)).toHaveCount(1);
+    await form.getByLabel('Prénom, obligatoire').fill('Camille');
+    await expect(form.getByText("Remplissez le formulaire avant de l'envoyer.")).toBeHidden();
+    await form.getByLabel('Nom, obligatoire', { exact: true }).fill('Martin');
+    await form.getByLabel('Courriel, obligatoire').fill('camille.martin@example.ch');
+    await form.getByRole('radio', { name: 'Le Cervin' }).click();
+    await form.getByRole('checkbox', { name: 'J’accepte le règlement, obligatoire' }).click();
+    await send.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Envoyé' });
+    await expect(dialog).toBeVisible();
+
+    const stored = await submissions(station, 'concours_noel');
+    expect(stored).toHaveLength(1);
+    expect(stored[0].values).toEqual({
+      prenom: 'Camille',
+      nom: 'Martin',
+      email: 'camille.martin@example.ch',
+      reponse: 'cervin',
+      reglement: true,
+    });
+  });
 });

@@ -29,7 +29,7 @@ test.describe('launch', () => {
   test.describe('with the station offline', () => {
     test.use({ stationOptions: { faults: { offline: 'reset' } } });
 
-    test('keeps the splash, and shows the main screen once the station is back', async ({
+    test('says after a few seconds that it cannot start, and shows the main screen once the station is back', async ({
       page,
       station,
     }) => {
@@ -42,9 +42,13 @@ test.describe('launch', () => {
       await page.goto(station.appUrl);
       await expect(page.getByRole('img', { name: 'Talvo FM' })).toBeVisible();
       await expect.poll(() => Math.max(0, ...refused.values())).toBeGreaterThanOrEqual(2);
-      await expect(page.getByRole('img', { name: 'Talvo FM' })).toBeVisible();
+      await expect(page.getByText('Talvo FM ne peut pas démarrer')).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
       await expect(page.getByTestId('main-screen')).toHaveCount(0);
 
+      // The loads go on by themselves: the app starts once the station answers.
       await station.clearFaults();
       await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
     });

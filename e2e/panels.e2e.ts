@@ -41,7 +41,7 @@ test('the large player on the live stream shows the live panel with the last son
   await expect(panel.getByText('DERNIERS TITRES')).toBeVisible();
   await expect(panel.getByText('DERNIERS PODCASTS')).toBeVisible();
   await expect(panel.getByTestId('widget-podcast').first()).toBeVisible();
-  await expect(panel.getByRole('button', { name: 'voir tous les podcasts' })).toBeAttached();
+  await expect(panel.getByRole('button', { name: 'Voir tous les podcasts' })).toBeAttached();
   await page.screenshot({ path: 'e2e-out/panels-live.png' });
 
   // The header floats over the large player too: its back button shrinks the player.

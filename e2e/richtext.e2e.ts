@@ -196,7 +196,7 @@ test.describe('rich text', () => {
     await openShowcase(page, station.appUrl);
     const frames = page.locator('iframe[title="Contenu intégré"]');
     const lists = page.getByRole('combobox', {
-      name: /^(Choisir une rubrique|Veuillez selectionner une valeur)$/,
+      name: /^(Choisir une rubrique|Veuillez sélectionner une valeur)$/,
     });
     const before = page.getByText('Choisissez une rubrique :');
     const after = page.getByText('Ce paragraphe reste visible partout.');

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { dismissInterstitial, expect, test } from './fixtures';
+import { deliverUrl } from './support/links';
+import { scrollPageListTo } from './support/pageList';
 
 async function openApp(page: Page, url: string) {
   await page.goto(url);
@@ -38,8 +40,17 @@ test.describe('search', () => {
     await expect(panel.getByRole('button', { name: /^LIVE, / }).first()).toBeVisible();
     await page.screenshot({ path: 'e2e-out/search-results.png' });
 
-    // A second word narrows the search.
-    await input.fill('FC');
+    // A word typed after a search is a new search, in place of the one before.
+    await input.fill('raclette');
+    await input.press('Enter');
+    await expect(results).toHaveCount(2);
+    await expect(panel.getByTestId('search-chip')).toHaveCount(1);
+    await expect(
+      panel.getByRole('button', { name: 'Retirer « raclette » de la recherche' }),
+    ).toBeVisible();
+    await expect(panel.getByRole('button', { name: /^ACTU, Fête de la raclette/ })).toBeVisible();
+    // Words typed together are searched together.
+    await input.fill('FC Sion');
     await panel.getByRole('button', { name: 'Lancer la recherche' }).click();
     await expect(results).toHaveCount(2);
     await page.screenshot({ path: 'e2e-out/search-two-words.png' });
@@ -53,7 +64,7 @@ test.describe('search', () => {
     // Opened again, the panel still holds its words and results.
     await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
     await expect(panel).toBeVisible();
-    await expect(panel.getByTestId('search-chip')).toHaveCount(2);
+    await expect(panel.getByTestId('search-chip')).toHaveCount(1);
     await panel.getByRole('button', { name: 'Fermer la recherche' }).click();
     await expect(panel).toBeHidden();
   });
@@ -92,5 +103,36 @@ test.describe('search', () => {
     // Opened again, the input is ready for typing.
     await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
     await expect(input).toBeFocused();
+  });
+
+  test("an article's theme chip opens the search on that theme, whatever was searched before", async ({
+    page,
+    station,
+  }) => {
+    await openApp(page, station.appUrl);
+    await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+    const panel = page.getByTestId('search-panel');
+    const input = panel.getByLabel('Rechercher sur Talvo FM');
+    await input.fill('raclette');
+    await input.press('Enter');
+    await expect(panel.getByTestId('search-result')).toHaveCount(2);
+    await panel.getByRole('button', { name: 'Fermer la recherche' }).click();
+
+    await deliverUrl(page, `${station.appUrl}/actualites/monde/les-alpes-au-sommet-121`);
+    await expect(page).toHaveURL(/\/les-alpes-au-sommet-121$/);
+    const article = page.getByTestId('page-host');
+    await scrollPageListTo(page, article.getByTestId('article-themes'));
+    await expect(article.getByText("Thèmes liés à l'article")).toBeVisible();
+    const searched = page.waitForRequest((request) =>
+      /\/00_zvk_api_recherche\?fulltext=%20Sion(&|$)/.test(request.url()),
+    );
+    await article.getByRole('button', { name: 'Rechercher Sion' }).click();
+    await searched;
+    await expect(panel).toBeVisible();
+    await expect(panel.getByTestId('search-chip')).toHaveCount(1);
+    await expect(
+      panel.getByRole('button', { name: 'Retirer « Sion » de la recherche' }),
+    ).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'SERVICES, Sion' })).toBeVisible();
   });
 });

@@ -133,20 +133,26 @@ test.describe('the spine', () => {
       station,
     }) => {
       await openApp(page, station.appUrl);
+      // The front page is drawn before the station is cut.
+      await expect(page.getByText('À LA UNE', { exact: true })).toBeVisible();
+      await expect(page.getByText('DERNIÈRES ACTUALITÉS', { exact: true })).toBeVisible();
       await station.setFaults(fault);
       await bottomButton(page, 'Live').click();
       const message = page.getByRole('alert');
-      await expect(message).toHaveText('Connexion au serveur impossible.Réessayer', {
+      await expect(message).toHaveText('Impossible de joindre Talvo FM pour le moment.Réessayer', {
         timeout: 10_000,
       });
-      // The page shown before stays under the message.
+      // The page shown before stays under the message, as it was drawn.
       await expect(page.getByTestId('page-host')).toBeVisible();
+      await expect(page.getByTestId('page-loading')).toHaveCount(0);
+      await expect(page.getByText('À LA UNE', { exact: true })).toBeVisible();
+      await expect(page.getByText('DERNIÈRES ACTUALITÉS', { exact: true })).toBeVisible();
       await page.screenshot({ path: 'e2e-out/spine-serveur-injoignable.png' });
 
       // The load running goes on, and the message comes back while it has no answer.
       await message.getByRole('button', { name: 'Réessayer' }).click();
       await expect(page.getByRole('alert')).toHaveText(
-        'Connexion au serveur impossible.Réessayer',
+        'Impossible de joindre Talvo FM pour le moment.Réessayer',
         {
           timeout: 10_000,
         },

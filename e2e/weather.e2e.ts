@@ -30,7 +30,7 @@ test.describe('weather', () => {
     await page.screenshot({ path: 'e2e-out/meteo-region.png' });
 
     // The evolution opens and closes.
-    const evolution = region.getByRole('button', { name: 'Evolutions' });
+    const evolution = region.getByRole('button', { name: 'Évolutions' });
     await evolution.click();
     await expect(region.getByText(/perturbation atlantique/)).toBeVisible();
     await evolution.click();

@@ -1,5 +1,6 @@
 // `npm start`: exports the web app for the demo station, then runs the station serving it.
-// Each step says what it does and how long it took, so that a first run is never silent.
+// Each step says what it does and how long it took, so that a first run is never silent. The
+// station then writes only its errors; `npm start -- --verbose` adds a line per request.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -26,6 +27,7 @@ const ports = {
 };
 const addresses = loopbackAddresses(ports);
 const outDir = join(root, 'dist');
+const verbose = process.argv.slice(2).includes('--verbose');
 
 await step('Building the web app for the demo station (the first build takes a minute)', () =>
   exportWeb({ root, outDir, env: stationEnv({ ...addresses, env: 'prod' }) }),
@@ -33,7 +35,9 @@ await step('Building the web app for the demo station (the first build takes a m
 
 // Node runs the station itself (not through npx), so that a signal reaches the server.
 const station = await step('Starting the demo station', () => {
-  const child = spawn(process.execPath, stationArgs({ ports, addresses, appDir: outDir }), {
+  const args = stationArgs({ ports, addresses, appDir: outDir });
+  if (verbose) args.push('--verbose');
+  const child = spawn(process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -43,7 +47,7 @@ const station = await step('Starting the demo station', () => {
       output += chunk.toString();
       if (!output.includes('station ready')) return;
       child.stdout.off('data', onData);
-      // Later lines (errors, pushes sent) go to the terminal as they come.
+      // Later lines (errors, and with --verbose every request) go to the terminal as they come.
       child.stdout.pipe(process.stdout);
       ready(child);
     };
@@ -57,7 +61,9 @@ const station = await step('Starting the demo station', () => {
 
 console.log(`\nTalvo FM is running: open ${addresses.app} (Ctrl+C to stop)`);
 console.log(
-  `The demo station's CMS: ${addresses.cms} (npm run station -- --verbose logs requests)\n`,
+  `The demo station's CMS: ${addresses.cms} (${
+    verbose ? 'every request is logged' : 'npm start -- --verbose logs every request'
+  })\n`,
 );
 
 station.on('exit', (code) => process.exit(code ?? 0));

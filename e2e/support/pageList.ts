@@ -9,6 +9,8 @@ export async function scrollPageListTo(
   target: Locator,
   { step = 250, steps = 60, pause = 200 } = {},
 ): Promise<void> {
+  // A page that loads keeps the one before out of sight, without a box: the new one is awaited.
+  await expect(page.getByTestId('page-host')).toBeVisible();
   const host = await page.getByTestId('page-host').boundingBox();
   if (!host) throw new Error('the page host has no box');
   await page.mouse.move(host.x + host.width / 2, host.y + host.height / 2);

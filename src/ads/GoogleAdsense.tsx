@@ -45,7 +45,7 @@ export default function GoogleAdsense({
               { color: isPubBgTransparent ? theme.textColor : theme.pubColor },
             ]}
           >
-            publicité
+            Publicité
           </Text>
         ) : null}
         <ads.BannerAd

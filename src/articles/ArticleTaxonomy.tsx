@@ -17,7 +17,7 @@ export default function ArticleTaxonomy({ data }: { data: DrupalEntity }) {
     <>
       {terms.length > 0 ? (
         <View testID="article-themes">
-          <Text style={heading}>Thème liés à l&apos;article</Text>
+          <Text style={heading}>Thèmes liés à l&apos;article</Text>
           <View style={styles.wrap}>
             {terms.map((term, index) => (
               <TaxonomieChip key={`${index}-${String(term.target_id)}`} data={term} isClic />

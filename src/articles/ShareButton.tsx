@@ -12,7 +12,7 @@ export interface ShareButtonProps {
   height: number;
   fill: string;
   style?: StyleProp<ViewStyle>;
-  /** The icon alone, without the word "partager". */
+  /** The icon alone, without the word "Partager". */
   withoutText?: boolean;
 }
 
@@ -49,7 +49,7 @@ export default function ShareButton({
       ) : (
         <>
           <IconShare width={width} height={height} fill={fill} style={styles.icon} />
-          <Text style={[articleTextStyles.bouton, { color: fill }]}>partager</Text>
+          <Text style={[articleTextStyles.bouton, { color: fill }]}>Partager</Text>
         </>
       )}
     </Pressable>

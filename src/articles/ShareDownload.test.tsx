@@ -39,11 +39,11 @@ describe('ShareButton', () => {
     expect(shownTitles()).toEqual(titles);
   });
 
-  it('shows the word "partager" unless it is an icon only', () => {
+  it('shows the word "Partager" unless it is an icon only', () => {
     const { rerender } = render(button());
-    expect(screen.getByText('partager')).toBeTruthy();
+    expect(screen.getByText('Partager')).toBeTruthy();
     rerender(button(true));
-    expect(screen.queryByText('partager')).toBeNull();
+    expect(screen.queryByText('Partager')).toBeNull();
   });
 });
 

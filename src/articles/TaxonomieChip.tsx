@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cmsQuery } from '../content/cmsQueries';
 import { taxonomieQuery } from '../content/entityQueries';
 import { fieldText, type FieldItem } from '../content/entity';
-import { addTaxonomie, selectTheme, updateIsOpen, useAppSelector } from '../core/store';
+import {
+  addTaxonomie,
+  replaceFullText,
+  selectTheme,
+  updateIsOpen,
+  useAppSelector,
+} from '../core/store';
 import Loader from '../ui/Loader';
 import { useCmsQuery } from '../ui/useCmsQuery';
 import { logger } from '../platform/logger';
@@ -42,8 +48,10 @@ export default function TaxonomieChip({ data, title, isClic = false }: Taxonomie
   if (text === null) return <Loader type="TaxonomieChip" />;
   if (text === undefined) return null;
 
+  // The search opens on what the chip names.
   const open = () => {
     addTaxonomie({ type: 'taxo', tid: id ?? '', name: text });
+    replaceFullText({ id: text, name: text });
     updateIsOpen(true);
   };
   return (

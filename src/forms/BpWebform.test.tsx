@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getForm, sendForm } from '../content/cms';
 import { CmsError } from '../content/cmsError';
 import { selectForm, store } from '../core/store';
 import { alerts } from '../platform/alerts/fake';
 import { renderWithStore } from '../testing/renderWithStore';
-import BpWebform from './BpWebform';
+import BpWebform, { NOTHING_TO_SEND } from './BpWebform';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 
@@ -86,6 +86,49 @@ describe('BpWebform', () => {
     expect(button('Effacer')).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Votre nom, obligatoire'), 'C');
     expect(button('Envoyer')).toBeEnabled();
+  });
+
+  it('says why an untouched form is not sent, until something is entered', async () => {
+    await showForm();
+    await act(async () => fireEvent.press(button('Envoyer')));
+    expect(screen.getByText(NOTHING_TO_SEND)).toBeTruthy();
+    expect(button('Envoyer')).toBeDisabled();
+    expect(mockedSendForm).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Votre nom, obligatoire'), 'C');
+    expect(screen.queryByText(NOTHING_TO_SEND)).toBeNull();
+  });
+
+  it('shows a check box once, its box before its label', async () => {
+    await showForm();
+    expect(screen.getAllByText('Sans commentaire')).toHaveLength(1);
+    const box = screen.getByRole('checkbox', { name: 'Sans commentaire' });
+    fireEvent.press(box);
+    const texts = within(box).getAllByText(/./);
+    expect(texts.map((text) => text.props.children)).toEqual(['✓', 'Sans commentaire']);
+  });
+
+  it('sends no value for the optional fields left untouched, a time included', async () => {
+    const { nom, sujet, actions } = contact;
+    await showForm({
+      nom,
+      sujet,
+      heure_appel: element('heure_appel', {
+        '#type': 'webform_time',
+        '#title': 'Heure à laquelle vous rappeler',
+      }),
+      naissance: element('naissance', { '#type': 'date', '#title': 'Date de naissance' }),
+      actions,
+    });
+    expect(
+      screen.getByRole('button', { name: 'Heure à laquelle vous rappeler' }),
+    ).toHaveTextContent('Non sélectionnée');
+    fireEvent.changeText(screen.getByLabelText('Votre nom, obligatoire'), 'Camille');
+    // A choice taken back is no choice.
+    fireEvent(screen.getByLabelText('Sujet'), 'valueChange', '1', 1);
+    fireEvent(screen.getByLabelText('Sujet'), 'valueChange', '0', 0);
+    mockedSendForm.mockResolvedValueOnce(200);
+    await act(async () => fireEvent.press(button('Envoyer')));
+    expect(mockedSendForm).toHaveBeenLastCalledWith({ nom: 'Camille' }, 'contact');
   });
 
   it('shows the fields without any button when the submit is hidden', async () => {
@@ -201,7 +244,7 @@ describe('BpWebform', () => {
     );
     await act(async () => fireEvent.press(button('Envoyer')));
     expect(screen.getByText('Adresse refusée.')).toBeTruthy();
-    expect(screen.getByText("Erreur lors de l'envoie du formulaire")).toBeTruthy();
+    expect(screen.getByText("Erreur lors de l'envoi du formulaire")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Votre courriel'), 'autre@talvo.ch');
     expect(screen.queryByText('Adresse refusée.')).toBeNull();
   });

@@ -1,4 +1,5 @@
 // A webform of the CMS in a page: its title, introduction, fields and buttons.
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldProcessed, fieldTargetId, fieldText } from '../content/entity';
@@ -17,35 +18,58 @@ import SectionTitle from '../ui/SectionTitle';
 import HtmlContent from '../richtext/HtmlContent';
 import { commonStyles } from '../theme/textStyles';
 import FormAlert from './FormAlert';
+import { formButtonLook, type FormButtonKind } from './formButtonLook';
 import { textColorOf } from '../ui/choices/fieldColors';
 import { useFormEntry, useWebformDefinition, useWebformSubmit } from './useWebform';
 import WebformFields from './WebformFields';
 import { webformName } from './webformName';
 
 const RESET_LABEL = 'Effacer';
+/** Said when the send button is tapped before anything was entered. */
+export const NOTHING_TO_SEND = "Remplissez le formulaire avant de l'envoyer.";
 
 interface FormButtonProps {
   label: string;
   onPress: () => void;
+  /** The send button is filled; the other is outlined. */
+  kind: FormButtonKind;
   disabled: boolean;
+  /** A tap on the button while it is disabled, to say why. */
+  onDisabledPress?: () => void;
   busy?: boolean;
-  textColor: string;
+  forceWhite: boolean;
 }
 
-function FormButton({ label, onPress, disabled, busy, textColor }: FormButtonProps) {
+function FormButton({
+  label,
+  onPress,
+  kind,
+  disabled,
+  onDisabledPress,
+  busy,
+  forceWhite,
+}: FormButtonProps) {
   const theme = useAppSelector(selectTheme);
-  const backgroundColor = disabled
-    ? theme.submitButtonDisabledBackgroundColor
-    : theme.submitButtonBackgroundColor;
-  return (
+  const look = formButtonLook(theme, { kind, disabled, forceWhite });
+  const explains = disabled && onDisabledPress !== undefined;
+  const button = (
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      // A disabled button swallows taps on the web: the frame around it takes them instead.
+      pointerEvents={explains ? 'none' : undefined}
       accessibilityLabel={label}
       {...controlProps({ role: 'button', disabled, busy })}
-      style={[styles.button, { backgroundColor }]}
+      style={[styles.button, look.frame]}
     >
-      <Text style={[commonStyles.text, styles.buttonText, { color: textColor }]}>{label}</Text>
+      <Text style={[commonStyles.text, styles.buttonText, look.text]}>{label}</Text>
+    </Pressable>
+  );
+  if (!explains) return button;
+  // The frame is no control of its own: the button inside says what it is.
+  return (
+    <Pressable onPress={onDisabledPress} accessible={false} tabIndex={-1}>
+      {button}
     </Pressable>
   );
 }
@@ -59,6 +83,9 @@ export default function BpWebform({ data, forceWhite }: ParagraphProps) {
   const pristine = useAppSelector((state) => selectIsPristine(state, formName));
   const submitting = useAppSelector((state) => selectIsSubmitting(state, formName));
   const formError = useAppSelector((state) => selectForm(state, formName)?.error ?? null);
+  // The reason shows from a tap on the send button of an untouched form until something is entered.
+  const [explained, setExplained] = useState(false);
+  if (explained && !pristine) setExplained(false);
 
   if (definition === undefined) return null;
   const textColor = textColorOf(theme, forceWhite);
@@ -79,15 +106,27 @@ export default function BpWebform({ data, forceWhite }: ParagraphProps) {
           <FormButton
             label={definition.actions.submitLabel}
             onPress={() => void submit()}
+            kind="primary"
             disabled={disabled}
+            onDisabledPress={submitting ? undefined : () => setExplained(true)}
             busy={submitting}
-            textColor={textColor}
+            forceWhite={forceWhite}
           />
+          {explained ? (
+            <Text
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={[commonStyles.text, styles.notice, { color: textColor }]}
+            >
+              {NOTHING_TO_SEND}
+            </Text>
+          ) : null}
           <FormButton
             label={RESET_LABEL}
             onPress={() => resetForm(formName)}
+            kind="secondary"
             disabled={disabled}
-            textColor={textColor}
+            forceWhite={forceWhite}
           />
           {formError !== null ? <FormAlert message={formError} style={styles.formError} /> : null}
         </View>
@@ -108,5 +147,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
+  notice: { fontSize: 15, marginTop: 6 },
   formError: { fontSize: 15, marginTop: 10 },
 });

@@ -20,7 +20,7 @@ import { componentsForm } from './componentsForm';
 import { elementChildren, fieldName, isSetValue } from './definition';
 import FormAlert from './FormAlert';
 import { FormFieldset } from './FormFieldset';
-import { elementFlag, elementText } from './elementProps';
+import { elementFlag, elementText, fieldLabel } from './elementProps';
 import { textColorOf } from '../ui/choices/fieldColors';
 import { isHiddenByStates } from './states';
 import type { FormFieldProps, WebformElement } from './types';
@@ -32,12 +32,8 @@ export interface WebformFieldsProps {
   formName: string;
 }
 
-/** The label: "* " before the title of a required field; a group's title in capitals. */
-export function fieldLabel(element: WebformElement): string {
-  const title = elementText(element, '#title') ?? '';
-  const label = elementFlag(element, '#required') ? `* ${title}` : title;
-  return elementText(element, '#type') === 'fieldset' ? label.toUpperCase() : label;
-}
+/** A check box names itself beside its box: the field draws no label above it. */
+const LABELLED_BESIDE = new Set(['checkbox', 'webform_terms_of_service']);
 
 function WebformField({
   element,
@@ -99,15 +95,17 @@ function WebformField({
 
   return (
     <View style={styles.field} testID={`webform-field-${name}`}>
-      <Text
-        style={[
-          commonStyles.text,
-          styles.label,
-          { color: isDisabled ? theme.textColorDisbled : textColor },
-        ]}
-      >
-        {fieldLabel(element)}
-      </Text>
+      {LABELLED_BESIDE.has(type) ? null : (
+        <Text
+          style={[
+            commonStyles.text,
+            styles.label,
+            { color: isDisabled ? theme.textColorDisbled : textColor },
+          ]}
+        >
+          {fieldLabel(element)}
+        </Text>
+      )}
       {type === 'fieldset' ? (
         <FieldsetFields element={element} forceWhite={forceWhite} formName={formName} />
       ) : (

@@ -46,3 +46,10 @@ export function fieldAccessibilityName(element: WebformElement, fallback = 'Cham
   const title = elementText(element, '#title') ?? fallback;
   return elementFlag(element, '#required') ? `${title}, obligatoire` : title;
 }
+
+/** The label: "* " before the title of a required field; a group's title in capitals. */
+export function fieldLabel(element: WebformElement): string {
+  const title = elementText(element, '#title') ?? '';
+  const label = elementFlag(element, '#required') ? `* ${title}` : title;
+  return elementText(element, '#type') === 'fieldset' ? label.toUpperCase() : label;
+}

@@ -2,6 +2,7 @@ import { CmsError } from '../content/cmsError';
 import {
   outcomeOfFailure,
   outcomeOfStatus,
+  submittedValues,
   SUBMISSION_ERROR,
   SUBMISSION_FAILED,
 } from './submission';
@@ -70,5 +71,32 @@ describe('submission outcome', () => {
     ['a time-out', new Error('timeout of 15000ms exceeded')],
   ])('keeps the values for a retry after %s', (_case, failure) => {
     expect(outcomeOfFailure(failure, names)).toEqual({ kind: 'failed', error: SUBMISSION_FAILED });
+  });
+});
+
+describe('submitted values', () => {
+  const field = (key: string, type: string) => ({ '#type': type, '#webform_key': key });
+  const elements = [
+    field('nom', 'textfield'),
+    field('heure_appel', 'webform_time'),
+    field('sujet', 'select'),
+    field('emission', 'webform_entity_select'),
+    field('styles', 'webform_checkboxes_other'),
+    field('is_info', 'checkbox'),
+    { ...field('coordonnees', 'fieldset'), telephone: field('telephone', 'tel') },
+  ];
+
+  it.each([
+    ['a field never touched', {}, {}],
+    ['an empty text, an empty choice and an empty list', { nom: '', sujet: null, styles: [] }, {}],
+    ["an entity select's empty choice", { emission: 'undefined' }, {}],
+    [
+      'the values entered, a box unchecked and a fieldset child included',
+      { nom: 'Camille', heure_appel: '07:05', is_info: false, telephone: '079', emission: '12' },
+      { nom: 'Camille', heure_appel: '07:05', is_info: false, telephone: '079', emission: '12' },
+    ],
+    ['a value of no field of the form', { inconnu: 'x', nom: 'Camille' }, { nom: 'Camille' }],
+  ])('sends %s as the listener left it', (_case, values, sent) => {
+    expect(submittedValues(elements, values)).toEqual(sent);
   });
 });

@@ -1,14 +1,44 @@
-// What the listener is told after a submission, from what the CMS answered.
+// What a submission sends, and what the listener is told after it from what the CMS answered.
 import { isCmsError } from '../content/cmsError';
 import { isRecord } from '../content/entity';
+import type { FormValue, FormValues } from '../core/store';
+import { fieldName, valueElements } from './definition';
+import { elementText } from './elementProps';
+import { NO_ENTITY } from './fields/entityChoices';
+import type { WebformElement } from './types';
 
 export const titleStatus: Readonly<Record<number, string>> = { 200: 'Envoyé' };
 export const messageStatus: Readonly<Record<number, string>> = {
   200: 'Votre formulaire a bien été envoyé',
 };
 
-export const SUBMISSION_ERROR = "Erreur lors de l'envoie du formulaire";
+export const SUBMISSION_ERROR = "Erreur lors de l'envoi du formulaire";
 export const SUBMISSION_FAILED = "L'envoi a échoué, vos réponses sont conservées. Réessayez.";
+
+/** A value the listener left empty: nothing typed, no choice made, or the empty choice. */
+function isLeftEmpty(element: WebformElement, value: FormValue | undefined): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value) && value.length === 0) return true;
+  return elementText(element, '#type') === 'webform_entity_select' && value === NO_ENTITY;
+}
+
+/**
+ * The values sent: one member per field of the form that holds a value. A field left empty
+ * sends nothing, as a browser sends no unset input, so the CMS keeps it empty and a required
+ * one is reported as missing rather than filled with a placeholder.
+ */
+export function submittedValues(
+  elements: readonly WebformElement[],
+  values: Readonly<FormValues>,
+): FormValues {
+  const sent: FormValues = {};
+  valueElements(elements).forEach((element) => {
+    const name = fieldName(element);
+    const value: FormValue | undefined = values[name];
+    if (name !== '' && value !== undefined && !isLeftEmpty(element, value)) sent[name] = value;
+  });
+  return sent;
+}
 
 export type SubmissionOutcome =
   | { kind: 'sent'; title: string; message: string }

@@ -18,7 +18,12 @@ import { alerts } from '../platform/alerts';
 import { useCmsQuery } from '../ui/useCmsQuery';
 import { parseDefinition, valueElements, fieldName, type WebformDefinition } from './definition';
 import { isHiddenByStates } from './states';
-import { outcomeOfFailure, outcomeOfStatus, type SubmissionOutcome } from './submission';
+import {
+  outcomeOfFailure,
+  outcomeOfStatus,
+  submittedValues,
+  type SubmissionOutcome,
+} from './submission';
 import { getValidation, validate } from './validation';
 
 /** The definition once loaded; undefined while it loads or when it cannot be. */
@@ -81,7 +86,12 @@ export function useWebformSubmit(definition: WebformDefinition | undefined, form
     const names = valueElements(definition.elements).map(fieldName);
     let outcome: SubmissionOutcome;
     try {
-      outcome = outcomeOfStatus(await sendForm(entry.values, definition.actions.webformId));
+      outcome = outcomeOfStatus(
+        await sendForm(
+          submittedValues(definition.elements, entry.values),
+          definition.actions.webformId,
+        ),
+      );
     } catch (failure) {
       outcome = outcomeOfFailure(failure, names);
     }

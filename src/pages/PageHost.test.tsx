@@ -81,10 +81,11 @@ beforeEach(() => {
 });
 
 describe('PageHost', () => {
-  it('shows only the indicator before the first page, and while a page loads', () => {
+  it('shows only the indicator before the first page, and while a page loads', async () => {
     renderWithStore(<PageHost />);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     showPage('/actualites/sport', pageNode(refs(2)));
+    await templateArrived('page');
     expect(screen.getByTestId('page-host')).toBeTruthy();
     act(() => {
       changePageIsCharging(true);
@@ -354,10 +355,45 @@ describe('PageHost', () => {
       });
       expect(screen.getByTestId('page-host')).toBeTruthy();
       expect(screen.queryByTestId('page-loading')).toBeNull();
-      expect(screen.getByText('Connexion au serveur impossible.')).toBeTruthy();
+      expect(screen.getByText('Impossible de joindre Talvo FM pour le moment.')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
       expect(waitAgainForPage).toHaveBeenCalledTimes(1);
       expect(getPage).not.toHaveBeenCalled();
+    });
+
+    it('keeps the page shown before out of sight while the next loads, and shows it as it was', async () => {
+      renderWithStore(<PageHost />);
+      showPage('/live', pageNode(refs(2)));
+      await templateArrived('page');
+      expect(rows()).toEqual(['100', 'A', '101']);
+      const asked = jest.mocked(getParagraph).mock.calls.length;
+      act(() => {
+        changePageIsCharging(true);
+      });
+      expect(screen.queryByTestId('page-host')).toBeNull();
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+
+      act(() => {
+        changePageUnreachable(true);
+      });
+      expect(screen.getByTestId('page-host')).toBeTruthy();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(screen.getByText('Impossible de joindre Talvo FM pour le moment.')).toBeTruthy();
+      // Its paragraphs are those drawn before: the station is not asked for them again.
+      expect(slots()).toHaveLength(3);
+      expect(jest.mocked(getParagraph).mock.calls.length).toBe(asked);
+
+      // "Réessayer": the load goes on, and the page stays in sight under the loader.
+      act(() => {
+        changePageUnreachable(false);
+      });
+      expect(screen.getByTestId('page-host')).toBeTruthy();
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+
+      // The same page arriving again is drawn anew.
+      showPage('/live', pageNode(refs(2)));
+      expect(rows()).toEqual(['100', 'A', '101']);
+      expect(jest.mocked(getParagraph).mock.calls.length).toBe(asked * 2);
     });
 
     it('says so instead of the loader when no page was shown, and gives way to the page', () => {
@@ -367,12 +403,12 @@ describe('PageHost', () => {
         changePageUnreachable(true);
       });
       expect(screen.queryByTestId('page-loading')).toBeNull();
-      expect(screen.getByText('Connexion au serveur impossible.')).toBeTruthy();
+      expect(screen.getByText('Impossible de joindre Talvo FM pour le moment.')).toBeTruthy();
       act(() => {
         changePageUnreachable(false);
       });
       showPage('/live', pageNode(refs(1)));
-      expect(screen.queryByText('Connexion au serveur impossible.')).toBeNull();
+      expect(screen.queryByText('Impossible de joindre Talvo FM pour le moment.')).toBeNull();
       expect(screen.getByTestId('page-host')).toBeTruthy();
     });
   });

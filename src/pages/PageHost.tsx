@@ -52,6 +52,22 @@ export function getTemplate(
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+/**
+ * Each page that arrives, a refresh of the same path included, is drawn anew: its number keys
+ * the drawing, so that its paragraphs are created again and ask the station again.
+ */
+const pageDraws = new WeakMap<DrupalEntity, number>();
+let lastPageDraw = 0;
+function drawOf(page: DrupalEntity): number {
+  let draw = pageDraws.get(page);
+  if (draw === undefined) {
+    lastPageDraw += 1;
+    draw = lastPageDraw;
+    pageDraws.set(page, draw);
+  }
+  return draw;
+}
+
 export default function PageHost() {
   const pageData = useAppSelector(selectPageData);
   const isCharging = useAppSelector(selectIsCharging);
@@ -100,57 +116,96 @@ export default function PageHost() {
     }
   }, [isCharging, rows, page]);
 
+  // Once the page shown has come back under the message, it stays in sight while the same load
+  // goes on ("Réessayer" included): a loader over it then says that the station is asked again.
+  const [keptInSight, setKeptInSight] = useState(false);
+  if (isCharging && unreachable && !keptInSight) setKeptInSight(true);
+  if (!isCharging && keptInSight) setKeptInSight(false);
+
   const failure = unreachable ? 'unreachable' : 'unavailable';
   // While the station cannot be reached, the message takes the loader's place.
-  if (!unreachable && (isCharging || (pageData === false && failedPage === null))) {
-    return (
-      <View style={styles.loading} testID="page-loading">
+  const loading = !unreachable && (isCharging || (pageData === false && failedPage === null));
+  const hidden = loading && !keptInSight;
+  // The loader stands on the page's own background, as the page will; over a page kept in sight,
+  // where the message stood.
+  const loader = (
+    <View
+      style={
+        hidden || pageData === false
+          ? [styles.loading, { backgroundColor: theme.backgroundColor }]
+          : styles.retrying
+      }
+      testID="page-loading"
+    >
+      {hidden || pageData === false ? (
         <Loader type="page" />
-      </View>
-    );
-  }
+      ) : (
+        <View style={styles.retryingCard}>
+          <Loader type="page" />
+        </View>
+      )}
+    </View>
+  );
   if (pageData === false || rows === undefined || cannotBeShown) {
-    return <PageUnavailable overPage={false} reason={failure} />;
+    return loading ? loader : <PageUnavailable overPage={false} reason={failure} />;
   }
 
+  // The page shown stays drawn, out of sight, while the next one loads: when that load has no
+  // answer for a while, the page comes back as it was, under the message, without asking the
+  // station again for its parts.
   return (
-    <LinearGradient
-      colors={[theme.backgroundColor, theme.backgroundColor2, theme.backgroundColor]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.page}
-      testID="page-host"
-    >
-      <PageReadScope page={pageData}>
-        <ParagraphOutcomeContext.Provider value={report}>
-          <PullToRefresh
-            refreshing={isFetching}
-            onRefresh={onRefresh}
-            topInset={HEADER_HEIGHT}
-            indicatorColor={Color.bleu_corporate}
-            indicatorBackground={Color.white}
-          >
-            {(refreshControl) => (
-              <PageScrollContext.Provider value={pageScroll}>
-                <PageList
-                  ref={list}
-                  head={head}
-                  rows={rows}
-                  refreshControl={refreshControl}
-                  onScroll={onScroll}
-                  onContentSizeChange={onContentSizeChange}
-                />
-              </PageScrollContext.Provider>
-            )}
-          </PullToRefresh>
-        </ParagraphOutcomeContext.Provider>
-      </PageReadScope>
-      {(unreachable || failedPage !== null) && <PageUnavailable overPage reason={failure} />}
-    </LinearGradient>
+    <View style={styles.page}>
+      <LinearGradient
+        key={drawOf(pageData)}
+        colors={[theme.backgroundColor, theme.backgroundColor2, theme.backgroundColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.page, hidden && styles.hidden]}
+        testID="page-host"
+      >
+        <PageReadScope page={pageData}>
+          <ParagraphOutcomeContext.Provider value={report}>
+            <PullToRefresh
+              refreshing={isFetching}
+              onRefresh={onRefresh}
+              topInset={HEADER_HEIGHT}
+              indicatorColor={Color.bleu_corporate}
+              indicatorBackground={Color.white}
+            >
+              {(refreshControl) => (
+                <PageScrollContext.Provider value={pageScroll}>
+                  <PageList
+                    ref={list}
+                    head={head}
+                    rows={rows}
+                    refreshControl={refreshControl}
+                    onScroll={onScroll}
+                    onContentSizeChange={onContentSizeChange}
+                  />
+                </PageScrollContext.Provider>
+              )}
+            </PullToRefresh>
+          </ParagraphOutcomeContext.Provider>
+        </PageReadScope>
+        {(unreachable || failedPage !== null) && <PageUnavailable overPage reason={failure} />}
+      </LinearGradient>
+      {loading ? loader : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   page: { flex: 1 },
+  hidden: { display: 'none' },
+  retrying: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  retryingCard: { paddingVertical: 14, borderRadius: 6, backgroundColor: Color.gris_lecture },
 });

@@ -15,7 +15,7 @@ const REASONS = {
     testID: 'page-unavailable',
   },
   unreachable: {
-    text: 'Connexion au serveur impossible.',
+    text: 'Impossible de joindre Talvo FM pour le moment.',
     retry: waitAgainForPage,
     testID: 'page-unreachable',
   },

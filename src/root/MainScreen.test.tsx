@@ -8,7 +8,13 @@ import { restart } from '../platform/restart/fake';
 import { splash } from '../platform/splash/fake';
 import MainScreen from './MainScreen';
 import { STARTUP_FAILURE_DELAY_MS } from './startup/useSplashGate';
-import { initBlocks, loadMain, store, updateListeJourSemaine } from '../core/store';
+import {
+  changePageUnreachable,
+  initBlocks,
+  loadMain,
+  store,
+  updateListeJourSemaine,
+} from '../core/store';
 
 jest.mock('../navigation/menus', () => ({ loadNavigation: jest.fn() }));
 jest.mock('../theme/fonts', () => ({ useAppFonts: () => [true, null] }));
@@ -114,6 +120,34 @@ describe('the main screen at start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(STARTUP_FAILURE_DELAY_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(restart.restartCount()).toBe(1);
+  });
+
+  it('says so when the first page has had no answer for a while, and opens once the menu comes', async () => {
+    let menuArrives: () => void = () => undefined;
+    loadNavigationMock.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          menuArrives = () => {
+            loadMain(menu);
+            resolve();
+          };
+        }),
+    );
+    answerViews(weekDays);
+    renderMainScreen();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('startup-failure')).toBeNull();
+
+    await act(async () => changePageUnreachable(true));
+    expect(screen.getByText('Talvo FM ne peut pas démarrer')).toBeTruthy();
+    expect(splash.isVisible()).toBe(false);
+
+    // The station is back: the loads going on bring the menu and the page.
+    await act(async () => {
+      changePageUnreachable(false);
+      menuArrives();
+    });
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
   });
 
   it('opens the gate when the week days answer 401: the list stays empty', async () => {

@@ -11,6 +11,7 @@ import { themeNuit } from '../theme/themes';
 import SearchButton from './SearchButton';
 import SearchPanel from './SearchPanel';
 import SearchPanelHost from './SearchPanelHost';
+import TaxonomieChip from '../articles/TaxonomieChip';
 
 // The app build of axios has no Node transport; the panel talks to a local stand-in for the CMS.
 // The CMS client itself, talking to a local server.
@@ -62,25 +63,48 @@ describe('the search panel', () => {
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 
-  it('makes terms of typed words, one search each, by the icon or the enter key', async () => {
+  const chipNames = () =>
+    screen
+      .queryAllByTestId('search-chip')
+      .map((chip) => within(chip).getByText(/./).props.children as string);
+
+  it('searches what is typed, by the icon or the enter key, in place of the search before', async () => {
     renderWithStore(<SearchPanel />);
-    fireEvent.changeText(input(), 'neige ');
+    fireEvent.changeText(input(), 'raclette ');
     fireEvent.press(searchIcon());
     expect(input().props.value).toBe('');
     await showsResults();
-    expect(searches()).toEqual(['fulltext= neige']);
+    expect(searches()).toEqual(['fulltext= raclette']);
+    expect(chipNames()).toEqual(['raclette']);
 
+    // A second word is a new search: the station finds only what holds every term.
     fireEvent.changeText(input(), 'Val d’Illiez');
     fireEvent(input(), 'submitEditing');
     await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(searches()[1]).toBe('fulltext= neige Val d’Illiez');
-    // Each word travels as one word.
-    expect(cms.requests.at(-1)?.url).toContain('fulltext=%20neige%20Val%20d%E2%80%99Illiez');
-    const chips = screen.getAllByTestId('search-chip');
-    expect(chips.map((chip) => within(chip).getByText(/./).props.children)).toEqual([
-      'neige',
-      'Val d’Illiez',
-    ]);
+    expect(searches()[1]).toBe('fulltext= Val d’Illiez');
+    // Words typed together are searched together, each as one word.
+    expect(cms.requests.at(-1)?.url).toContain('fulltext=%20Val%20d%E2%80%99Illiez');
+    expect(chipNames()).toEqual(['Val d’Illiez']);
+  });
+
+  it("opens on a theme chip's name alone, whatever was searched before", async () => {
+    renderWithStore(
+      <>
+        <SearchPanel />
+        <TaxonomieChip data={{}} title="Sion" isClic />
+      </>,
+    );
+    fireEvent.changeText(input(), 'raclette');
+    fireEvent.press(searchIcon());
+    await showsResults();
+    await act(async () => updateIsOpen(false));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rechercher Sion' }));
+    expect(store.getState().searchInfo.isOpen).toBe(true);
+    await waitFor(() => expect(searches().at(-1)).toBe('fulltext= Sion'));
+    await showsResults();
+    expect(chipNames()).toEqual(['Sion']);
+    expect(resultRows()).toHaveLength(RESULTS.length);
   });
 
   it('hides the results when the last term is removed', async () => {

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../content/entity';
-import { addFullText, selectListTaxonomie, selectTheme, useAppSelector } from '../core/store';
+import { replaceFullText, selectListTaxonomie, selectTheme, useAppSelector } from '../core/store';
 import { commonStyles } from '../theme/textStyles';
 import { suggestionsFor, type TaxonomyTerm } from './searchRules';
 
@@ -28,7 +28,7 @@ export default function SearchSuggestions({ value }: { value: string }) {
           accessibilityRole="button"
           accessibilityLabel={`Chercher ${term.name}`}
           // The term's id keys the entry, as a typed word's text does.
-          onPress={() => addFullText({ id: term.tid, name: term.name })}
+          onPress={() => replaceFullText({ id: term.tid, name: term.name })}
           style={styles.row}
         >
           <Text style={[commonStyles.text, { color: theme.searchInputText }]}>{term.name}</Text>

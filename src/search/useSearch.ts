@@ -1,9 +1,11 @@
 // What the search panel decides: the typed text, the running search and the last results. Every
-// change of the store's terms searches again; only the answer to the newest search is shown.
+// change of the store's terms searches again; only the answer to the newest search is shown. A
+// word typed is a new search: it takes the place of the terms searched before, since the station
+// finds only what holds every term, and a word typed after a search means another search.
 import { useMemo, useState } from 'react';
 
 import { searchQuery } from '../content/entityQueries';
-import { addFullText, selectFullText, useAppSelector } from '../core/store';
+import { replaceFullText, selectFullText, useAppSelector } from '../core/store';
 import { useCmsQuery } from '../ui/useCmsQuery';
 import { readSearchResult, type SearchResult } from './searchRules';
 
@@ -13,7 +15,7 @@ export interface Search {
   /** The last results; none while no result list is to be shown. */
   results: SearchResult[] | undefined;
   loading: boolean;
-  /** The search icon and the keyboard's enter key: the typed word becomes a term, then the search runs. */
+  /** The search icon and the keyboard's enter key: the typed words become the term, then the search runs. */
   submit: () => void;
 }
 
@@ -51,7 +53,7 @@ export function useSearch(): Search {
     const word = value.trim();
     setValue('');
     // A new term changes the terms, which starts the search.
-    if (word !== '') addFullText({ id: word, name: word });
+    if (word !== '') replaceFullText({ id: word, name: word });
     else setRun(started);
   };
 

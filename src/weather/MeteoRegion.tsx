@@ -53,14 +53,14 @@ export default function MeteoRegion({ data, getMeteoIcon }: MeteoRegionProps) {
       <Text style={heading}>Prévisions pour aujourd&apos;hui</Text>
       <HtmlContent content={fieldText(data, 'body') ?? ''} />
       <Pressable
-        accessibilityLabel="Evolutions"
+        accessibilityLabel="Évolutions"
         {...controlProps({ role: 'button', expanded: evolutionOpen })}
         onPress={() => setEvolutionOpen((open) => !open)}
         style={[styles.evolution, { backgroundColor: theme.meteoRegionEvolutionTitreBackground }]}
         testID="meteo-evolution"
       >
         <SectionTitle
-          title="Evolutions"
+          title="Évolutions"
           iconId={fieldTargetId(data, fields.CATEGORY_PICTO_NB)}
           color={theme.meteoRegionEvolutionTitreColor}
           withTriangle

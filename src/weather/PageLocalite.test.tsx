@@ -83,7 +83,7 @@ describe('the region', () => {
       'MÉTÉO',
       'SITUATION GÉNÉRALE',
       "Prévisions pour aujourd'hui",
-      'EVOLUTIONS',
+      'ÉVOLUTIONS',
       'Météo par localités',
       'Prévisions',
     ];
@@ -91,9 +91,9 @@ describe('the region', () => {
     expect(getView).toHaveBeenCalledWith('00_zvk_localites_meteo');
 
     expect(screen.queryByText('<p>Neige dès jeudi</p>')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Evolutions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Évolutions' }));
     expect(screen.getByText('<p>Neige dès jeudi</p>')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Evolutions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Évolutions' }));
     expect(screen.queryByText('<p>Neige dès jeudi</p>')).toBeNull();
   });
 

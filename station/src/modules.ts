@@ -14,7 +14,10 @@ export interface StationContext {
   contentDir: string;
   dataDir: string;
   addresses: StationAddresses;
+  /** Start-up and errors: always written. */
   log(line: string): void;
+  /** One line per request, connection or ad served: written only with `--verbose`. */
+  detail(line: string): void;
 }
 
 /** Answers a request it knows and returns true; returns false to let the next handler try. */

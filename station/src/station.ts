@@ -99,7 +99,8 @@ export async function startStation(options: StationOptions = {}): Promise<Runnin
     webOld: options.webOld ?? `http://talvofm.localhost:${appPort}`,
     ws: '',
   };
-  const ctx: StationContext = { contentDir, dataDir, addresses, log };
+  const detail = options.verbose ? log : () => undefined;
+  const ctx: StationContext = { contentDir, dataDir, addresses, log, detail };
   let submissions: SubmissionStore | null = null;
   let live: Awaited<ReturnType<NonNullable<PeerModules['createLiveChannel']>>> | null = null;
   try {

@@ -167,6 +167,9 @@ export const searchActions = {
   removeFullText: createAction(SEARCH.REMOVE_FULLTEXT, (fullText: FullTextEntry) => ({
     payload: { fullText },
   })),
+  replaceFullText: createAction(SEARCH.REPLACE_FULLTEXT, (fullText: FullTextEntry) => ({
+    payload: { fullText },
+  })),
 };
 
 export const listDrupalActions = {

@@ -119,6 +119,9 @@ export const removeTaxonomie = (entry: SearchTermEntry) =>
 export const addFullText = (entry: FullTextEntry) => dispatch(searchActions.addFullText(entry));
 export const removeFullText = (entry: FullTextEntry) =>
   dispatch(searchActions.removeFullText(entry));
+/** A new search: the term takes the place of those searched before. */
+export const replaceFullText = (entry: FullTextEntry) =>
+  dispatch(searchActions.replaceFullText(entry));
 
 export const updateListeCategorie = (list: readonly CategoryItem[]) =>
   dispatch(listDrupalActions.updateListeCategorie(list));

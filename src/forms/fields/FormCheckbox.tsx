@@ -1,10 +1,10 @@
-// A check box, with the terms of service above it for a terms element.
+// A check box with its label beside it, and the terms of service above them for a terms element.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectTheme, useAppSelector } from '../../core/store';
 import HtmlContent from '../../richtext/HtmlContent';
 import { commonStyles } from '../../theme/textStyles';
-import { elementText, fieldAccessibilityName } from '../elementProps';
+import { elementText, fieldAccessibilityName, fieldLabel } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import CheckMark from './CheckMark';
 import { controlProps } from '../../ui/a11y';
@@ -25,7 +25,6 @@ export function FormCheckbox({
   const textColor = textColorOf(theme, forceWhite);
   const termsTitle = elementText(element, '#terms_title');
   const termsContent = elementText(element, '#terms_content');
-  const title = elementText(element, '#title') ?? '';
   const checked = value === true;
   return (
     <View>
@@ -61,8 +60,16 @@ export function FormCheckbox({
         style={styles.row}
         hitSlop={8}
       >
-        <Text style={[commonStyles.text, styles.title, { color: textColor }]}>{`${title} `}</Text>
         <CheckMark checked={checked} color={inputColor(theme, { error, isDisabled })} />
+        <Text
+          style={[
+            commonStyles.text,
+            styles.title,
+            { color: isDisabled ? theme.textColorDisbled : textColor },
+          ]}
+        >
+          {fieldLabel(element)}
+        </Text>
       </Pressable>
     </View>
   );
@@ -73,5 +80,5 @@ const styles = StyleSheet.create({
   termsTitle: { fontSize: TERMS_FONT_SIZE, fontWeight: 'bold', marginRight: 6 },
   termsContent: { flex: 1, minWidth: 160 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  title: { flexShrink: 1, fontSize: 16 },
+  title: { flexShrink: 1, fontSize: 16, marginLeft: 10 },
 });

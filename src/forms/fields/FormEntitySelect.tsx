@@ -7,11 +7,9 @@ import UnavailableComponent from '../../ui/UnavailableComponent';
 import { fieldAccessibilityName } from '../elementProps';
 import type { FormFieldProps } from '../types';
 import ChoiceList from '../../ui/choices/ChoiceList';
-import { entityChoicesQuery } from './entityChoices';
+import { entityChoicesQuery, NO_ENTITY } from './entityChoices';
 import type { SelectChoice } from '../../ui/choices/choices';
 
-/** The empty choice sends this text, which the CMS reads as no entity. */
-export const NO_ENTITY = 'undefined';
 const NO_ENTITY_LABEL = 'Aucun(e)';
 
 export function FormEntitySelect({ element, value, onChange, error, isDisabled }: FormFieldProps) {

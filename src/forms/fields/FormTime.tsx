@@ -1,6 +1,5 @@
-// A time of day, chosen in the platform's 24-hour time picker.
-import { useEffect } from 'react';
-
+// A time of day, chosen in the platform's 24-hour time picker. The field holds no time until
+// one is chosen: the picker starts on the time it is opened at.
 import { selectTheme, useAppSelector } from '../../core/store';
 import { datePicker } from '../../platform/datePicker';
 import { elementText } from '../elementProps';
@@ -15,13 +14,6 @@ export function FormTime(field: FormFieldProps) {
   const picker = usePickerStage<'time'>(onBlur);
   const { close } = picker;
   const { DatePicker, staysOpen } = datePicker;
-
-  // The field starts on the time it is built, in the form the CMS takes for a time.
-  useEffect(() => {
-    if (value === undefined || value === null || value === '') onChange(formTime(new Date()));
-    // Only when built: a later reset leaves the field empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const chosen = parseFormTime(value, new Date());
   return (

@@ -8,9 +8,9 @@ import {
 } from '../../content/dates';
 import type { FormValue } from '../../core/store';
 
-export const NOT_CHOSEN = 'Non séléctionnée';
-export const NO_DATE_TIME = 'Pas de date séléctionnée';
-export const CLOSE_PICKER = 'valider';
+export const NOT_CHOSEN = 'Non sélectionnée';
+export const NO_DATE_TIME = 'Pas de date sélectionnée';
+export const CLOSE_PICKER = 'Valider';
 
 /** A date field's text ("DD.MM.YYYY") as that day, local time; undefined when it is none. */
 export function parseFormDate(value: FormValue | undefined): Date | undefined {

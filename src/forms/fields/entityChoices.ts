@@ -13,6 +13,9 @@ import { elementText } from '../elementProps';
 import type { WebformElement } from '../types';
 import type { SelectChoice } from '../../ui/choices/choices';
 
+/** The value of the empty choice, which the search lists read as no entity. */
+export const NO_ENTITY = 'undefined';
+
 export type EntityChoices =
   { kind: 'choices'; choices: SelectChoice[] } | { kind: 'unsupported' } | { kind: 'failed' };
 

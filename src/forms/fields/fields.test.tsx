@@ -111,7 +111,7 @@ describe('FormDate', () => {
     const onChange = jest.fn();
     renderWithStore(<FormDate {...base} element={element} value={null} onChange={onChange} />);
     expect(screen.getByRole('button', { name: 'Date de naissance' })).toHaveTextContent(
-      'Non séléctionnée',
+      'Non sélectionnée',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Date de naissance' }));
     const picker = screen.getByTestId('date-picker-date');
@@ -132,7 +132,7 @@ describe('FormDate', () => {
     const text = () => screen.getByRole('button', { name: 'Date de naissance' });
     expect(text()).toHaveTextContent('17.05.1990');
     rerender(<FormDate {...base} element={element} value={null} onChange={onChange} />);
-    expect(text()).toHaveTextContent('Non séléctionnée');
+    expect(text()).toHaveTextContent('Non sélectionnée');
     fireEvent.press(text());
     fireEvent(screen.getByTestId('date-picker-date'), 'dismiss');
     expect(onChange).toHaveBeenCalledWith(null);
@@ -182,7 +182,7 @@ describe('FormDatetime', () => {
     const text = () => screen.getByRole('button', { name: 'Disponible le' });
     fireEvent.press(text());
     fireEvent(screen.getByTestId('date-picker-date'), 'dismiss');
-    expect(text()).toHaveTextContent('Pas de date séléctionnée');
+    expect(text()).toHaveTextContent('Pas de date sélectionnée');
     expect(onChange).toHaveBeenLastCalledWith(null);
 
     rerender(
@@ -194,7 +194,7 @@ describe('FormDatetime', () => {
       />,
     );
     rerender(<FormDatetime {...base} element={element} value={null} onChange={onChange} />);
-    expect(text()).toHaveTextContent('Pas de date séléctionnée');
+    expect(text()).toHaveTextContent('Pas de date sélectionnée');
   });
 });
 
@@ -279,12 +279,13 @@ describe('FormEntitySelect', () => {
 });
 
 describe('FormTime', () => {
-  it('holds the time it is built at, as the CMS writes a time, and then the time chosen', () => {
+  it('holds no time until one is chosen, then the time chosen as the CMS writes a time', () => {
     const onChange = jest.fn();
     renderWithStore(
       <FormTime {...base} element={{ '#title': 'Heure' }} value={undefined} onChange={onChange} />,
     );
-    expect(onChange).toHaveBeenCalledWith(expect.stringMatching(/^\d{2}:\d{2}$/));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Heure' })).toHaveTextContent('Non sélectionnée');
     fireEvent.press(screen.getByRole('button', { name: 'Heure' }));
     fireEvent(screen.getByTestId('date-picker-time'), 'pick', new Date(2026, 0, 1, 7, 5));
     expect(onChange).toHaveBeenLastCalledWith('07:05');

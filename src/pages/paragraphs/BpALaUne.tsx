@@ -47,7 +47,7 @@ export default function BpALaUne({ data, forceWhite }: ParagraphProps) {
       style={{ marginVertical: theme.marginBetweenElement, paddingHorizontal: margin }}
       testID="bp-a-la-une"
     >
-      <SectionTitle title="A la une" color={color} iconId="icon_a_la_une" />
+      <SectionTitle title="À la une" color={color} iconId="icon_a_la_une" />
       <Pressable
         onPress={() => void getPage(fieldAlias(article, 'path') ?? '')}
         accessibilityRole="button"

@@ -547,7 +547,7 @@ describe('BpALaUne', () => {
     await flush();
     expect(getView).toHaveBeenCalledWith('00_zvk_articles_a_la_une', []);
     expect(getMedia).toHaveBeenCalledWith('image', 'm1', 'field_media_image_4');
-    expect(screen.getByText('A LA UNE')).toBeTruthy();
+    expect(screen.getByText('À LA UNE')).toBeTruthy();
     expect(screen.getByLabelText('La salle \nKeystone').props.source).toEqual({
       uri: 'https://cms/salle.jpg',
     });

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldProcessed, fieldText } from '../../content/entity';
-import { addFullText, selectTheme, updateIsOpen, useAppSelector } from '../../core/store';
+import { replaceFullText, selectTheme, updateIsOpen, useAppSelector } from '../../core/store';
 import HtmlContent from '../../richtext/HtmlContent';
 import { articleTextStyles } from '../../theme/textStyles';
 import type { PageTemplateProps } from '../../ui/types';
@@ -14,7 +14,7 @@ export default function PageTerme({ data }: PageTemplateProps) {
   const name = fieldText(data, 'name')?.trim() ?? '';
   const description = fieldProcessed(data, 'description') ?? fieldText(data, 'description') ?? '';
   const search = () => {
-    addFullText({ id: name, name });
+    replaceFullText({ id: name, name });
     updateIsOpen(true);
   };
   return (

@@ -30,7 +30,7 @@ export default function LatestPodcasts({
         })}
         <WidgetButton
           data={{
-            libelle: 'voir tous les podcasts',
+            libelle: 'Voir tous les podcasts',
             lien: ALL_PODCASTS_PATH,
             picto: 579,
             style: { width: side, height: side },

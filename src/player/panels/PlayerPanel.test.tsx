@@ -108,7 +108,7 @@ describe('PanelLive', () => {
       'p2',
     ]);
     expect(screen.getByTestId('widget-button')).toHaveTextContent(
-      'voir tous les podcasts /live/tous-nos-podcasts',
+      'Voir tous les podcasts /live/tous-nos-podcasts',
     );
   });
 

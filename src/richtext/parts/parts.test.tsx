@@ -51,8 +51,8 @@ describe('drop-downs of CMS text', () => {
     await drawn(
       '<select class="custom-select"><option value="/services/horoscope">H</option></select>',
     );
-    const list = screen.getByLabelText('Veuillez selectionner une valeur');
-    expect(entries(list)[0]).toBe('Veuillez selectionner une valeur');
+    const list = screen.getByLabelText('Veuillez sélectionner une valeur');
+    expect(entries(list)[0]).toBe('Veuillez sélectionner une valeur');
     fireEvent(list, 'valueChange', '1', 1);
     expect(getPage).not.toHaveBeenCalled();
   });

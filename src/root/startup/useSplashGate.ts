@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { splash } from '../../platform/splash';
 import { useAppFonts } from '../../theme/fonts';
 import { useAppSelector } from '../../core/store';
-import { selectSplashGateOpen } from '../../core/store/selectors';
+import { selectPageUnreachable, selectSplashGateOpen } from '../../core/store/selectors';
 import { onThemeSettled, themePending } from './restoreTheme';
 import { startMainScreenLoads } from './startMainScreenLoads';
 
@@ -22,6 +22,9 @@ export function useSplashGate(): SplashState {
   const [fontsLoaded, fontError] = useAppFonts();
   const [haveSplash, setHaveSplash] = useState(true);
   const [startupFailed, setStartupFailed] = useState(false);
+  // The first page has had no answer for a while: the station cannot be reached, which the
+  // listener is told instead of an endless splash; the menus arriving later still open the gate.
+  const unreachable = useAppSelector(selectPageUnreachable);
   // On phones the remembered theme arrives a moment after launch: the first drawing waits for it.
   const themeWaits = useSyncExternalStore(onThemeSettled, themePending);
 
@@ -48,8 +51,8 @@ export function useSplashGate(): SplashState {
 
   // Before the browser paints: the main screen's first frame is the one the listener sees.
   useLayoutEffect(() => {
-    if (!haveSplash) void splash.hide();
-  }, [haveSplash]);
+    if (!haveSplash || unreachable) void splash.hide();
+  }, [haveSplash, unreachable]);
 
-  return { haveSplash, startupFailed: haveSplash && startupFailed };
+  return { haveSplash, startupFailed: haveSplash && (startupFailed || unreachable) };
 }

@@ -207,7 +207,7 @@ export function createAdsRoutes(ctx: StationContext): RouteHandler {
       size = FIXED_SIZES[rest];
     }
     const ad = answer(rest, size[0], size[1]);
-    ctx.log(`ads: ${ad.id}`);
+    ctx.detail(`ads: ${ad.id}`);
     sendJson(res, 200, ad);
     return true;
   };

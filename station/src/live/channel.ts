@@ -153,7 +153,7 @@ export async function createLiveChannel(
   };
 
   wss.on('connection', (client, request) => {
-    ctx.log(`live: client connected from ${request.socket.remoteAddress ?? '?'}`);
+    ctx.detail(`live: client connected from ${request.socket.remoteAddress ?? '?'}`);
     // The show goes first: the app takes the show's picture for a song that has none.
     send(client, emissionMessage());
     send(client, musicMessage());

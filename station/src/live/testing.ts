@@ -35,6 +35,7 @@ export function makeFixture(files: Record<string, unknown> = {}): Fixture {
         ws: 'ws://127.0.0.1:3002',
       },
       log: (line) => lines.push(line),
+      detail: (line) => lines.push(line),
     },
     lines,
     write,

@@ -108,7 +108,7 @@ export function createLiveStreamRoute(
     }
 
     listeners += 1;
-    ctx.log(`media: live stream listener joined (${listeners})`);
+    ctx.detail(`media: live stream listener joined (${listeners})`);
     // Everyone joins the loop at the same moment of "the broadcast".
     let index = frameIndexAt(sound, ((Date.now() - startedAt) / 1000) % sound.seconds);
     const joinedAt = Date.now();
@@ -137,7 +137,7 @@ export function createLiveStreamRoute(
     res.on('close', () => {
       clearInterval(timer);
       listeners -= 1;
-      ctx.log(`media: live stream listener left (${listeners})`);
+      ctx.detail(`media: live stream listener left (${listeners})`);
     });
     return true;
   };

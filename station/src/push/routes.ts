@@ -217,7 +217,9 @@ export function createPushRoutes(
       subscriber.res.write(line);
       sent += 1;
     }
-    ctx.log(`push: "${event.notification.title}" to topic ${event.topic}, ${sent} subscriber(s)`);
+    ctx.detail(
+      `push: "${event.notification.title}" to topic ${event.topic}, ${sent} subscriber(s)`,
+    );
     sendJson(res, 200, { sent });
   };
 

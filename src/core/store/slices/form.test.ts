@@ -66,7 +66,7 @@ describe('form slice', () => {
       formActions.stopSubmit(
         FORM,
         { courriel: 'Merci d’indiquer votre courriel.' },
-        "Erreur lors de l'envoie du formulaire",
+        "Erreur lors de l'envoi du formulaire",
       ),
     );
     expect(selectForm(store.getState(), FORM)).toMatchObject({
@@ -74,7 +74,7 @@ describe('form slice', () => {
       submitSucceeded: false,
       values: { courriel: 'x' },
       errors: { courriel: 'Merci d’indiquer votre courriel.' },
-      error: "Erreur lors de l'envoie du formulaire",
+      error: "Erreur lors de l'envoi du formulaire",
     });
   });
 

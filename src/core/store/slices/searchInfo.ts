@@ -47,5 +47,8 @@ export const searchInfoReducer = createReducer(initialState, (builder) => {
     })
     .addCase(searchActions.removeFullText, (state, { payload }) => {
       withoutFirst(state.fullText, payload.fullText);
+    })
+    .addCase(searchActions.replaceFullText, (state, { payload }) => {
+      state.fullText = [payload.fullText];
     });
 });
