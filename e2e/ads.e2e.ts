@@ -60,7 +60,7 @@ async function bannersOnScreen(page: Page): Promise<{ banners: string[]; atEnd: 
     const banners = Array.from(host.querySelectorAll('[data-testid="ad-slot"]')).flatMap((row) => {
       const loaded =
         row.querySelector('[data-testid="ad-creative"]') !== null &&
-        (row.textContent ?? '').includes('Publicité');
+        (row.textContent ?? '').includes('publicité');
       // Where the row sits in the whole list: the same for a row dropped and created again.
       const offset = Math.round((row.getBoundingClientRect().top - origin) / 20) * 20;
       return loaded ? [String(offset)] : [];
@@ -134,7 +134,7 @@ test('with the ad service failing the page shows its content with no gap and no 
     const box = await slot.boundingBox();
     expect(box?.height ?? 0).toBeLessThanOrEqual(1);
   }
-  await expect(page.getByText('Publicité', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('publicité', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -160,11 +160,9 @@ test('an article shows its top slot without label and its other slots with it', 
   await page.goto(`${station.appUrl}${ARTICLE}`);
   await expect(page.getByTestId('article-ad-M')).toBeAttached({ timeout: 30_000 });
   await expect(page.getByTestId('article-ad-M').getByTestId('ad-creative')).toBeVisible();
-  await expect(
-    page.getByTestId('article-ad-M').getByText('Publicité', { exact: true }),
-  ).toHaveCount(0);
+  await expect(page.getByTestId('article-ad-M').getByText('publicité')).toHaveCount(0);
   await scrollThrough(page);
   const lower = page.getByTestId(/^article-ad-L/).first();
   await expect(lower.getByTestId('ad-creative')).toBeVisible();
-  await expect(lower.getByText('Publicité', { exact: true })).toBeVisible();
+  await expect(lower.getByText('publicité', { exact: true })).toBeVisible();
 });

@@ -62,14 +62,14 @@ describe('banner units', () => {
 describe('the slot around the banner', () => {
   it('takes no room and shows no label until its ad has loaded, then boxes it with the label', () => {
     drawSlot(267);
-    expect(screen.queryByText('Publicité')).toBeNull();
+    expect(screen.queryByText('publicité')).toBeNull();
     expect(boxStyles().outer.marginVertical).toBe(0);
     expect(boxStyles().inner.padding).toBe(0);
 
     act(() => fakeAds.banners[0].load());
 
     const theme = store.getState().etatsPage.theme;
-    expect(screen.getByText('Publicité')).toBeTruthy();
+    expect(screen.getByText('publicité')).toBeTruthy();
     expect(boxStyles().outer.marginVertical).toBe(theme.marginBetweenElement);
     expect(boxStyles().inner).toMatchObject({
       padding: 5,
@@ -85,13 +85,13 @@ describe('the slot around the banner', () => {
     drawSlot(266, flags);
     act(() => fakeAds.banners[0].load());
     expect(boxStyles().inner.backgroundColor !== undefined).toBe(hasBackground);
-    expect(screen.queryByText('Publicité') !== null).toBe(hasLabel);
+    expect(screen.queryByText('publicité') !== null).toBe(hasLabel);
   });
 
   it('stays collapsed when its ad fails, and only logs the failure', () => {
     drawSlot(267);
     act(() => fakeAds.banners[0].fail(new Error('no fill')));
-    expect(screen.queryByText('Publicité')).toBeNull();
+    expect(screen.queryByText('publicité')).toBeNull();
     expect(boxStyles().outer.marginVertical).toBe(0);
     expect(logger.messages()).toContain('ad failed to load');
   });

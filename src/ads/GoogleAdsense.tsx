@@ -45,7 +45,7 @@ export default function GoogleAdsense({
               { color: isPubBgTransparent ? theme.textColor : theme.pubColor },
             ]}
           >
-            Publicité
+            publicité
           </Text>
         ) : null}
         <ads.BannerAd

@@ -16,7 +16,7 @@ export default function PresenterBlogPosts({ userId }: { userId: string }) {
 
   return (
     <View testID="presenter-blog-posts">
-      <Text style={[styles.heading, { color: theme.emissionTextColor }]}>Ses derniers billets</Text>
+      <Text style={[styles.heading, { color: theme.emissionTextColor }]}>ses derniers postes</Text>
       {posts.value.map((post, index) => (
         <View key={`${index}:${fieldText(post, 'nid') ?? ''}`} style={styles.post}>
           <Text style={[styles.date, { color: theme.blogPostDateColor }]}>

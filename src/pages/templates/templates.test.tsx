@@ -159,7 +159,7 @@ describe('PresenterCard', () => {
     });
     expect(screen.getByText('Anne Rey')).toBeTruthy();
     expect(getView).toHaveBeenCalledWith('00_zvk_blogposts/3');
-    expect(screen.getByText('Ses derniers billets')).toBeTruthy();
+    expect(screen.getByText('ses derniers postes')).toBeTruthy();
     expect(screen.getByText('Mon été')).toBeTruthy();
     expect(screen.getByText(/^14\.07\.2026 - \d\d:05$/)).toBeTruthy();
   });
