@@ -78,7 +78,7 @@ test("an article's podcast plays, and a document downloads under its name", asyn
   const article = await openArticle(page, station.appUrl);
   const podcasts = article.getByTestId('article-podcasts');
   await scrollTo(page, podcasts);
-  await expect(podcasts.getByText('Podcasts liés :')).toBeVisible();
+  await expect(podcasts.getByText('Podcasts liés:')).toBeVisible();
   await podcasts.getByRole('button', { name: /^Écouter : L’invité du Réveil/ }).click();
   await expect
     .poll(

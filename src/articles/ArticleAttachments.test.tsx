@@ -45,12 +45,7 @@ describe('the attachments of an article', () => {
   it('shows no heading for an article without attachments', async () => {
     renderWithStore(<ArticleAttachments data={{ field_podcasts: [], field_audio: [] }} />);
     await flush();
-    for (const heading of [
-      'Podcasts liés :',
-      'Audios liés :',
-      'Vidéos liées :',
-      'Documents liés :',
-    ]) {
+    for (const heading of ['Podcasts liés:', 'Audios liés:', 'Vidéos liées:', 'Documents liés:']) {
       expect(screen.queryByText(heading)).toBeNull();
     }
   });
@@ -99,17 +94,17 @@ describe('the attachments of an article', () => {
     );
     await flush();
     expect(getItem).toHaveBeenCalledWith('podcast', 'p1');
-    expect(screen.getByText('Podcasts liés :')).toBeTruthy();
-    expect(screen.getByText('Audios liés :')).toBeTruthy();
+    expect(screen.getByText('Podcasts liés:')).toBeTruthy();
+    expect(screen.getByText('Audios liés:')).toBeTruthy();
     expect(texts('embed-audio')).toEqual([
       "L'invité du réveil | http://127.0.0.1:8090/media/podcast/traites/invite.mp3 | media--audio",
       'interview.mp3 | http://127.0.0.1:8090/files/interview.mp3 | media--audio',
     ]);
-    expect(screen.getByText('Vidéos liées :')).toBeTruthy();
+    expect(screen.getByText('Vidéos liées:')).toBeTruthy();
     // A video of another site is not a file: its own answer says what it is.
     expect(getDrupalMedia).toHaveBeenCalledWith('remote_video', 'r1');
     expect(texts('embed-video')).toEqual(['r1 | media--remote_video', 'v1 | media--video']);
-    expect(screen.getByText('Documents liés :')).toBeTruthy();
+    expect(screen.getByText('Documents liés:')).toBeTruthy();
     expect(screen.getByText('Budget 2027.pdf')).toBeTruthy();
     expect(screen.getByTestId('document-row-d1')).toBeTruthy();
   });

@@ -27,7 +27,7 @@ export function ArticlePodcasts({ data }: { data: DrupalEntity }) {
     'article podcast error',
   );
   return (
-    <AttachmentList heading="Podcasts liés :" testID="article-podcasts">
+    <AttachmentList heading="Podcasts liés:" testID="article-podcasts">
       {podcasts.map((podcast) => (
         <EmbedAudio
           key={podcast.id}
@@ -49,7 +49,7 @@ export function ArticleAudios({ data }: { data: DrupalEntity }) {
     'article audio error',
   );
   return (
-    <AttachmentList heading="Audios liés :" testID="article-audios">
+    <AttachmentList heading="Audios liés:" testID="article-audios">
       {sounds.map((sound) => (
         <EmbedAudio
           key={sound.id}
@@ -71,7 +71,7 @@ export function ArticleVideos({ data }: { data: DrupalEntity }) {
     'article video error',
   );
   return (
-    <AttachmentList heading="Vidéos liées :" testID="article-videos">
+    <AttachmentList heading="Vidéos liées:" testID="article-videos">
       {videos.map((video) => (
         <EmbedVideo key={video.id} uuid={video.id} type={video.type} other_attributes={{}} />
       ))}
@@ -87,7 +87,7 @@ export function ArticleDocuments({ data }: { data: DrupalEntity }) {
     'article document error',
   );
   return (
-    <AttachmentList heading="Documents liés :" testID="article-documents">
+    <AttachmentList heading="Documents liés:" testID="article-documents">
       {documents.map((document) => (
         <DocumentRow
           key={document.id}
