@@ -69,10 +69,12 @@ afterEach(() => {
 });
 
 describe('the typical paths', () => {
-  it('play from stopped starts the live stream once the service plays, a second after the tap', async () => {
+  it('play from stopped asks the service to play in the tap’s turn, and shows the live stream once it plays', async () => {
+    fakeAudio.playLeadsTo = 'buffering';
     await PlaybackEngine.play();
     await settle();
-    expect(fields()).toEqual([AUDIO, STOP, 'stopped']);
+    expect(fakeAudio.calls).toContain('play');
+    expect(fields()).toEqual([AUDIO, PLAY, 'playing']);
     expect(fakeAudio.queue).toEqual([
       {
         id: LIVE_TRACK_ID,
@@ -84,8 +86,9 @@ describe('the typical paths', () => {
         isLiveStream: true,
       },
     ]);
+    // The service still buffers: play is asked again a second later.
     await oneSecond();
-    expect(fields()).toEqual([AUDIO, PLAY, 'playing']);
+    expect(fakeAudio.calls.filter((call) => call === 'play')).toHaveLength(2);
   });
 
   it('live shows the stop button at once and makes the live track current', async () => {
@@ -93,10 +96,10 @@ describe('the typical paths', () => {
     await PlaybackEngine.live();
     expect(fields()).toEqual([AUDIO, PLAY, 'playing']);
     expect(fakeAudio.currentId).toBe(LIVE_TRACK_ID);
-    // The poll asks play again every second until the service plays.
+    // Play is asked, the poll asks it again at once, then every second until the service plays.
     await oneSecond();
     await oneSecond();
-    expect(fakeAudio.calls.filter((call) => call === 'play')).toHaveLength(3);
+    expect(fakeAudio.calls.filter((call) => call === 'play')).toHaveLength(4);
     fakeAudio.playLeadsTo = 'playing';
     await oneSecond();
     await oneSecond();
@@ -119,6 +122,7 @@ describe('the typical paths', () => {
     expect(fakeAudio.currentId).toBe('uuid-podcast');
     expect(player().typeAudio).toBe(typesAudio.PODCAST);
 
+    fakeAudio.calls.length = 0;
     changeEtatPlayer('paused');
     await PlaybackEngine.stop();
     expect(fields()).toEqual([AUDIO, PLAY, 'paused']);
@@ -131,8 +135,7 @@ describe('the typical paths', () => {
   it('an item started while stopped plays alone; stop then stops everything and empties the queue', async () => {
     fakeAudio.duration = 118.4;
     await PlaybackEngine.startAudio(podcast(), '/live/podcasts/invite', typesAudio.PODCAST);
-    expect(fields()).toEqual([AUDIO, STOP, 'stopped']);
-    await oneSecond();
+    await settle();
     expect(fields()).toEqual([AUDIO, STOP, 'playing']);
     expect(fakeAudio.queue.find((track) => track.id === 'uuid-podcast')?.duration).toBe(118.4);
 
@@ -515,15 +518,16 @@ describe('the platforms', () => {
       await podcastOverLive();
       if (state === 'paused') await PlaybackEngine.pause();
       fakeAudio.calls.length = 0;
+      // As on the phone, the live track skipped to waits to be played.
+      fakeAudio.state = 'ready';
       await PlaybackEngine.stop();
-      expect(fakeAudio.calls).toEqual([
+      expect(fakeAudio.calls.slice(0, 3)).toEqual([
         'getCurrentTrack',
         'updateOptions:skip,play,stop',
         'skip:ZVK',
       ]);
       expect(fakeAudio.queue.map((track) => track.id)).toEqual([LIVE_TRACK_ID, 'uuid-podcast']);
       expect(fakeAudio.options?.compactCapabilities).toEqual(['play', 'stop']);
-      fakeAudio.state = 'ready';
       await oneSecond();
       expect(fakeAudio.calls.includes('play')).toBe(playAsked);
       expect(fields()).toEqual([AUDIO, PLAY, state]);

@@ -157,7 +157,7 @@ export type Effect =
   | { kind: 'ask'; question: Question; then: StepAfter }
   /** Decides the rest of the chain on the state reached once the requests before completed. */
   | { kind: 'continue'; then: StepAfter }
-  /** Play is asked every second until the service plays; `then` follows each successful ask. */
+  /** Play is asked at once, then every second until the service plays; `then` follows each successful ask. */
   | { kind: 'poll'; then?: StepAfter }
   /** The queued live track shows the song on air (not awaited; its failures are dropped). */
   | { kind: 'showSongOnLiveTrack' }

@@ -1,4 +1,5 @@
-// The play poll: play is asked again every second until the service reports playing.
+// The play poll: play is asked at once, then again every second until the service reports
+// playing.
 import { audio } from '../../platform/audio';
 import type { AudioState } from '../../platform/audio/types';
 import { logger } from '../../platform/logger';
@@ -12,27 +13,36 @@ export function pollAsksPlay(state: AudioState): boolean {
 
 /**
  * Each poll owns its timer and ends by itself; several may run at once. A poll whose command
- * was superseded ends at its next look, and never asks play once it is.
+ * was superseded ends at its next look, and never asks play once it is. The first look is in
+ * the turn of the command: a tap's source is set while the browser still counts the tap.
  */
 export function startPoll(superseded: () => boolean, followUp?: () => unknown): void {
-  const timer = setInterval(() => {
+  let ended = false;
+  const end = () => {
+    ended = true;
+    clearInterval(timer);
+  };
+  const look = () => {
+    if (ended) return;
     if (superseded()) {
-      clearInterval(timer);
+      end();
       return;
     }
     audio
       .getState()
       .then(async (state) => {
         if (!pollAsksPlay(state) || superseded()) {
-          clearInterval(timer);
+          end();
           return;
         }
         await audio.play();
         await followUp?.();
       })
       .catch((error: unknown) => {
-        clearInterval(timer);
+        end();
         logger.warn('playback request failed', error);
       });
-  }, POLL_INTERVAL_MS);
+  };
+  const timer = setInterval(look, POLL_INTERVAL_MS);
+  look();
 }
