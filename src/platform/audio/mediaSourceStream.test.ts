@@ -1,4 +1,4 @@
-import { feedStream } from './mediaSourceStream';
+import { feedStream, streamAnswers } from './mediaSourceStream';
 
 /** A source buffer that appends at once and keeps what it was given, in seconds of 1 per chunk. */
 class FakeSourceBuffer extends EventTarget {
@@ -155,5 +155,35 @@ describe('a live stream read through a media source', () => {
     body.fail();
     await flush();
     expect(failures).toEqual([]);
+  });
+});
+
+describe('the probe of a stream', () => {
+  it.each([
+    ['answers with its sound', () => Promise.resolve({ ok: true } as Response), true],
+    ['answers with an error status', () => Promise.resolve({ ok: false } as Response), false],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('that %s tells so, and its read is dropped', async (_, answer, answers) => {
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return answer();
+    });
+    await expect(streamAnswers('http://station.test/live.mp3')).resolves.toBe(answers);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('that gets no answer in time gives false', async () => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const answered = streamAnswers('http://station.test/live.mp3');
+    jest.advanceTimersByTime(2000);
+    await expect(answered).resolves.toBe(false);
+    jest.useRealTimers();
   });
 });

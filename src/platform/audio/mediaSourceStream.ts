@@ -4,6 +4,8 @@
 
 /** How much played sound the element keeps, so that an endless stream does not fill memory. */
 const KEPT_SECONDS = 30;
+/** A probe that gets no answer in this time counts as no answer. */
+const PROBE_TIMEOUT_MS = 2000;
 const MP3 = 'audio/mpeg';
 
 export interface StreamFeed {
@@ -88,4 +90,22 @@ export function feedStream(
       controller.abort();
     },
   };
+}
+
+/**
+ * Whether the stream at `url` answers with its sound again: a read that is dropped as soon as its
+ * answer's head arrives, so no sound is downloaded and no second source is fed.
+ */
+export async function streamAnswers(url: string): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: controller.signal, cache: 'no-store' });
+    return response.ok;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+    controller.abort();
+  }
 }

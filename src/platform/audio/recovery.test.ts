@@ -95,6 +95,70 @@ describe('a stream that keeps failing', () => {
   });
 });
 
+describe('the probe while a reconnection waits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Every reconnection fails again at once; the probe answers as `answers` says. */
+  function probedStream(answers: () => Promise<boolean>) {
+    const reconnections: number[] = [];
+    const start = Date.now();
+    const probe = jest.fn(answers);
+    const recovery = createStreamRecovery({
+      reconnect: () => {
+        reconnections.push(Date.now() - start);
+        recovery.failed();
+      },
+      giveUp: jest.fn(),
+      probe,
+    });
+    return { recovery, reconnections, probe };
+  }
+
+  it.each([
+    ['says no', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['never answers', () => new Promise<boolean>(() => undefined)],
+  ])('that %s leaves the growing pauses as they are', async (_, answers) => {
+    const { recovery, reconnections, probe } = probedStream(answers);
+    recovery.failed();
+    await jest.advanceTimersByTimeAsync(7000);
+    expect(reconnections).toEqual([1000, 3000, 7000]);
+    expect(probe).toHaveBeenCalled();
+  });
+
+  it('that answers brings the waiting reconnection forward, once until sound comes back', async () => {
+    let back = false;
+    const { recovery, reconnections, probe } = probedStream(() => Promise.resolve(back));
+    recovery.failed();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(reconnections).toEqual([1000, 3000]);
+    // The source answers during the 4 s pause: the reconnection comes at the next probe.
+    back = true;
+    await jest.advanceTimersByTimeAsync(500);
+    expect(reconnections).toEqual([1000, 3000, 3500]);
+    // It failed all the same: the pauses alone go on, without probing.
+    probe.mockClear();
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(reconnections).toEqual([1000, 3000, 3500, 11_500]);
+    expect(probe).not.toHaveBeenCalled();
+    recovery.succeeded();
+    recovery.failed();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(reconnections).toHaveLength(5);
+  });
+
+  it('stops when the listener pauses or stops', async () => {
+    const { recovery, probe } = probedStream(() => Promise.resolve(false));
+    recovery.failed();
+    await jest.advanceTimersByTimeAsync(600);
+    recovery.cancel();
+    probe.mockClear();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(probe).not.toHaveBeenCalled();
+  });
+});
+
 describe('where a failed track resumes', () => {
   it.each([
     ['an item where it was', { position: 42, duration: 300, isLiveStream: false }, 42],

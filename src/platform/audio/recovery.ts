@@ -1,9 +1,13 @@
 // Reconnecting a track that stalled or failed while it should play: the stall watchdog, where
 // the track resumes, and the growing pauses (capped at 10 s) before each reconnection, given up
-// when a reconnection fails 2 minutes after the first failure. Both audio variants use it.
+// when a reconnection fails 2 minutes after the first failure. Meanwhile a cheap probe asks
+// whether the source answers again, and the reconnection then happens at once. Both audio
+// variants use it.
 export const FIRST_PAUSE_MS = 1000;
 export const MAX_PAUSE_MS = 10_000;
 export const GIVE_UP_AFTER_MS = 120_000;
+/** How often the probe asks while a reconnection waits for its pause. */
+export const PROBE_INTERVAL_MS = 500;
 
 /** The pause before the reconnection of this number (0 for the first). */
 export function recoveryPause(attempt: number): number {
@@ -13,6 +17,8 @@ export function recoveryPause(attempt: number): number {
 export interface RecoveryHandlers {
   reconnect(attempt: number): void;
   giveUp(): void;
+  /** Whether the source answers again; asked while a reconnection waits for its pause. */
+  probe?(): Promise<boolean>;
 }
 
 export interface StreamRecovery {
@@ -34,15 +40,45 @@ export function createStreamRecovery(
   let startedAt: number | null = null;
   let attempt = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let probing: ReturnType<typeof setInterval> | null = null;
+  /** One probe at a time; a slow answer is not asked again over itself. */
+  let probeOut = false;
+  /**
+   * A reconnection that a probe brought forward failed too: the source answers but does not
+   * play, and the pauses alone set the pace until sound comes back.
+   */
+  let probeSpent = false;
 
   const clearTimer = () => {
     if (timer !== null) clearTimeout(timer);
     timer = null;
+    if (probing !== null) clearInterval(probing);
+    probing = null;
+  };
+  const reconnectNow = () => {
+    clearTimer();
+    handlers.reconnect(attempt - 1);
+  };
+  const probe = (ask: () => Promise<boolean>) => {
+    if (probeOut) return;
+    probeOut = true;
+    const asked = timer;
+    ask()
+      .catch(() => false)
+      .then((answers) => {
+        probeOut = false;
+        // Only for the reconnection it was asked for, still waiting.
+        if (answers && asked !== null && timer === asked) {
+          probeSpent = true;
+          reconnectNow();
+        }
+      });
   };
   const reset = () => {
     clearTimer();
     startedAt = null;
     attempt = 0;
+    probeSpent = false;
   };
 
   return {
@@ -60,14 +96,14 @@ export function createStreamRecovery(
       const number = attempt;
       attempt += 1;
       timer = setTimeout(() => {
-        timer = null;
+        clearTimer();
         handlers.reconnect(number);
       }, pause);
+      const ask = handlers.probe;
+      if (ask && !probeSpent) probing = setInterval(() => probe(ask), PROBE_INTERVAL_MS);
     },
     retryNow() {
-      if (timer === null) return;
-      clearTimer();
-      handlers.reconnect(attempt - 1);
+      if (timer !== null) reconnectNow();
     },
     succeeded: reset,
     cancel: reset,
@@ -110,6 +146,8 @@ export interface PlaybackRecoveryHandlers {
   whereAt(): TrackPosition | Promise<TrackPosition>;
   /** Loads the current track again and plays it, from `resumeAt` when it is not null. */
   reconnect(resumeAt: number | null): void;
+  /** Whether the current track's source answers again (a cheap request, not a load). */
+  probe?(): Promise<boolean>;
   /** No sound came back in 2 minutes: the variant stops and tells the app. */
   giveUp(): void;
   /** A failure is being handled (before the reconnection is scheduled, or given up). */
@@ -162,6 +200,7 @@ export function createPlaybackRecovery(
   const reconnections = createStreamRecovery(
     {
       reconnect: () => handlers.reconnect(resumeAt),
+      probe: handlers.probe?.bind(handlers),
       giveUp: () => {
         stopWatchdog();
         resumeAt = null;

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { feedStream, mediaSourceSupported } from './mediaSourceStream';
+import { feedStream, mediaSourceSupported, streamAnswers } from './mediaSourceStream';
 import type { AudioEventName, AudioEvents, AudioPort, QueuedTrack } from './types';
 import { START_TIMEOUT_MS, STALL_TIMEOUT_MS } from './recovery';
 import { AUDIO_ELEMENT_ID, createWebAudio } from './web';
@@ -8,6 +8,7 @@ import { AUDIO_ELEMENT_ID, createWebAudio } from './web';
 jest.mock('./mediaSourceStream', () => ({
   mediaSourceSupported: jest.fn(() => false),
   feedStream: jest.fn(() => ({ abort: jest.fn() })),
+  streamAnswers: jest.fn(() => Promise.resolve(false)),
 }));
 
 const live: QueuedTrack = {
@@ -375,6 +376,22 @@ describe('a stream that fails while it should play', () => {
     // Nothing pending: nothing to do.
     service.retryNow();
     expect(loads).toHaveLength(2);
+  });
+
+  it('is reconnected as soon as its source answers again, not at the end of its pause', async () => {
+    const { service } = await livePlaying();
+    fire('error');
+    jest.advanceTimersByTime(1000);
+    fire('error');
+    // The 2 s pause has begun; the source answers from its second half on.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(loads).toHaveLength(1);
+    jest.mocked(streamAnswers).mockResolvedValue(true);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(loads).toHaveLength(2);
+    expect(streamAnswers).toHaveBeenLastCalledWith(live.url);
+    jest.mocked(streamAnswers).mockResolvedValue(false);
+    await service.pause();
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // recovery rules (recovery.ts) when it fails while it should play.
 import { createAudioElement } from './audioElement';
 import { createMediaSessionView } from './mediaSession';
+import { streamAnswers } from './mediaSourceStream';
 import { createPlaybackRecovery } from './recovery';
 import { createTrackQueue } from './trackQueue';
 import type {
@@ -115,6 +116,10 @@ export function createWebAudio(doc: Document = document): AudioPort {
     reconnect(resumeAt) {
       const track = queue.current();
       if (track && playWhenReady) load(track, resumeAt);
+    },
+    probe() {
+      const track = queue.current();
+      return track ? streamAnswers(track.url) : Promise.resolve(false);
     },
     giveUp() {
       playWhenReady = false;
