@@ -29,10 +29,8 @@ import {
 } from './testing/cmsServer';
 import { onPageArrival } from './pageArrival';
 
-// The app build of axios has no Node transport; the tests talk to a real local server.
 // The CMS client itself, talking to a local server.
 jest.unmock('./cms');
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const paragraph = { id: [{ value: 7 }], type: [{ target_id: 'bp_view' }] };
 const DATE_TEXT = /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/;

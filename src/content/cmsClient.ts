@@ -1,17 +1,6 @@
-// The one web client of the CMS: base address, the platform's transport and headers
-// (./cmsTransport), the status test, the retry layer, and decoding. What a failure means for an
+// The one client of the CMS: base address, the platform's headers (./cmsTransport), the status
+// test, the retries and decoding, over the platform's `fetch`. What a failure means for an
 // operation is decided in ./failureRule.
-import {
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
-import axiosRetry from 'axios-retry';
-
 import { logger } from '../platform/logger';
 import { baseUrlDrupal, siteAddresses } from '../core/settings';
 import { CmsError } from './cmsError';
@@ -24,16 +13,19 @@ const FIRST_PAUSE_MS = 300;
 const MAX_PAUSE_MS = 5000;
 const ATTEMPT_TIMEOUT_MS = 15000;
 
+export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
 export interface CmsClientOptions {
   baseURL?: string;
   /** Sites whose full addresses may be fetched; the base is always allowed. */
   allowedSites?: readonly string[];
   /** Multiplies every retry pause; tests use a tiny scale. */
   retryDelayScale?: number;
+  /** The time-out of one attempt; each retry gets it again. */
   timeoutMs?: number;
-  /** The transport, when not the platform's own (tests). */
-  adapter?: AxiosAdapter;
-  /** The transport's options and headers, when not the platform's own (tests). */
+  /** The platform's fetch, when not the global one (tests). */
+  fetch?: Fetch;
+  /** The headers and cache mode, when not the platform's own (tests). */
   transport?: CmsTransport;
 }
 
@@ -50,16 +42,15 @@ export function retryPause(retry: number, scale = 1): number {
   return Math.min(FIRST_PAUSE_MS * 2 ** (retry - 1), MAX_PAUSE_MS) * scale;
 }
 
-/** Only GETs are retried, and only when no answer came or the CMS answered 5xx. */
-function shouldRetry(error: AxiosError): boolean {
-  if (error.config?.method?.toLowerCase() !== 'get' || isCancel(error)) return false;
-  const status = error.response?.status;
-  return status === undefined || (status >= 500 && status <= 599);
-}
+/** What one attempt got: the answer's status and body, or no answer. */
+type Answer = { status: number; text: string };
+type Attempt = Answer | { failure: unknown };
 
-function decode(text: unknown): { ok: true; value: unknown } | { ok: false } {
-  if (typeof text !== 'string')
-    return text === undefined ? { ok: false } : { ok: true, value: text };
+const isServerError = (status: number) => status >= 500 && status <= 599;
+/** Only a GET is retried, and only when no answer came or the CMS answered 5xx. */
+const retried = (attempt: Attempt) => 'failure' in attempt || isServerError(attempt.status);
+
+function decode(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {
@@ -67,45 +58,25 @@ function decode(text: unknown): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-function toCmsError(error: unknown, url: string): CmsError {
-  if (!isAxiosError(error)) return new CmsError('unreachable', url, { message: String(error) });
-  const response = error.response;
-  if (response === undefined) return new CmsError('unreachable', url, { message: error.message });
-  const decoded = decode(response.data);
-  const details = { status: response.status, body: decoded.ok ? decoded.value : undefined };
-  if (response.status === 401) return new CmsError('unauthorized', url, details);
-  if (response.status >= 500 && response.status <= 599) {
-    return new CmsError('unreachable', url, details);
-  }
-  return new CmsError('rejected', url, details);
+/** The failure of an answer outside 200–399. */
+function answerError({ status, text }: Answer, url: string): CmsError {
+  const decoded = decode(text);
+  const details = { status, body: decoded.ok ? decoded.value : undefined };
+  if (status === 401) return new CmsError('unauthorized', url, details);
+  return new CmsError(isServerError(status) ? 'unreachable' : 'rejected', url, details);
 }
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
 
 export function createCmsClient(options: CmsClientOptions = {}): CmsClient {
   const baseURL = options.baseURL ?? baseUrlDrupal;
   const sites = [baseURL, ...(options.allowedSites ?? siteAddresses)];
   const scale = options.retryDelayScale ?? 1;
-
-  const http: AxiosInstance = create({
-    baseURL,
-    timeout: options.timeoutMs ?? ATTEMPT_TIMEOUT_MS,
-    ...(options.transport ?? cmsTransport),
-    validateStatus: (status) => status >= 200 && status <= 399,
-    // Bodies are decoded here, so that an answer that is not JSON is told apart from one that is.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
-  });
-  const retryLayer = axiosRetry(http, {
-    retries: RETRIES,
-    retryCondition: shouldRetry,
-    retryDelay: (retry) => retryPause(retry, scale),
-    shouldResetTimeout: true,
-  });
-  // Its request step only notes when an attempt started, which the timeout reset leaves unread;
-  // kept, it makes axios send every request a few promise steps later, after React has drawn
-  // what the tap changed. Without request steps, a request leaves as it is asked for; a new request
-  // interceptor must be marked `{ synchronous: true }`, or the same delay comes back.
-  http.interceptors.request.eject(retryLayer.requestInterceptorId);
+  const timeoutMs = options.timeoutMs ?? ATTEMPT_TIMEOUT_MS;
+  const transport = options.transport ?? cmsTransport;
+  // Read at each request: a test or a polyfill may set the global after the client is made.
+  const send: Fetch = options.fetch ?? ((input, init) => fetch(input, init));
 
   /** The address to send, or a refusal for a full address outside the station's sites. */
   function address(path: string): string {
@@ -117,30 +88,53 @@ export function createCmsClient(options: CmsClientOptions = {}): CmsClient {
     return url;
   }
 
+  /**
+   * One attempt, body read included, within the time-out. The request leaves in this very call:
+   * before React draws what the tap that asked for it changed.
+   */
+  async function attempt(url: string, init: RequestInit): Promise<Attempt> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await send(url, { ...init, signal: controller.signal });
+      return { status: response.status, text: await response.text() };
+    } catch (failure) {
+      return { failure };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** The attempts of one request: the first, then `retries` more while they are to be retried. */
+  async function request(url: string, init: RequestInit, retries: number): Promise<Answer> {
+    for (let retry = 1; ; retry += 1) {
+      const result = await attempt(url, init);
+      if (retry > retries || !retried(result)) {
+        if ('failure' in result) {
+          throw new CmsError('unreachable', url, { message: messageOf(result.failure) });
+        }
+        if (result.status < 200 || result.status > 399) throw answerError(result, url);
+        return result;
+      }
+      await new Promise((resolve) => setTimeout(resolve, retryPause(retry, scale)));
+    }
+  }
+
+  const { cache } = transport;
   return {
     baseURL,
     async get(path) {
       const url = address(path);
-      let response: AxiosResponse<unknown>;
-      try {
-        response = await http.get<unknown>(url);
-      } catch (error) {
-        throw toCmsError(error, url);
-      }
-      const decoded = decode(response.data);
-      if (!decoded.ok) throw new CmsError('invalid', url, { status: response.status });
+      const answer = await request(url, { headers: transport.headers, cache }, RETRIES);
+      const decoded = decode(answer.text);
+      if (!decoded.ok) throw new CmsError('invalid', url, { status: answer.status });
       return decoded.value;
     },
     async post(path, body) {
       const url = address(path);
-      try {
-        const response = await http.post<unknown>(url, JSON.stringify(body), {
-          'axios-retry': { retries: 0 },
-        });
-        return response.status;
-      } catch (error) {
-        throw toCmsError(error, url);
-      }
+      const headers = { ...transport.headers, ...transport.bodyHeaders };
+      const init = { method: 'POST', headers, cache, body: JSON.stringify(body) };
+      return (await request(url, init, 0)).status;
     },
   };
 }

@@ -2,9 +2,6 @@ import { createCmsClient, RETRIES } from './cmsClient';
 import { cmsTransport as browserTransport } from './cmsTransport.web';
 import type { CmsTransport } from './cmsTransport.types';
 
-// The app build of axios has no transport under Jest; the Node build has the same fetch one.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 interface SentRequest {
   method: string;
   url: string;
@@ -18,23 +15,25 @@ type Step = { status: number; body: string } | 'no answer';
 /** A client over the given transport whose fetch records each request and plays `steps`. */
 function clientOver(transport: CmsTransport, steps: Step[] = [{ status: 200, body: '{}' }]) {
   const sent: SentRequest[] = [];
-  const fakeFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const request = input instanceof Request ? input : new Request(input, init);
+  const fakeFetch = (url: string, init: RequestInit): Promise<Response> => {
+    const headers = Object.entries((init.headers ?? {}) as Record<string, string>);
     sent.push({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      cache: request.cache,
+      method: init.method ?? 'GET',
+      url,
+      headers: Object.fromEntries(headers.map(([name, value]) => [name.toLowerCase(), value])),
+      cache: init.cache ?? 'default',
     });
     const step = steps[Math.min(sent.length - 1, steps.length - 1)];
+    if (step === undefined) return new Promise(() => undefined);
     if (step === 'no answer') return Promise.reject(new TypeError('Failed to fetch'));
-    return Promise.resolve(new Response(step.body, { status: step.status }));
+    return Promise.resolve({ status: step.status, text: async () => step.body } as Response);
   };
   const client = createCmsClient({
     baseURL: 'http://cms.test',
     allowedSites: [],
     retryDelayScale: 0.001,
-    transport: { ...transport, adapter: 'fetch', env: { fetch: fakeFetch } },
+    transport,
+    fetch: fakeFetch,
   });
   return { client, sent };
 }

@@ -6,12 +6,8 @@
 import type { CmsTransport } from './cmsTransport.types';
 
 export const cmsTransport: CmsTransport = {
-  adapter: 'fetch',
-  fetchOptions: { cache: 'no-store' },
-  headers: {
-    // axios's fetch transport names itself in a User-Agent header unless it is set to false.
-    common: { Accept: 'application/json', 'User-Agent': false },
-    // A form submission's body is JSON, which needs its preflight in any case.
-    post: { 'Content-Type': 'application/json' },
-  },
+  headers: { Accept: 'application/json' },
+  // A form submission's body is JSON, which needs its preflight in any case.
+  bodyHeaders: { 'Content-Type': 'application/json' },
+  cache: 'no-store',
 };

@@ -4,7 +4,6 @@ import { loadBlockRegion, loadNavigation, toCategoryLinks, toMenuTree } from './
 
 // The CMS client itself, talking to a local server.
 jest.unmock('../content/cms');
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const item = (title: string, extra: Record<string, unknown> = {}) => ({
   key: title,

@@ -13,10 +13,8 @@ import SearchPanel from './SearchPanel';
 import SearchPanelHost from './SearchPanelHost';
 import TaxonomieChip from '../articles/TaxonomieChip';
 
-// The app build of axios has no Node transport; the panel talks to a local stand-in for the CMS.
 // The CMS client itself, talking to a local server.
 jest.unmock('../content/cms');
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const result = (nid: string, title: string, type: string) => ({
   nid,

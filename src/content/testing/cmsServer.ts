@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { setCmsClient } from '../cms';
 import { createCmsClient } from '../cmsClient';
+import { nodeFetch } from './nodeFetch';
 
 export interface SeenRequest {
   method: string;
@@ -63,7 +64,14 @@ export async function startCmsServer(): Promise<CmsServer> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  setCmsClient(createCmsClient({ baseURL: base, allowedSites: [base], retryDelayScale: 0.001 }));
+  setCmsClient(
+    createCmsClient({
+      baseURL: base,
+      allowedSites: [base],
+      retryDelayScale: 0.001,
+      fetch: nodeFetch,
+    }),
+  );
   return {
     base,
     requests,

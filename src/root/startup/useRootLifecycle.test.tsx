@@ -12,10 +12,8 @@ import { orientation } from '../../platform/orientation/fake';
 import { changeAppIsClose, removeLastNavigationHistory, store } from '../../core/store';
 import { useRootLifecycle } from './useRootLifecycle';
 
-// The app build of axios has no Node transport; the first page comes from a real local server.
 // The CMS client itself, talking to a local server.
 jest.unmock('../../content/cms');
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const page = { type: [{ target_id: 'page' }], field_paragraphs_demo: [] };
 
