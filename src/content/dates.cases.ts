@@ -4,13 +4,13 @@ import {
   formatDateTimeFormulaire,
   formatMusiqueLong,
   formatTempsMusique,
-  getDateAboutFormattedDate,
   getDay,
   getDayInfoInt,
   getFormatedDateTime,
   getFormatedTime,
   setDateLocale,
 } from './dates';
+import { getDateAboutFormattedDate } from './dateParsing';
 
 export interface ZoneExpectations {
   /** Local writing of the CMS date 2026-12-17T14:53:00+00:00 with the default pattern. */

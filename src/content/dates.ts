@@ -1,11 +1,10 @@
 // Date patterns and the date functions of the app, over dayjs with the "fr-ch" locale.
-import dayjs, { type Dayjs } from 'dayjs';
+// Reading a date written in a pattern is in ./dateParsing, with the forms that need it.
+import dayjs from 'dayjs';
 import 'dayjs/locale/fr-ch';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.extend(customParseFormat);
 
 export const formatTempsMusique = 'mm:ss';
 export const formatMusiqueLong = 'HH:mm:ss';
@@ -95,13 +94,4 @@ export function getFormatedDateTime(
   if (date === null || date === undefined || date === '') return '';
   const parsed = dayjs(date);
   return parsed.isValid() ? parsed.format(pattern) : '';
-}
-
-/**
- * The date read from `text` in `pattern`, same calendar date and clock time, marked as universal
- * time; undefined when the text does not match the pattern.
- */
-export function getDateAboutFormattedDate(text: string, pattern: string): Dayjs | undefined {
-  const parsed = dayjs.utc(text, pattern, true);
-  return parsed.isValid() ? parsed : undefined;
 }

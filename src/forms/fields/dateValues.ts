@@ -1,6 +1,7 @@
 // The values of the date and time fields, as the form holds them.
 import dayjs from 'dayjs';
 
+import { parseInPattern } from '../../content/dateParsing';
 import {
   formatDateFormulaire,
   formatDateTimeFormulaire,
@@ -14,9 +15,7 @@ export const CLOSE_PICKER = 'Valider';
 
 /** A date field's text ("DD.MM.YYYY") as that day, local time; undefined when it is none. */
 export function parseFormDate(value: FormValue | undefined): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const day = dayjs(value, formatDateFormulaire, true);
-  return day.isValid() ? day.toDate() : undefined;
+  return typeof value === 'string' ? parseInPattern(value, formatDateFormulaire) : undefined;
 }
 
 export const formDate = (date: Date): string => dayjs(date).format(formatDateFormulaire);
