@@ -4,7 +4,7 @@ import type { EtatDirect, Mode, SizePlayer, TypeAudio } from '../../core/enums';
 import type { PlaybackState, Reconnection } from '../../core/store/types';
 import type { AudioOptions, QueuedTrack, TrackMetadata } from '../../platform/audio/types';
 import type { PlatformName } from './capabilities';
-import type { Artwork, AudioTrack, CurrentAudio } from './types';
+import type { Artwork, AudioTrack, CurrentAudio, LIVE } from './types';
 
 /** The store's player fields and what else a decision reads, taken when a command arrives. */
 export interface EngineState {
@@ -115,8 +115,6 @@ export type StoreChange =
   | { rate: number }
   | { reconnection: Reconnection };
 
-/** The live track, built afresh from the song on air when the request is made. */
-export const LIVE = 'live';
 export type QueueEntry = typeof LIVE | AudioTrack;
 
 export type AudioRequest =

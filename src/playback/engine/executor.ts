@@ -18,29 +18,73 @@ import {
   updatePodcast,
 } from '../../core/store';
 import { audio } from '../../platform/audio';
+import type { AudioState } from '../../platform/audio/types';
 import { cast } from '../../platform/cast';
 import type { CastMedia } from '../../platform/cast/types';
 import { logger } from '../../platform/logger';
 import { defaultCoverUri } from '../defaultCover';
 import type { PlatformName } from './capabilities';
-import {
-  LIVE,
-  type AudioRequest,
-  type CastRequest,
-  type ChainStep,
-  type Effect,
-  type EngineState,
-  type OperationCommand,
-  type Question,
-  type StepAfter,
-  type StoreChange,
+import type {
+  AudioRequest,
+  CastRequest,
+  ChainStep,
+  Effect,
+  EngineState,
+  OperationCommand,
+  Question,
+  StepAfter,
+  StoreChange,
 } from './effects';
 import { initTrack, updateTrackWithSongOnAir } from './liveTrack';
-import { startPoll } from './poll';
 import { chainSuperseded, transition } from './transition';
-import type { AudioTrack } from './types';
+import { LIVE, type AudioTrack } from './types';
 
 const CAST_CONTENT_TYPE = 'audio/mp3';
+
+// The play poll: play is asked at once, then again every second until the service reports
+// playing.
+const POLL_INTERVAL_MS = 1000;
+
+/** States in which the service holds a track that does not play yet ("loading" is buffering). */
+function pollAsksPlay(state: AudioState): boolean {
+  return state === 'buffering' || state === 'loading' || state === 'paused' || state === 'ready';
+}
+
+/**
+ * Each poll owns its timer and ends by itself; several may run at once. A poll whose command
+ * was superseded ends at its next look, and never asks play once it is. The first look is in
+ * the turn of the command: a tap's source is set while the browser still counts the tap.
+ */
+function startPoll(superseded: () => boolean, followUp?: () => unknown): void {
+  let ended = false;
+  const end = () => {
+    ended = true;
+    clearInterval(timer);
+  };
+  const look = () => {
+    if (ended) return;
+    if (superseded()) {
+      end();
+      return;
+    }
+    audio
+      .getState()
+      .then(async (state) => {
+        if (!pollAsksPlay(state) || superseded()) {
+          end();
+          return;
+        }
+        await audio.play();
+        await followUp?.();
+      })
+      .catch((error: unknown) => {
+        end();
+        logger.warn('playback request failed', error);
+      });
+  };
+  const timer = setInterval(look, POLL_INTERVAL_MS);
+  look();
+}
 
 /** The number of the last command, kept for the state that the next decision reads. */
 let latestCommand = 0;

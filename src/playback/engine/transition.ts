@@ -2,20 +2,48 @@
 // effects to perform, in order. Pure: the executor (executor.ts) performs the effects.
 import { etatDirect, modes, sizesPlayer, type EtatDirect } from '../../core/enums';
 import { capabilityOptions, reducedOptions } from './capabilities';
-import { buildCurrentAudio, titleWithFirstBreakJoined } from './currentAudio';
-import {
-  LIVE,
-  type AudioRequest,
-  type CastRequest,
-  type Command,
-  type Effect,
-  type EngineState,
-  type StepAfter,
-  type StoreChange,
-  type Transition,
-  type Wait,
+import type {
+  AudioRequest,
+  CastRequest,
+  Command,
+  Effect,
+  EngineState,
+  StepAfter,
+  StoreChange,
+  Transition,
+  Wait,
 } from './effects';
-import { LIVE_TRACK_ID, type AudioTrack } from './types';
+import { LIVE, LIVE_TRACK_ID, type Artwork, type AudioTrack, type CurrentAudio } from './types';
+
+// The on-demand item as the store keeps it, built from the track a widget or an embed starts.
+
+/** The first line break becomes one blank; later ones stay. */
+function titleWithFirstBreakJoined(title: string): string {
+  return title.replace(/\r\n|\n|\r/, ' ');
+}
+
+/** A missing, zero or negative length counts as 1 second until the real one is known. */
+function lengthOrOne(duration: number | undefined): number {
+  return typeof duration === 'number' && duration > 0 ? duration : 1;
+}
+
+function buildCurrentAudio(
+  track: AudioTrack,
+  path: string | undefined,
+  webBase: string,
+  defaultCover: Artwork | undefined,
+): CurrentAudio {
+  return {
+    id: track.id,
+    title: track.title,
+    artiste: track.artist,
+    image: track.artwork ?? defaultCover,
+    url: track.url,
+    duration: lengthOrOne(track.duration),
+    // Plain concatenation: CMS paths begin with "/".
+    alias: `${webBase}${path ?? ''}`,
+  };
+}
 
 const set = (change: StoreChange): Effect => ({ kind: 'store', change });
 const audio = (request: AudioRequest, wait?: Wait): Effect =>

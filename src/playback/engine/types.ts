@@ -32,3 +32,6 @@ export interface AudioTrack {
 
 /** The id of the live stream in the queue. */
 export const LIVE_TRACK_ID = 'ZVK';
+
+/** In a queue request, the live track, built afresh from the song on air when it is made. */
+export const LIVE = 'live';
