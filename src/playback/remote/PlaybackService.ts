@@ -6,8 +6,7 @@ import { etatDirect } from '../../core/enums';
 import { selectOnDemandItem, store } from '../../core/store';
 import { audio } from '../../platform/audio';
 import { PlaybackEngine } from '../engine/PlaybackEngine';
-import { endSleepTimer, stopsAtEndOfItem } from '../sleep/sleepTimer';
-import { itemPlayedToEnd } from './endOfItem';
+import { itemEndTakenOver, itemPlayedToEnd } from './endOfItem';
 
 const player = () => store.getState().etatsPlayer;
 
@@ -32,7 +31,8 @@ export function PlaybackService(): () => void {
       const current = selectOnDemandItem(store.getState());
       if (!itemPlayedToEnd(change, player().etatsPlayer, current)) return;
       // A sleep timer set for the end of the episode stops the live stream behind it too.
-      if (stopsAtEndOfItem()) void endSleepTimer();
+      const takenOver = itemEndTakenOver();
+      if (takenOver) takenOver();
       else void PlaybackEngine.stop();
     }),
     audio.addEventListener('playback-failed', () => void PlaybackEngine.playbackFailed()),

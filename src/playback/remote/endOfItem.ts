@@ -1,4 +1,5 @@
-// When the audio service leaves a track, whether the on-demand item played to its end.
+// When the audio service leaves a track, whether the on-demand item played to its end, and what
+// follows then instead of the live stream's return.
 import type { PlaybackState } from '../../core/store/types';
 import type { TrackChangedEvent } from '../../platform/audio/types';
 import type { CurrentAudio } from '../engine/types';
@@ -21,4 +22,19 @@ export function itemPlayedToEnd(
     current.duration !== 0 &&
     Math.trunc(current.duration) <= lastPosition
   );
+}
+
+/**
+ * Set by the sleep timer while it waits for the end of the episode, which then ends all sound
+ * instead: the timer's module comes with the player's panels, not with the first screen.
+ */
+let instead: (() => void) | null = null;
+
+export function atItemEnd(run: (() => void) | null): void {
+  instead = run;
+}
+
+/** What an item played to its end leads to, when not to the live stream's return. */
+export function itemEndTakenOver(): (() => void) | null {
+  return instead;
 }

@@ -130,4 +130,20 @@ describe('the sleep timer', () => {
     expect(fakeAudio.volume).toBe(0.8);
     unsubscribe();
   });
+
+  it('set for the end of the episode then cancelled, leaves the item’s end to the live stream', async () => {
+    const unsubscribe = PlaybackService();
+    await livePlays();
+    updatePodcast(onDemandItem({ id: 'uuid-podcast', duration: 120, alias: 'http://web/p' }));
+    changeEtatRadio(etatDirect.WAIT);
+    changeEtatPlayer('playing');
+    startSleepTimer(endOfItem);
+    cancelSleepTimer();
+
+    fakeAudio.emit('track-changed', { lastTrackId: 'uuid-podcast', lastPosition: 120 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().etatsPlayer.etatsDirect).toBe(etatDirect.PLAY);
+    expect(store.getState().etatsPlayer.etatsPlayer).toBe('playing');
+    unsubscribe();
+  });
 });

@@ -5,6 +5,7 @@ import { selectOnDemandItem, store } from '../../core/store';
 import { audio } from '../../platform/audio';
 import { logger } from '../../platform/logger';
 import { PlaybackEngine } from '../engine/PlaybackEngine';
+import { atItemEnd } from '../remote/endOfItem';
 import { fadeFactor, FADE_MS, type SleepChoice } from './sleepRules';
 
 export const TICK_MS = 500;
@@ -28,6 +29,8 @@ function show(next: SleepState): void {
     (next.kind === 'off' || next.remainingMs === (state as typeof next).remainingMs);
   if (same) return;
   state = next;
+  // Waiting for the item's end, the timer stops all sound then, not the item alone.
+  atItemEnd(next.kind === 'endOfItem' ? () => void endSleepTimer() : null);
   listeners.forEach((listener) => listener());
 }
 
@@ -108,11 +111,6 @@ export function cancelSleepTimer(): void {
 
 export function sleepState(): SleepState {
   return state;
-}
-
-/** The timer waits for the item's end, which stops all sound rather than the item alone. */
-export function stopsAtEndOfItem(): boolean {
-  return state.kind === 'endOfItem';
 }
 
 export function onSleepChanged(listener: () => void): () => void {
