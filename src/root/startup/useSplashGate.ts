@@ -1,6 +1,6 @@
 // The splash stays up until the menus and the start-up lists are in the store, the first
 // screen's fonts are ready and the remembered theme is known.
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { splash } from '../../platform/splash';
 import { useAppFonts } from '../../theme/fonts';
@@ -31,9 +31,10 @@ export function useSplashGate(): SplashState {
   // The gate never closes again once it has opened, so the flag is latched while drawing.
   if (haveSplash && gateOpen && !themeWaits && (fontsLoaded || fontError)) setHaveSplash(false);
 
-  // The loads start once the main screen is on screen: its effects run before the root view's,
-  // so they come before the first page's request, as the start-up order has it.
-  useEffect(() => {
+  // The loads start once the main screen is committed, before the browser paints and before any
+  // passive effect (the live channel's, the root view's first page): the start-up order holds, and
+  // the menu's request does not wait for the first frame.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
     void startMainScreenLoads().blocked.then((blocked) => {
