@@ -40,6 +40,10 @@ export function feedStream(
   const fail = () => {
     if (!controller.signal.aborted) onFailure(!received);
   };
+  // Asked at once, while the element opens its source: the answer's wait and the opening overlap,
+  // and the stream goes before the page's own reads waiting for a connection.
+  const answer = fetch(url, { signal: controller.signal, cache: 'no-store', priority: 'high' });
+  answer.catch(() => undefined);
 
   source.addEventListener(
     'sourceopen',
@@ -67,7 +71,7 @@ export function feedStream(
         if (next) buffer.appendBuffer(next as Uint8Array<ArrayBuffer>);
       };
       buffer.addEventListener('updateend', pump);
-      fetch(url, { signal: controller.signal, cache: 'no-store' })
+      answer
         .then(async (response) => {
           if (!response.ok || !response.body) throw new Error(`stream answered ${response.status}`);
           const reader = response.body.getReader();
