@@ -451,6 +451,12 @@ describe('the steps of a chain', () => {
       ['caller {"duration":1}', 'audio metadata:uuid-podcast'],
     ],
     [
+      'an item whose length the service does not know yet',
+      {},
+      step({ type: 'itemLengthKnown', item: joined, answer: 0 }),
+      [],
+    ],
+    [
       'radio vision closed over an empty queue',
       {},
       step({ type: 'queueChecked', answer: null }),

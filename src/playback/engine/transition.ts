@@ -367,6 +367,9 @@ function decide(state: EngineState, command: Command): readonly Effect[] {
     case 'itemPlays':
       return [playing, ask({ name: 'duration' }, { type: 'itemLengthKnown', item: command.item })];
     case 'itemLengthKnown': {
+      // Play is asked at the tap, before the source has told its length: a length the service
+      // does not know yet (0) would show a scrubber of no length on the lock screen.
+      if (command.answer === 0) return [];
       // The service reports seconds on both platforms.
       const duration = command.answer < 0 ? 1 : command.answer;
       const { id, title, artist } = command.item;
