@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BottomBar from '../navigation/BottomBar';
 import Header from '../navigation/Header';
-import ImageOverlay from '../navigation/ImageOverlay';
+import ImageOverlayHost from '../navigation/ImageOverlayHost';
 import { onPageArrival } from '../content/pageArrival';
 import PageHost from '../pages/PageHost';
 import { PageRegistriesContext } from '../pages/pageRegistries';
@@ -59,7 +59,7 @@ export default function MainScreen() {
         <Player />
         <BottomBar />
       </View>
-      <ImageOverlay />
+      <ImageOverlayHost />
     </SafeAreaView>
   );
 }
