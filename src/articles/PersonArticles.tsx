@@ -10,7 +10,7 @@ import { useCmsQuery } from '../ui/useCmsQuery';
 import WidgetRow, { rowKey } from '../widgets/WidgetRow';
 
 /** The page lists this many of the person's articles, the latest first as the view gives them. */
-export const PERSON_ARTICLES_SHOWN = 6;
+const PERSON_ARTICLES_SHOWN = 6;
 
 export default function PersonArticles({ userId }: { userId: string }) {
   const theme = useAppSelector(selectTheme);

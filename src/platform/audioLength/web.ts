@@ -3,7 +3,7 @@
 import type { AudioLengthPort } from './types';
 
 /** A file that has not told its length by then is taken as one whose length is not known. */
-export const LENGTH_TIMEOUT_MS = 15_000;
+const LENGTH_TIMEOUT_MS = 15_000;
 
 export const audioLength: AudioLengthPort = {
   lengthOf(url) {
