@@ -1,8 +1,7 @@
 // What is attached to an article: podcasts, sounds, videos and documents, in this order.
 import type { DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
-import EmbedAudio from '../richtext/EmbedAudio';
-import EmbedVideo from '../richtext/EmbedVideo';
+import { EmbedAudio, EmbedVideo } from '../richtext/onDemand';
 import { mediaAttachmentQuery, podcastAttachmentQuery, videoAttachmentQuery } from './attachments';
 import AttachmentList from './AttachmentList';
 import DocumentRow from './DocumentRow';
