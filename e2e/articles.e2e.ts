@@ -214,3 +214,20 @@ test("a journalist's page is titled with the name and lists the latest articles,
   await expect(page).toHaveURL(new RegExp(`${ARTICLE}$`));
   await expect(page.getByTestId('page-article')).toBeVisible();
 });
+
+test('an article recommends itself neither as the article not to miss nor in its reading list', async ({
+  page,
+  station,
+}) => {
+  const article = await openArticle(page, station.appUrl);
+  // The newest article is the first one promoted and the first of the latest news.
+  const itself = /Le budget 2027 adopté/;
+  await scrollTo(page, article.getByTestId('article-suggestions'));
+  const cards = article.getByTestId('article-small-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.filter({ hasText: itself })).toHaveCount(0);
+  const readAlso = page.getByTestId('bp-view').filter({ hasText: 'À LIRE AUSSI' });
+  await scrollTo(page, readAlso);
+  await expect(readAlso.getByTestId('article-card').first()).toBeVisible();
+  await expect(readAlso.getByTestId('article-card').filter({ hasText: itself })).toHaveCount(0);
+});
