@@ -32,6 +32,9 @@ jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share
 jest.mock('./src/platform/download', () => jest.requireActual('./src/platform/download/fake'));
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
 jest.mock('./src/platform/audio', () => jest.requireActual('./src/platform/audio/fake'));
+jest.mock('./src/platform/audioLength', () =>
+  jest.requireActual('./src/platform/audioLength/fake'),
+);
 jest.mock('./src/platform/cast', () => jest.requireActual('./src/platform/cast/fake'));
 jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker/fake'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));

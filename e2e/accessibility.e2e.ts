@@ -82,12 +82,7 @@ const STATES: readonly State[] = [
   { name: 'live', reach: atPath('/live') },
   { name: 'podcast list', reach: atPath('/live/tous-nos-podcasts') },
   { name: 'article', reach: atPath('/actualites/valais/le-budget-2027-adopte-101') },
-  {
-    name: 'person',
-    reach: atPath('/equipe/anne-rey'),
-    // The person's name is drawn as a section title, not as the page's h1.
-    knownModerate: ['page-has-heading-one'],
-  },
+  { name: 'person', reach: atPath('/equipe/anne-rey') },
   { name: 'weather region', reach: atPath('/services/meteo/valais') },
   { name: 'weather locality', reach: atPath('/services/meteo/brigue') },
   { name: 'contact form', reach: atPath('/contact') },

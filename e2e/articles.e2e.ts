@@ -150,3 +150,84 @@ test('a failed download tells the listener', async ({ page, station }) => {
   await documents.getByRole('button', { name: 'Télécharger Règlement du concours' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Le téléchargement a échoué');
 });
+
+/** The words of the element's text that the layout cuts over two lines. */
+const cutWords = (text: Locator) =>
+  text.evaluate((element) => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (lines.size > 1) cut.push(match[0]);
+      }
+    }
+    return cut;
+  });
+
+test("the columns of an article's grid wrap between words, never inside one", async ({
+  page,
+  station,
+}) => {
+  const article = await openArticle(page, station.appUrl);
+  const sticker = article.getByText('Réaction', { exact: true });
+  await scrollTo(page, sticker);
+  // A quarter of the text's width is narrower than the word: the column takes the word's width.
+  expect(await cutWords(sticker)).toEqual([]);
+  const sides = [
+    article.getByText(/^Les présidents de commune/),
+    article.getByText('Pour : PLR, Le Centre, UDC.'),
+    article.getByText('Contre : PS, Verts.'),
+  ];
+  for (const side of sides) expect(await cutWords(side)).toEqual([]);
+  const [stickerBox, textBox] = await Promise.all([sticker.boundingBox(), sides[0].boundingBox()]);
+  // Beside or under the text, the sticker never covers it.
+  expect(
+    stickerBox !== null &&
+      textBox !== null &&
+      (stickerBox.y >= textBox.y + textBox.height || stickerBox.x >= textBox.x + textBox.width),
+  ).toBe(true);
+});
+
+test("a journalist's page is titled with the name and lists the latest articles, which open", async ({
+  page,
+  station,
+}) => {
+  await page.goto(`${station.appUrl}/equipe/luc-fournier`);
+  const person = page.getByTestId('page-personne');
+  await expect(person).toBeVisible({ timeout: 30_000 });
+  await expect(person.getByRole('heading', { level: 1, name: 'Luc Fournier' })).toBeVisible();
+  const articles = person.getByTestId('person-articles');
+  await scrollTo(page, articles);
+  await expect(
+    articles.getByRole('heading', { level: 2, name: 'SES DERNIERS ARTICLES' }),
+  ).toBeVisible();
+  const latest = articles.getByRole('button', { name: /Le budget 2027 adopté/ });
+  await expect(latest).toBeVisible();
+  await expect(articles.getByRole('button', { name: /Listes déposées/ })).toBeVisible();
+  await page.screenshot({ path: 'e2e-out/articles-person-latest.png' });
+  await latest.click();
+  await expect(page).toHaveURL(new RegExp(`${ARTICLE}$`));
+  await expect(page.getByTestId('page-article')).toBeVisible();
+});
+
+test('an article recommends itself neither as the article not to miss nor in its reading list', async ({
+  page,
+  station,
+}) => {
+  const article = await openArticle(page, station.appUrl);
+  // The newest article is the first one promoted and the first of the latest news.
+  const itself = /Le budget 2027 adopté/;
+  await scrollTo(page, article.getByTestId('article-suggestions'));
+  const cards = article.getByTestId('article-small-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.filter({ hasText: itself })).toHaveCount(0);
+  const readAlso = page.getByTestId('bp-view').filter({ hasText: 'À LIRE AUSSI' });
+  await scrollTo(page, readAlso);
+  await expect(readAlso.getByTestId('article-card').first()).toBeVisible();
+  await expect(readAlso.getByTestId('article-card').filter({ hasText: itself })).toHaveCount(0);
+});

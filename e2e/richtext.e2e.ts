@@ -143,7 +143,7 @@ test.describe('rich text', () => {
     await expect(listen).toBeVisible();
 
     // The body's video, before the article's attachments.
-    const video = page.getByLabel('Vidéo : Résumé de la session.mp4').first();
+    const video = page.getByLabel('Vidéo : Résumé de la session').first();
     await video.scrollIntoViewIfNeeded();
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))

@@ -60,7 +60,14 @@ test('tapping an article tile opens its page', async ({ page, station }) => {
   await tile.click();
   await expect(page.getByTestId('bp-a-la-une')).toHaveCount(0);
   await expect(page).toHaveURL(/\/actualites\/[a-z]+\/.+/);
-  await expect(page.getByText(title ?? '', { exact: false }).first()).toBeVisible();
+  await expect(page.getByTestId('page-article').getByRole('heading', { level: 1 })).toBeVisible();
+  // The page opened is the tile's article: its short title is the one the tile showed (the page
+  // itself shows the full title, and recommends itself nowhere).
+  const opened = await page.request.get(
+    `${station.cmsUrl}${new URL(page.url()).pathname}?_format=json`,
+  );
+  const node = (await opened.json()) as { field_titre_short_?: { value?: string }[] };
+  expect(node.field_titre_short_?.[0]?.value).toBe(title);
 });
 
 test('tapping a podcast plays it and opens the large player, which marks it as playing', async ({

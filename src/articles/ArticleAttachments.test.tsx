@@ -13,8 +13,11 @@ jest.mock('../richtext/EmbedAudio', () => {
     source?: string;
     title?: string;
     type: string;
+    duration?: number;
   }) {
-    return <Text testID="embed-audio">{`${props.title} | ${props.source} | ${props.type}`}</Text>;
+    return (
+      <Text testID="embed-audio">{`${props.title} | ${props.source} | ${props.type} | ${props.duration}`}</Text>
+    );
   };
 });
 jest.mock('../richtext/EmbedVideo', () => {
@@ -35,8 +38,12 @@ const media = (id: string, name: string, path?: string): JsonApiDocument => ({
       ? []
       : [{ type: 'file--file', id: `f-${id}`, attributes: { uri: { url: path } } }],
 });
-const podcast = (id: string, title: string, file?: string): JsonApiDocument => ({
-  data: { type: 'node--podcast', id, attributes: { title, field_url_podcasts: file } },
+const podcast = (id: string, title: string, file?: string, seconds?: number): JsonApiDocument => ({
+  data: {
+    type: 'node--podcast',
+    id,
+    attributes: { title, field_url_podcasts: file, field_duree_en_secondes_: seconds },
+  },
 });
 
 const refs = (...uuids: string[]) => uuids.map((uuid) => ({ target_uuid: uuid }));
@@ -54,7 +61,7 @@ describe('the attachments of an article', () => {
     jest.mocked(getItem).mockImplementation(
       async (_type, uuid) =>
         ({
-          p1: podcast('p1', "L'invité du réveil", 'invite.mp3'),
+          p1: podcast('p1', "L'invité du réveil", 'invite.mp3', 1340),
           p2: podcast('p2', 'Sans fichier'),
           p3: { errors: [{ status: '404' }] },
         })[uuid] ?? {},
@@ -97,15 +104,16 @@ describe('the attachments of an article', () => {
     expect(screen.getByText('Podcasts liés:')).toBeTruthy();
     expect(screen.getByText('Audios liés:')).toBeTruthy();
     expect(texts('embed-audio')).toEqual([
-      "L'invité du réveil | http://127.0.0.1:8090/media/podcast/traites/invite.mp3 | media--audio",
-      'interview.mp3 | http://127.0.0.1:8090/files/interview.mp3 | media--audio',
+      "L'invité du réveil | http://127.0.0.1:8090/media/podcast/traites/invite.mp3 | media--audio | 1340",
+      // A name that is the file's shows without any of its endings.
+      'Interview | http://127.0.0.1:8090/files/interview.mp3 | media--audio | undefined',
     ]);
     expect(screen.getByText('Vidéos liées:')).toBeTruthy();
     // A video of another site is not a file: its own answer says what it is.
     expect(getDrupalMedia).toHaveBeenCalledWith('remote_video', 'r1');
     expect(texts('embed-video')).toEqual(['r1 | media--remote_video', 'v1 | media--video']);
     expect(screen.getByText('Documents liés:')).toBeTruthy();
-    expect(screen.getByText('Budget 2027.pdf')).toBeTruthy();
+    expect(screen.getByText('Budget 2027')).toBeTruthy();
     expect(screen.getByTestId('document-row-d1')).toBeTruthy();
   });
 });

@@ -1,14 +1,8 @@
 // What is attached to an article: podcasts, sounds, videos and documents, in this order.
 import type { DrupalEntity } from '../content/entity';
 import { fields } from '../content/fields';
-import EmbedAudio from '../richtext/EmbedAudio';
-import EmbedVideo from '../richtext/EmbedVideo';
-import {
-  audioTitle,
-  mediaAttachmentQuery,
-  podcastAttachmentQuery,
-  videoAttachmentQuery,
-} from './attachments';
+import { EmbedAudio, EmbedVideo } from '../richtext/onDemand';
+import { mediaAttachmentQuery, podcastAttachmentQuery, videoAttachmentQuery } from './attachments';
 import AttachmentList from './AttachmentList';
 import DocumentRow from './DocumentRow';
 import { useAttachments } from './useAttachments';
@@ -35,6 +29,7 @@ export function ArticlePodcasts({ data }: { data: DrupalEntity }) {
           type={ARTICLE_SOUND_TYPE}
           source={podcast.source}
           title={podcast.title}
+          duration={podcast.duration}
         />
       ))}
     </AttachmentList>
@@ -56,7 +51,7 @@ export function ArticleAudios({ data }: { data: DrupalEntity }) {
           uuid={sound.id}
           type={ARTICLE_SOUND_TYPE}
           source={sound.url}
-          title={audioTitle(sound.name)}
+          title={sound.title}
         />
       ))}
     </AttachmentList>
@@ -92,7 +87,7 @@ export function ArticleDocuments({ data }: { data: DrupalEntity }) {
         <DocumentRow
           key={document.id}
           uuid={document.id}
-          title={document.name}
+          title={document.title}
           url={document.url}
         />
       ))}

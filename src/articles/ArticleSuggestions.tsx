@@ -2,9 +2,9 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getPage } from '../content/cms';
-import { derivedQuery, viewQuery } from '../content/cmsQueries';
+import { viewQuery } from '../content/cmsQueries';
 import { formatDateArticle, getFormatedDateTime } from '../content/dates';
-import { fieldText, type DrupalEntity } from '../content/entity';
+import { fieldText, rowsWithout, type DrupalEntity } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
 import { useCmsQuery } from '../ui/useCmsQuery';
@@ -14,11 +14,13 @@ import { articlePathOf, shortTitleOf } from './articleRow';
 export interface ArticleSuggestionsProps {
   /** The next article; the text "false" when there is none; absent when it could not be asked. */
   next_article?: DrupalEntity | 'false';
+  /** The article shown, which is never its own promoted article. */
+  article?: DrupalEntity;
   style?: StyleProp<ViewStyle>;
 }
 
 const PROMOTED_VIEW = '00_zvk_articles_a_la_une';
-const promotedQuery = derivedQuery(viewQuery(PROMOTED_VIEW), 'first', (rows) => rows[0]);
+const promotedQuery = viewQuery(PROMOTED_VIEW);
 
 function SmallCard({ row }: { row: DrupalEntity }) {
   const theme = useAppSelector(selectTheme);
@@ -60,18 +62,24 @@ function SmallCard({ row }: { row: DrupalEntity }) {
   );
 }
 
-export default function ArticleSuggestions({ next_article: next, style }: ArticleSuggestionsProps) {
+export default function ArticleSuggestions({
+  next_article: next,
+  article,
+  style,
+}: ArticleSuggestionsProps) {
   const theme = useAppSelector(selectTheme);
-  const promoted = useCmsQuery(promotedQuery);
+  const promotedRows = useCmsQuery(promotedQuery);
+  const promoted =
+    promotedRows.status === 'loaded' ? rowsWithout(promotedRows.value, article)[0] : undefined;
   const label = [articleTextStyles.theme, { color: theme.textColor }];
   return (
     <View style={[styles.row, style]} testID="article-suggestions">
       <View style={styles.column}>
-        {promoted.status === 'pending' ? <Loader type="ArticleSuggestions" /> : null}
-        {promoted.status === 'loaded' ? (
+        {promotedRows.status === 'pending' ? <Loader type="ArticleSuggestions" /> : null}
+        {promoted !== undefined ? (
           <>
             <Text style={[label, styles.right]}>À ne pas rater</Text>
-            <SmallCard row={promoted.value} />
+            <SmallCard row={promoted} />
           </>
         ) : null}
       </View>

@@ -118,6 +118,16 @@ describe('PageArticle', () => {
     expect(slot()).toMatchObject({ height: 355 });
   });
 
+  it.each([
+    ['a brief, without header pictures, at once below the top ad', [], 10],
+    ['an article over its header pictures', [{ target_uuid: 'u1' }], 150],
+  ])('starts the text card of %s', async (_case, pictures, top) => {
+    renderWithStore(<PageArticle data={article({ field_image_mise_en_avant_croped: pictures })} />);
+    await flush();
+    const card = StyleSheet.flatten(screen.getByTestId('article-text-card').props.style);
+    expect(card.marginTop).toBe(top);
+  });
+
   it('has no in-read ad on iOS', async () => {
     renderWithStore(<PageArticle data={article()} />);
     await flush();
@@ -198,9 +208,9 @@ describe('PageArticle', () => {
   });
 
   it.each([
-    ['ios', ['article-ad-L-teaser-0', 'article-ad-L-teaser-1', 'article-ad-L-teaser-2']],
+    ['ios', ['article-ad-L-teaser-0', 'article-ad-L-teaser-1']],
     ['android', ['article-ad-L-teaser-0']],
-  ])('follows the teasers on %s with ad slots L', async (platform, slots) => {
+  ])('follows the teasers on %s with ad slots L, none beside slot N', async (platform, slots) => {
     jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
     jest.mocked(getArticlesAssocies).mockResolvedValue([row('b'), row('c'), row('d')]);
     renderWithStore(<PageArticle data={article()} />);
@@ -212,6 +222,31 @@ describe('PageArticle', () => {
     );
     expect(screen.getByText('Suivant')).toBeTruthy();
     expect(screen.getAllByText('Article b').length).toBeGreaterThan(0);
+    // Slot N comes right after the last teaser, with no other slot between them.
+    const order = screen
+      .getAllByTestId(/^(article-teaser|article-ad-.*)$/)
+      .map((node) => String(node.props.testID));
+    expect(order.slice(-2)).toEqual(['article-teaser', 'article-ad-N']);
+  });
+
+  it('recommends neither as "Suivant", nor as a teaser, nor as "À ne pas rater" the article itself', async () => {
+    jest.mocked(getArticlesAssocies).mockResolvedValue([row('a-1'), row('b')]);
+    jest.mocked(getView).mockResolvedValue([row('a-1'), row('c')]);
+    renderWithStore(<PageArticle data={article()} />);
+    await flush();
+    const cards = screen
+      .getAllByTestId('article-small-card')
+      .map((card) => card.props.accessibilityLabel);
+    expect(cards).toEqual(["Lire l'article Article c", "Lire l'article Article b"]);
+    expect(screen.getAllByTestId('article-teaser')).toHaveLength(1);
+    expect(screen.queryByText('Article a-1')).toBeNull();
+  });
+
+  it('shows no promoted article when the article itself is the only one promoted', async () => {
+    jest.mocked(getView).mockResolvedValue([row('a-1')]);
+    renderWithStore(<PageArticle data={article()} />);
+    await flush();
+    expect(screen.queryByText('À ne pas rater')).toBeNull();
   });
 
   it('leaves out "Suivant" and the teasers when the following articles cannot be had', async () => {

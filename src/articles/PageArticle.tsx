@@ -36,7 +36,10 @@ import { ShareButton } from './onDemand';
 import { useArticlesAssocies } from './useArticlesAssocies';
 import { headingProps } from '../ui/a11y';
 
-/** The text card starts this far below the top of the pictures, so that it overlaps them. */
+/**
+ * The text card starts this far below the top of the pictures, so that it overlaps them; an
+ * article without header pictures (a brief) starts its card at once.
+ */
 const CARD_OFFSET = 150;
 
 /**
@@ -72,7 +75,7 @@ export default function PageArticle({ data }: PageTemplateProps) {
   const theme = useAppSelector(selectTheme);
   const { width } = useWindowDimensions();
   const pictures = useHeaderPictures(data);
-  const following = useArticlesAssocies(fieldText(data, 'created'));
+  const following = useArticlesAssocies(data);
 
   const body = splitBody(fieldText(data, 'body') ?? '');
   const lead = fieldText(data, fields.FIELD_CHAPEAU);
@@ -83,6 +86,7 @@ export default function PageArticle({ data }: PageTemplateProps) {
   const dossier = firstItem(data, fields.FIELD_DOSSIER);
   const path = firstItem(data, 'path')?.alias;
   const inset = theme.marginWithBorder / 2;
+  const hasPictures = headerPictureUuids(data).some((uuid) => uuid !== '');
 
   return (
     <View testID="page-article">
@@ -90,18 +94,21 @@ export default function PageArticle({ data }: PageTemplateProps) {
       <HeaderSpacer />
       <ArticleAdSlot letter="M" isPubTxtTransparent />
       <View style={{ backgroundColor: theme.articlePageBackgroundColor }}>
-        <View style={styles.pictures}>
-          <ArticleHeaderPictures pictures={pictures} width={width} />
-        </View>
+        {hasPictures ? (
+          <View style={styles.pictures}>
+            <ArticleHeaderPictures pictures={pictures} width={width} />
+          </View>
+        ) : null}
         <View
           style={[
-            styles.card,
             {
+              marginTop: hasPictures ? CARD_OFFSET : inset,
               marginHorizontal: inset,
               padding: inset,
               backgroundColor: theme.articlePageZoneTextBackground,
             },
           ]}
+          testID="article-text-card"
         >
           <PrefixLabel prefix={fieldText(data, fields.FIELD_PREFIXE) ?? ''} />
           <Text
@@ -157,11 +164,12 @@ export default function PageArticle({ data }: PageTemplateProps) {
         ) : null}
         <ArticleSuggestions
           next_article={following === null ? undefined : (following[0] ?? 'false')}
+          article={data}
         />
         {(following ?? []).map((row, index) => (
           <Fragment key={fieldText(row, 'uuid') ?? String(index)}>
             <ArticleTeaser data={row} />
-            {adAfterTeaser(index, Platform.OS) ? (
+            {adAfterTeaser(index, following?.length ?? 0, Platform.OS) ? (
               <ArticleAdSlot letter="L" testID={`article-ad-L-teaser-${index}`} />
             ) : null}
           </Fragment>
@@ -174,7 +182,6 @@ export default function PageArticle({ data }: PageTemplateProps) {
 
 const styles = StyleSheet.create({
   pictures: { position: 'absolute', top: -20, left: 0, right: 0 },
-  card: { marginTop: CARD_OFFSET },
   signature: { textAlign: 'right' },
   centred: { alignItems: 'center' },
   headerButton: {

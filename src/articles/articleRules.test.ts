@@ -5,7 +5,6 @@
 import { adAfterTeaser, showsInReadAd } from './articleAds';
 import { splitBody } from './articleBody';
 import { bylineDates } from './articleDates';
-import { audioTitle } from './attachments';
 import { headerPictureOf } from './headerPictures';
 
 describe('splitBody', () => {
@@ -80,27 +79,21 @@ describe('bylineDates', () => {
 });
 
 describe('ad slots by platform', () => {
+  // The last teaser is followed by slot N at once: an L there would stand right beside it.
   it.each([
-    ['android', [true, false, false]],
-    ['web', [true, false, false]],
-    ['ios', [true, true, true]],
-  ])('after three teasers on %s', (platform, expected) => {
-    expect([0, 1, 2].map((index) => adAfterTeaser(index, platform))).toEqual(expected);
+    ['android', 3, [true, false, false]],
+    ['web', 3, [true, false, false]],
+    ['ios', 3, [true, true, false]],
+    ['android', 1, [false]],
+    ['ios', 1, [false]],
+    ['ios', 2, [true, false]],
+  ])('after the teasers on %s, %i of them', (platform, count, expected) => {
+    const teasers = Array.from({ length: count }, (_, index) => index);
+    expect(teasers.map((index) => adAfterTeaser(index, count, platform))).toEqual(expected);
   });
 
   it('has the in-read ad on Android only', () => {
     expect(['android', 'ios', 'web'].map(showsInReadAd)).toEqual([true, false, false]);
-  });
-});
-
-describe('audioTitle', () => {
-  it.each([
-    ['interview.mp3', 'interview'],
-    ['a.wav.b.wav', 'a.b.wav'],
-    ['son.mp4.mp3', 'son'],
-    ['Sans extension', 'Sans extension'],
-  ])('%s → %s', (name, title) => {
-    expect(audioTitle(name)).toBe(title);
   });
 });
 

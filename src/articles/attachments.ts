@@ -7,10 +7,11 @@ import {
   fieldItems,
   nonEmptyText,
   resourceAttribute,
+  toNumber,
   type JsonApiDocument,
 } from '../content/entity';
 import { fields } from '../content/fields';
-import { includedFileAddress } from '../content/media';
+import { includedFileAddress, mediaTitle } from '../content/media';
 import { baseUrlPodcast } from '../core/settings';
 
 export interface PodcastAttachment {
@@ -18,11 +19,14 @@ export interface PodcastAttachment {
   title: string;
   /** The sound's address on the podcast server. */
   source: string;
+  /** Seconds, when the podcast says. */
+  duration?: number;
 }
 
 export interface MediaAttachment {
   id: string;
-  name: string;
+  /** The media's name, or what its file name says when the name is the file's. */
+  title: string;
   /** The file's address on the CMS. */
   url: string;
 }
@@ -43,37 +47,31 @@ export function podcastAttachmentOf(doc: JsonApiDocument): PodcastAttachment | u
     id: node.id,
     title: nonEmptyText(resourceAttribute(node, 'title')) ?? '',
     source: `${baseUrlPodcast}${file}`,
+    duration: toNumber(resourceAttribute(node, fields.PODCAST_DUREE)),
   };
 }
 
-/** A media with its included file; none when the answer lacks the file. */
-export function mediaAttachmentOf(doc: JsonApiDocument | undefined): MediaAttachment | undefined {
+/** A media with its included file (of the relationship `fileRelation`); none without the file. */
+export function mediaAttachmentOf(
+  doc: JsonApiDocument | undefined,
+  fileRelation: string,
+): MediaAttachment | undefined {
   const media = documentResource(doc);
   const url = includedFileAddress(doc);
   if (media === undefined || url === undefined) return undefined;
-  return { id: media.id, name: nonEmptyText(resourceAttribute(media, 'name')) ?? '', url };
-}
-
-/** A sound's title: its media name without the first ".mp3", ".wav" and ".mp4". */
-export function audioTitle(name: string): string {
-  return name.replace('.mp3', '').replace('.wav', '').replace('.mp4', '');
+  return { id: media.id, title: mediaTitle(doc, fileRelation), url };
 }
 
 export const podcastAttachmentQuery = (uuid: string): CmsQuery<PodcastAttachment> =>
   derivedQuery(itemQuery('podcast', uuid), 'attachment', podcastAttachmentOf);
 
-export const mediaAttachmentQuery =
-  (kind: 'audio' | 'video' | 'document') =>
-  (uuid: string): CmsQuery<MediaAttachment> =>
-    derivedQuery(
-      mediaQuery(
-        kind,
-        uuid,
-        kind === 'document' ? 'field_media_document' : `field_media_${kind}_file`,
-      ),
-      'attachment',
-      mediaAttachmentOf,
+export const mediaAttachmentQuery = (kind: 'audio' | 'video' | 'document') => {
+  const fileRelation = kind === 'document' ? 'field_media_document' : `field_media_${kind}_file`;
+  return (uuid: string): CmsQuery<MediaAttachment> =>
+    derivedQuery(mediaQuery(kind, uuid, fileRelation), 'attachment', (doc) =>
+      mediaAttachmentOf(doc, fileRelation),
     );
+};
 
 export interface VideoAttachment {
   id: string;

@@ -12,11 +12,13 @@ import {
   fieldUri,
   fieldValue,
   firstIncluded,
+  isSameEntity,
   nonBlankText,
   nonEmptyText,
   pageParagraphItems,
   resourceFilePath,
   resourceStyleHref,
+  rowsWithout,
   textOrEmpty,
 } from './entity';
 import { fieldHoroscope, fields, IMAGE_CROP_FORMAT_DOSSIER_NOM } from './fields';
@@ -104,6 +106,32 @@ describe('plain values as text', () => {
       expect(nonBlankText(value)).toBe(nonBlank);
     },
   );
+});
+
+describe('the entity shown among view rows', () => {
+  const entity = (uuid?: string, nid?: number | string) => ({
+    ...(uuid === undefined ? {} : { uuid: [{ value: uuid }] }),
+    ...(nid === undefined ? {} : { nid: [{ value: nid }] }),
+  });
+
+  it.each([
+    ['the same uuid', entity('a', 1), entity('a', 2), true],
+    ['another uuid, though the same node id', entity('a', 1), entity('b', 1), false],
+    ['the same node id where one has no uuid', entity('a', 101), entity(undefined, '101'), true],
+    ['another node id where one has no uuid', entity(undefined, 101), entity('a', 102), false],
+    ['neither uuid nor node id', entity(), entity(), false],
+    ['an empty uuid and no node id', entity(''), entity(''), false],
+    ['a page that is no entity', entity('a', 1), false, false],
+  ])('%s: %p', (_case, one, other, same) => {
+    expect(isSameEntity(one, other)).toBe(same);
+    expect(isSameEntity(other, one)).toBe(same);
+  });
+
+  it('leaves the shown entity out, every time it comes, and keeps the order of the others', () => {
+    const rows = [entity('a'), entity('shown'), entity('b'), entity('shown')];
+    expect(rowsWithout(rows, entity('shown', 7))).toEqual([entity('a'), entity('b')]);
+    expect(rowsWithout(rows, false)).toEqual(rows);
+  });
 });
 
 describe('pageParagraphItems', () => {

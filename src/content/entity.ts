@@ -157,6 +157,23 @@ export function fieldProcessed(entity: unknown, field: string): string | undefin
   return asText(firstItem(entity, field)?.processed);
 }
 
+/**
+ * Whether two core REST entities are the same one: the same uuid, or, where either has none, the
+ * same node id. Entities without either are never the same.
+ */
+export function isSameEntity(one: unknown, other: unknown): boolean {
+  const uuid = nonEmptyText(fieldText(one, 'uuid'));
+  const otherUuid = nonEmptyText(fieldText(other, 'uuid'));
+  if (uuid !== undefined && otherUuid !== undefined) return uuid === otherUuid;
+  const nid = nonEmptyText(fieldText(one, 'nid'));
+  return nid !== undefined && nid === nonEmptyText(fieldText(other, 'nid'));
+}
+
+/** The rows of a view without the entity shown: a page does not recommend itself. */
+export function rowsWithout<T>(rows: readonly T[], shown: unknown): T[] {
+  return rows.filter((row) => !isSameEntity(row, shown));
+}
+
 /** The bundle of a node, paragraph or term; users have none. */
 export function entityType(entity: unknown): string | undefined {
   return fieldTargetId(entity, 'type');

@@ -4,6 +4,8 @@ import {
   includedFileAddress,
   mediaAlt,
   mediaStylePicture,
+  mediaTitle,
+  readableFileName,
   relationshipIds,
 } from './media';
 
@@ -94,5 +96,59 @@ describe('media readers', () => {
     expect(relationshipIds(resource, 'many')).toEqual(['f2', 'f3']);
     expect(relationshipIds(resource, 'none')).toEqual([]);
     expect(relationshipIds(resource, 'absent')).toEqual([]);
+  });
+});
+
+describe('the title of a media', () => {
+  const media = (name: unknown, description?: unknown): JsonApiDocument => ({
+    data: {
+      type: 'media--video',
+      id: 'm1',
+      attributes: { name },
+      relationships: {
+        field_media_video_file: {
+          data: { type: 'file--file', id: 'f1', meta: { description } },
+        },
+      },
+    },
+  });
+
+  it.each([
+    ['a name of its own', media('Le résumé de la session'), 'Le résumé de la session'],
+    ['a name that only contains a dot', media('Version 2.0 du budget'), 'Version 2.0 du budget'],
+    ['a file name, with the file described', media('resume.mp4', 'Le résumé'), 'Le résumé'],
+    [
+      'a file name, with a blank description',
+      media('Résumé de la session.mp4', ' '),
+      'Résumé de la session',
+    ],
+    ['a file name in capitals', media('RESUME.MP4'), 'RESUME'],
+    [
+      'a file name with two endings',
+      media('Réaction des communes.wav.mp3'),
+      'Réaction des communes',
+    ],
+    ['a slug file name', media('resume_de-la-session.mp4'), 'Resume de la session'],
+    [
+      'a file name with spaces keeps its hyphens',
+      media('Saint-Maurice en fête.mp3'),
+      'Saint-Maurice en fête',
+    ],
+    ['no name', media(null), ''],
+  ])('of %s', (_case, doc, title) => {
+    expect(mediaTitle(doc, 'field_media_video_file')).toBe(title);
+  });
+
+  it('reads no description where no file relationship is named', () => {
+    expect(mediaTitle(media('resume.mp4', 'Le résumé'))).toBe('Resume');
+  });
+
+  it.each([
+    ['interview.mp3', 'Interview'],
+    ['son.mp4.mp3', 'Son'],
+    ['.mp3', ''],
+    ['Sans extension', 'Sans extension'],
+  ])('reads the file name %p as %p', (name, title) => {
+    expect(readableFileName(name)).toBe(title);
   });
 });

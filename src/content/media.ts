@@ -92,3 +92,38 @@ export function mediaFilePicture(
     alt: textOrEmpty(meta?.alt),
   };
 }
+
+/** Endings of the files a media may hold: sounds, videos, pictures and documents. */
+const FILE_EXTENSION =
+  /\.(?:mp3|mp4|m4a|m4v|aac|wav|ogg|oga|opus|flac|webm|mov|avi|mkv|jpe?g|png|gif|webp|pdf|docx?|xlsx?|pptx?|odt|txt|zip)$/i;
+
+/** Whether a media's name is the name of its file ("Résumé de la session.mp4"). */
+function isFileName(name: string): boolean {
+  return FILE_EXTENSION.test(name.trim());
+}
+
+/**
+ * A file name as a title: without its endings (all of them: "a.wav.mp3" is "a"), underscores
+ * and the hyphens of a name without spaces read as spaces, the first letter upper case.
+ */
+export function readableFileName(name: string): string {
+  let base = name.trim();
+  while (FILE_EXTENSION.test(base)) base = base.replace(FILE_EXTENSION, '').trim();
+  const spaced = /\s/.test(base) ? base.replace(/_+/g, ' ') : base.replace(/[_-]+/g, ' ');
+  const words = spaced.replace(/\s+/g, ' ').trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/**
+ * A media's title for the listener: its name, unless the name is its file's; then the file's
+ * description in the relationship `fileRelation` when it has one, else the file name made readable.
+ */
+export function mediaTitle(doc: JsonApiDocument | undefined, fileRelation?: string): string {
+  const name = textOrEmpty(resourceAttribute(documentResource(doc), 'name')).trim();
+  if (!isFileName(name)) return name;
+  const description =
+    fileRelation === undefined
+      ? undefined
+      : textOrEmpty(relationshipMeta(doc, fileRelation)?.description).trim();
+  return description !== undefined && description !== '' ? description : readableFileName(name);
+}

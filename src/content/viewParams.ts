@@ -15,6 +15,8 @@ const NODE_VIEW = '0p';
 const DOSSIER_VIEW = '00_zvk_articles_par_dossier';
 /** The articles of one dossier, by the dossier's node id ("node="). */
 export const DOSSIER_VIEW_WITH_NODE = '0p_zvk_articles_par_dossier';
+/** The latest posts of a person (a journalist's articles), by the user's id in the path. */
+export const personPostsView = (userId: string): string => `00_zvk_blogposts/${userId}`;
 const ENDLESS_VALAIS_VIEW = '00_zvk_articles_fil_infini_valais';
 const ENDLESS_CATEGORY_VIEW = '00_zvk_articles_fil_infini_par_categorie';
 const DAY_NAME_FORMAT = 'dddd';

@@ -7,7 +7,12 @@ import { selectOnDemandItem, selectTheme } from '../core/store/selectors';
 import { audio } from '../platform/audio';
 import { logger } from '../platform/logger';
 import { articleTextStyles, commonStyles } from '../theme/textStyles';
-import { progressDuration, progressTexts, steppedPosition } from './progress/progressRules';
+import {
+  progressDuration,
+  progressTexts,
+  showsProgressTimes,
+  steppedPosition,
+} from './progress/progressRules';
 import { useAudioProgress } from './progress/useAudioProgress';
 
 interface Props {
@@ -69,14 +74,16 @@ export default function AudioProgressBar({ item, style, textColor }: Props) {
         valueText={`${texts.position} sur ${texts.duration}`}
         onStep={stepped}
       />
-      <View style={styles.texts}>
-        <Text style={[articleTextStyles.corps, commonStyles.progressBarText, { color }]}>
-          {texts.position}
-        </Text>
-        <Text style={[articleTextStyles.corps, commonStyles.progressBarText, { color }]}>
-          {texts.duration}
-        </Text>
-      </View>
+      {showsProgressTimes(isCurrent, duration) ? (
+        <View style={styles.texts}>
+          <Text style={[articleTextStyles.corps, commonStyles.progressBarText, { color }]}>
+            {texts.position}
+          </Text>
+          <Text style={[articleTextStyles.corps, commonStyles.progressBarText, { color }]}>
+            {texts.duration}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

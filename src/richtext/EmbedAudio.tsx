@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaQuery } from '../content/entityQueries';
-import { includedFileAddress } from '../content/media';
+import { includedFileAddress, mediaTitle } from '../content/media';
 import {
   selectCurrentAudio,
   selectOnDemandItem,
@@ -18,8 +18,9 @@ import { IconPause, IconPlay } from '../ui/icons/player';
 import { articleTextStyles } from '../theme/textStyles';
 import { useCmsQuery } from '../ui/useCmsQuery';
 import { audioKindFor, audioPress } from './embeds/audioRules';
-import { mediaAlias, mediaText } from './embeds/mediaFiles';
+import { mediaAlias } from './embeds/mediaFiles';
 import type { EmbedAudioProps } from './embeds/types';
+import { useAudioLength } from './embeds/useAudioLength';
 
 const BUTTON_SIZE = 50;
 const STATION_NAME = 'Talvo FM';
@@ -47,7 +48,7 @@ function useEmbedTrack(uuid: string, source?: string, title?: string): KnownTrac
     if (asked === undefined || media.status !== 'loaded') return undefined;
     const url = includedFileAddress(media.value);
     if (url === undefined) return undefined;
-    const name = asked.title ?? mediaText(media.value, 'name') ?? '';
+    const name = asked.title ?? mediaTitle(media.value, 'field_media_audio_file');
     return { track: trackOf(asked.uuid, url, name), path: mediaAlias(media.value) };
   }, [asked, media]);
   return given ?? loaded;
@@ -58,6 +59,7 @@ export default function EmbedAudio({
   type,
   source,
   title,
+  duration,
   other_attributes,
 }: EmbedAudioProps) {
   const theme = useAppSelector(selectTheme);
@@ -66,6 +68,11 @@ export default function EmbedAudio({
   const playerState = useAppSelector(selectEtatPlayer);
   // The player and the lock screen name the sound as the article shows it: by its caption.
   const known = useEmbedTrack(uuid, source, other_attributes?.['data-caption'] || title);
+  const length = useAudioLength(known?.track.url, duration);
+  const barItem = useMemo(
+    () => (known === undefined ? undefined : { id: known.track.id, duration: length }),
+    [known, length],
+  );
 
   const isCurrent = known !== undefined && current?.id === known.track.id;
   const isPlaying = isCurrent && playerState === 'playing';
@@ -112,8 +119,8 @@ export default function EmbedAudio({
       </Pressable>
       <View style={styles.body}>
         <Text style={[articleTextStyles.corps, { color: theme.articleAudioColor }]}>{caption}</Text>
-        {known !== undefined ? (
-          <AudioProgressBar item={known.track} textColor={theme.articleAudioColor} />
+        {barItem !== undefined ? (
+          <AudioProgressBar item={barItem} textColor={theme.articleAudioColor} />
         ) : null}
       </View>
     </View>

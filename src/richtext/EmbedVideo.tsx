@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { derivedQuery } from '../content/cmsQueries';
 import { mediaQuery } from '../content/entityQueries';
 import { fields } from '../content/fields';
-import { includedFileAddress } from '../content/media';
+import { includedFileAddress, mediaTitle } from '../content/media';
 import { selectTheme, useAppSelector } from '../core/store';
 import Loader from '../ui/Loader';
 import { useCmsQuery } from '../ui/useCmsQuery';
@@ -20,6 +20,7 @@ import { mediaText } from './embeds/mediaFiles';
 import type { EmbedProps } from './embeds/types';
 
 const REMOTE_VIDEO_HEIGHT = 200;
+const VIDEO_FILE_RELATION = 'field_media_video_file';
 
 interface LoadedVideo {
   source: string;
@@ -32,16 +33,18 @@ const remoteVideoQuery = (uuid: string) =>
     const source = safeSourceUrl(mediaText(doc, fields.EMBED_REMOTE_VIDEO_SOURCE));
     return source === undefined
       ? undefined
-      : { source: remoteVideoAddress(source), title: mediaText(doc, 'name') ?? '' };
+      : { source: remoteVideoAddress(source), title: mediaTitle(doc) };
   });
 
 const videoFileQuery = (uuid: string) =>
   derivedQuery(
-    mediaQuery('video', uuid, 'field_media_video_file'),
+    mediaQuery('video', uuid, VIDEO_FILE_RELATION),
     'video',
     (doc): LoadedVideo | undefined => {
       const source = includedFileAddress(doc);
-      return source === undefined ? undefined : { source, title: mediaText(doc, 'name') ?? '' };
+      return source === undefined
+        ? undefined
+        : { source, title: mediaTitle(doc, VIDEO_FILE_RELATION) };
     },
   );
 

@@ -11,7 +11,8 @@ import { selectOptions } from './selectOptions';
 
 const INLINE_ICON_SIZE = 30;
 
-export function baliseTransformComponent(_theme: Theme, color: string): CustomRenderers {
+export function baliseTransformComponent(theme: Theme, color: string): CustomRenderers {
+  const frameColors = { background: theme.articlePageBackgroundColor, text: color };
   return {
     // Nothing shows until its media answers: no size to keep meanwhile.
     'drupal-media': (attributes, _children, _style, { key }) => (
@@ -34,7 +35,12 @@ export function baliseTransformComponent(_theme: Theme, color: string): CustomRe
       ) : null,
     option: (attributes) => ({ kind: 'attributes', tagName: 'option', attributes }),
     iframe: (attributes, _children, _style, context) => (
-      <HtmlIframe key={context.key} attributes={attributes} context={context} />
+      <HtmlIframe
+        key={context.key}
+        attributes={attributes}
+        context={context}
+        colors={frameColors}
+      />
     ),
   };
 }

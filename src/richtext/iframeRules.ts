@@ -62,3 +62,25 @@ export function iframeSource(attributes: Readonly<HtmlAttributes>): WebViewSourc
   if (src === undefined) return undefined;
   return { uri: src.startsWith('//') ? `https:${src}` : src };
 }
+
+/** The colours of the page an embedded frame sits in. */
+export interface FrameColors {
+  background: string;
+  text: string;
+}
+
+/** The app's text font, else the device's sans-serif (a frame has none of the app's fonts). */
+const FRAME_FONT =
+  "Mulish, 'Muli-Regular', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+
+/**
+ * A page given as HTML in the colours and font of the text around it: its own styles come after
+ * and still win. A page of another site is never changed.
+ */
+export function themedFrameSource(source: WebViewSource, colors: FrameColors): WebViewSource {
+  if (!('html' in source)) return source;
+  const style =
+    `<style>html,body{background:${colors.background};color:${colors.text};` +
+    `font-family:${FRAME_FONT};}</style>`;
+  return { html: style + source.html };
+}

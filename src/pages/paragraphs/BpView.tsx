@@ -3,10 +3,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fieldTargetId, fieldTargetUuid, fieldText } from '../../content/entity';
+import { fieldTargetId, fieldTargetUuid, fieldText, rowsWithout } from '../../content/entity';
 import { fields } from '../../content/fields';
 import { getViewCheminParams } from '../../content/viewParams';
-import { selectTheme, useAppSelector } from '../../core/store';
+import { selectPageData, selectTheme, useAppSelector } from '../../core/store';
 import { derivedQuery } from '../../content/cmsQueries';
 import { mediaQuery } from '../../content/entityQueries';
 import { mediaFilePicture } from '../../content/media';
@@ -28,6 +28,7 @@ const TEXTURE_RELATION = 'field_media_image_1';
 
 export default function BpView({ data, forceWhite }: ParagraphProps) {
   const theme = useAppSelector(selectTheme);
+  const shown = useAppSelector(selectPageData);
   usePreloadedWidgets();
   const [request] = useState(() => getViewCheminParams(data));
   const [title] = useState(() =>
@@ -35,8 +36,11 @@ export default function BpView({ data, forceWhite }: ParagraphProps) {
   );
   const answer = useViewRows(request.chemin, request.params);
   const rows = useMemo(
-    () => (answer.status === 'loaded' ? stripRows(answer.value, getButtonPlus(data)) : undefined),
-    [answer, data],
+    () =>
+      answer.status === 'loaded'
+        ? stripRows(rowsWithout(answer.value, shown), getButtonPlus(data))
+        : undefined,
+    [answer, data, shown],
   );
   // The band is asked for once the view has answered with rows.
   const textureUuid = rows === undefined ? undefined : fieldTargetUuid(data, fields.TEXTURE_MEDIA);

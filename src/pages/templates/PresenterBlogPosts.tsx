@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { viewQuery } from '../../content/cmsQueries';
 import { formatDateArticle, getFormatedDateTime } from '../../content/dates';
 import { fieldText } from '../../content/entity';
+import { personPostsView } from '../../content/viewParams';
 import { selectTheme, useAppSelector } from '../../core/store';
 import { fontStyles } from '../../theme/textStyles';
 import { useCmsQuery } from '../../ui/useCmsQuery';
 
 export default function PresenterBlogPosts({ userId }: { userId: string }) {
   const theme = useAppSelector(selectTheme);
-  const posts = useCmsQuery(viewQuery(`00_zvk_blogposts/${userId}`));
+  const posts = useCmsQuery(viewQuery(personPostsView(userId)));
   // The list is an extra: while it loads, when it fails and when it is empty, nothing shows.
   if (posts.status !== 'loaded' || posts.value.length === 0) return null;
 

@@ -13,13 +13,14 @@ export const WebView: WebViewComponent = function WebView({
   scrollEnabled = true,
   allowsFullscreenVideo = false,
   onNavigate,
+  backgroundColor,
   accessibilityLabel,
   testID,
 }: WebViewProps) {
   return (
     <NativeWebView
       source={source}
-      style={style}
+      style={backgroundColor === undefined ? style : [{ backgroundColor }, style]}
       originWhitelist={ANY_ORIGIN}
       javaScriptEnabled={javaScriptEnabled}
       scrollEnabled={scrollEnabled}

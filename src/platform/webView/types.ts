@@ -21,6 +21,11 @@ export interface WebViewProps {
    * as `html` are reported there.
    */
   onNavigate?: (url: string) => void;
+  /**
+   * Shown behind the page: while it loads, and wherever it draws no background of its own; white
+   * by default, as a phone's web view.
+   */
+  backgroundColor?: string;
   /** French title of the page for screen readers. */
   accessibilityLabel: string;
   testID?: string;

@@ -133,3 +133,19 @@ describe('a page given as HTML on the web', () => {
     expect(onNavigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the background behind a framed page', () => {
+  it('is white by default, as a phone web view, and the given colour otherwise', () => {
+    expect(frame().style.background).toBe('rgb(255, 255, 255)');
+    act(() =>
+      root.render(
+        <WebView
+          source={{ html: '<p>Votes</p>' }}
+          backgroundColor="#1A1A1A"
+          accessibilityLabel="Votes"
+        />,
+      ),
+    );
+    expect(frame().style.background).toBe('rgb(26, 26, 26)');
+  });
+});

@@ -10,6 +10,7 @@ import type { WebViewComponent, WebViewProps } from './types';
 
 const FULL_SCREEN_RIGHTS = 'fullscreen; autoplay; encrypted-media; picture-in-picture';
 const PLAYBACK_RIGHTS = 'autoplay; encrypted-media';
+const PAGE_WHITE = '#ffffff';
 
 export const WebView: WebViewComponent = function WebView({
   source,
@@ -18,6 +19,7 @@ export const WebView: WebViewComponent = function WebView({
   scrollEnabled = true,
   allowsFullscreenVideo = false,
   onNavigate,
+  backgroundColor = PAGE_WHITE,
   accessibilityLabel,
   testID,
 }: WebViewProps) {
@@ -59,13 +61,14 @@ export const WebView: WebViewComponent = function WebView({
                 : source.html,
             }
           : { src: address }),
-        // White as a phone's web view: a page without a background of its own stays readable.
+        // White unless told otherwise, as a phone's web view: a page without a background of its
+        // own stays readable.
         style: {
           width: '100%',
           height: '100%',
           border: 0,
           display: 'block',
-          background: '#ffffff',
+          background: backgroundColor,
         },
       })}
     </View>

@@ -1,4 +1,4 @@
-import { progressDuration, progressTexts } from './progressRules';
+import { progressDuration, progressTexts, showsProgressTimes } from './progressRules';
 
 describe('the progress bar', () => {
   it.each([
@@ -20,5 +20,14 @@ describe('the progress bar', () => {
       position: shownPosition,
       duration: shownDuration,
     });
+  });
+
+  it.each([
+    ['the item that plays, its length not known yet', true, 0, true],
+    ['the item that plays', true, 300, true],
+    ['a sound not started whose length is known', false, 95, true],
+    ['a sound not started whose length is not known', false, 0, false],
+  ])('writes the times of %s: %p', (_case, isCurrent, duration, shown) => {
+    expect(showsProgressTimes(isCurrent, duration)).toBe(shown);
   });
 });

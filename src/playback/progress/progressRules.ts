@@ -11,6 +11,14 @@ export function progressDuration(
   return duration < 0 ? 1 : duration;
 }
 
+/**
+ * Whether the bar writes its position and length: always for the item that plays; for another,
+ * only once its length is known, so that a sound not started never reads "00:00 / 00:00".
+ */
+export function showsProgressTimes(isCurrent: boolean, duration: number): boolean {
+  return isCurrent || duration > 0;
+}
+
 export const ONE_HOUR = 3600;
 
 /** Position and length as a time of day in universal time: "mm:ss", "HH:mm:ss" from one hour. */

@@ -11,10 +11,12 @@ export interface EmbedProps {
   other_attributes: Readonly<HtmlAttributes>;
 }
 
-/** Attachment lists give sounds directly: an address and a title. */
+/** Attachment lists give sounds directly: an address, a title and, when the CMS knows it, a length. */
 export interface EmbedAudioProps extends Partial<EmbedProps> {
   uuid: string;
   type: string;
   source?: string;
   title?: string;
+  /** Seconds, as the CMS gives them; else the file's metadata tells. */
+  duration?: number;
 }

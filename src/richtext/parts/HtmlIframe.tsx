@@ -6,12 +6,20 @@ import { WebView } from '../../platform/webView';
 import { classStyleOf, blockStyle } from '../renderer/elementStyle';
 import NearScreen from '../renderer/NearScreen';
 import type { HtmlAttributes, RenderContext } from '../renderer/types';
-import { iframeHeight, iframeSource, iframeWidth } from '../iframeRules';
+import {
+  iframeHeight,
+  iframeSource,
+  iframeWidth,
+  themedFrameSource,
+  type FrameColors,
+} from '../iframeRules';
 import { openAppPage } from '../openAppPage';
 
 export interface HtmlIframeProps {
   attributes: Readonly<HtmlAttributes>;
   context: RenderContext;
+  /** The colours of the text around the frame, which a page given as HTML takes. */
+  colors: FrameColors;
 }
 
 function onNavigate(url: string): void {
@@ -21,9 +29,10 @@ function onNavigate(url: string): void {
   void openAppPage(target.link);
 }
 
-export default function HtmlIframe({ attributes, context }: HtmlIframeProps) {
+export default function HtmlIframe({ attributes, context, colors }: HtmlIframeProps) {
   const source = iframeSource(attributes);
   if (source === undefined) return null;
+  const isOwnPage = 'html' in source;
   const classStyle = classStyleOf(attributes, context.classesStyles);
   const tagStyle = context.tagsStyles.iframe ?? {};
   const height = iframeHeight(attributes, classStyle, tagStyle);
@@ -33,7 +42,8 @@ export default function HtmlIframe({ attributes, context }: HtmlIframeProps) {
   return (
     <NearScreen style={style}>
       <WebView
-        source={source}
+        source={isOwnPage ? themedFrameSource(source, colors) : source}
+        backgroundColor={isOwnPage ? colors.background : undefined}
         style={style}
         onNavigate={onNavigate}
         accessibilityLabel={attributes.title ?? 'Contenu intégré'}

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getPage } from '../../content/cms';
+import { typesTheme } from '../../core/enums';
 import { baseUrlWeb } from '../../core/settings';
+import { changeTheme, store } from '../../core/store';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { logger } from '../../platform/logger/fake';
 import { lastFakeWebView } from '../../platform/webView/fake';
@@ -73,13 +75,29 @@ describe('embedded pages of CMS text', () => {
     const view = lastFakeWebView();
     expect(view.props.source).toEqual({ uri: 'https://maps.example/embed?x=1' });
     expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: 300, width: '100%' });
+    // A page of another site keeps its own look: nothing is put into it, nor behind it.
+    expect(view.props.backgroundColor).toBeUndefined();
   });
 
   it('a page given as srcdoc is loaded as HTML, 200 high without a usable height', async () => {
     await drawn('<iframe srcdoc="&lt;p&gt;Votes&lt;/p&gt;" height="auto"></iframe>');
     const view = lastFakeWebView();
-    expect(view.props.source).toEqual({ html: '<p>Votes</p>' });
+    expect(view.props.source).toEqual({ html: expect.stringMatching(/<\/style><p>Votes<\/p>$/) });
     expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: 200, width: '100%' });
+  });
+
+  it.each([
+    ['night', changeTheme.bind(null, typesTheme.THEME_NUIT)],
+    ['day', changeTheme.bind(null, typesTheme.THEME_JOUR)],
+  ])('a page given as srcdoc takes the %s theme of the text around it', async (_theme, choose) => {
+    act(() => choose());
+    const { articlePageBackgroundColor, textColor } = store.getState().etatsPage.theme;
+    await drawn('<iframe srcdoc="&lt;p&gt;Votes&lt;/p&gt;"></iframe>');
+    const view = lastFakeWebView();
+    expect(view.props.backgroundColor).toBe(articlePageBackgroundColor);
+    const html = 'html' in view.props.source ? view.props.source.html : '';
+    expect(html).toContain(`background:${articlePageBackgroundColor};color:${textColor};`);
+    expect(html).toMatch(/font-family:[^;]*sans-serif/);
   });
 
   it('a frame with neither srcdoc nor src draws nothing', async () => {

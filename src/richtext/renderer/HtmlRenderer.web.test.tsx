@@ -58,9 +58,9 @@ describe('HtmlRenderer on the web', () => {
     ],
     ['so does a box that places its content', '<p class="centred">a</p>', 'box(text("a"))'],
     [
-      'a table cell of text is one element, its row a box',
+      'a table cell of text is one element, its row a box, the table in a box that scrolls',
       '<table><tr><td>a</td><td><p>b</p></td></tr></table>',
-      'box(box(text-box("a"),box(text-box("b"))))',
+      'table-scroll(box(box(text-box("a"),box(text-box("b")))))',
     ],
     ['an empty paragraph is an empty box', '<p> </p>', 'box()'],
     [
@@ -70,6 +70,40 @@ describe('HtmlRenderer on the web', () => {
     ],
   ])('%s', (_case, html, expected) => {
     expect(shape(html)).toBe(expected);
+  });
+
+  /** The layout classes of the elements below the container, in document order. */
+  function layouts(html: string): string[] {
+    const tree = render(
+      <HtmlRenderer html={html} contentWidth={390} classesStyles={classesStyles} />,
+    ).toJSON() as Json;
+    const found: string[] = [];
+    const visit = (node: Json | string) => {
+      if (typeof node === 'string') return;
+      const classes = String(node.props.className ?? '').match(
+        /talvo-html-(fits-words|table-scroll|table|group|row|cell)\b/g,
+      );
+      found.push((classes ?? []).map((name) => name.replace('talvo-html-', '')).join(' '));
+      (node.children ?? []).forEach(visit);
+    };
+    (tree.children ?? []).forEach(visit);
+    return found;
+  }
+
+  it.each([
+    [
+      "a grid's columns are never narrower than their longest word; what they hold is laid out as usual",
+      '<div class="row"><div><p>Les communes</p></div><p>Réaction</p></div>',
+      ['', 'fits-words', '', 'fits-words'],
+    ],
+    [
+      "a table's parts are laid out as a table whose cells keep their words whole",
+      '<table><tbody><tr><td>Réaction</td><th><p>Vote</p></th></tr></tbody></table>',
+      ['table-scroll', 'table', 'group', 'row', 'fits-words cell', 'fits-words cell', ''],
+    ],
+    ['a column of boxes is laid out as usual', '<div><p>Réaction</p></div>', ['', '']],
+  ])('%s', (_case, html, expected) => {
+    expect(layouts(html)).toEqual(expected);
   });
 
   it('a paragraph drawn as one element keeps its heading level and its reading direction', () => {

@@ -6,7 +6,7 @@ import { drawInline } from './drawInline';
 import HtmlImage from './HtmlImage';
 import { collapseWhiteSpace, type InlineItem } from './inlineRun';
 import { convertInlineStyle } from './inlineStyle';
-import { Box, TextBox, TextRun } from './primitives';
+import { Box, TextBox, TextRun, type BoxLayout, type TablePart } from './primitives';
 import { merged, resolveElement, DEFAULT_FONT_SIZE, type ResolvedStyles } from './resolvedStyles';
 import { safeLinkHref } from './safeUrl';
 import { BLOCK_TAGS, INLINE_TAGS } from './tags';
@@ -42,6 +42,8 @@ export interface Place {
   /** Text properties resolved for its parent: inherited, and the base of its `em` sizes. */
   text: HtmlStyle;
   preserveWhiteSpace: boolean;
+  /** Laid out in a row beside other boxes: a grid's column or a table's cell. */
+  besideOthers?: boolean;
 }
 
 export function toNodes(outputs: readonly RendererOutput[]): ReactNode[] {
@@ -106,6 +108,11 @@ function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): Rende
   const { view, text } = resolved;
   const inner = inside(place, place.key, text, state);
   if (node.name === 'pre') inner.preserveWhiteSpace = true;
+  inner.besideOthers = node.name === 'tr' || view.flexDirection === 'row';
+  const layout: BoxLayout = {
+    fitsWords: place.besideOthers === true,
+    tablePart: TABLE_PARTS[node.name],
+  };
   const custom = Object.hasOwn(state.renderers, node.name) ? state.renderers[node.name] : undefined;
   if (custom !== undefined) {
     const children = drawBlocks(node.children, inner, state);
@@ -129,23 +136,48 @@ function drawBlock(node: HtmlElementNode, place: Place, state: DrawState): Rende
     case 'ul':
     case 'ol':
       return (
-        <Box key={place.key} style={view}>
+        <Box key={place.key} style={view} fitsWords={layout.fitsWords}>
           {drawList(node, inner, state)}
         </Box>
       );
     case 'tr':
       return (
-        <Box key={place.key} style={merged(ROW, view, state.styles)}>
+        <Box key={place.key} style={merged(ROW, view, state.styles)} {...layout}>
           {toNodes(drawBlocks(node.children, inner, state))}
         </Box>
       );
     case 'td':
     case 'th':
-      return drawBox(node, merged(CELL, view, state.styles), resolved.plainColumn, inner, state);
+      return drawBox(
+        node,
+        merged(CELL, view, state.styles),
+        resolved.plainColumn,
+        inner,
+        state,
+        layout,
+      );
     default:
-      return drawBox(node, view, resolved.plainColumn, inner, state, state.headingLevels.get(node));
+      return drawBox(
+        node,
+        view,
+        resolved.plainColumn,
+        inner,
+        state,
+        layout,
+        state.headingLevels.get(node),
+      );
   }
 }
+
+const TABLE_PARTS: Readonly<Record<string, TablePart>> = {
+  table: 'table',
+  thead: 'group',
+  tbody: 'group',
+  tfoot: 'group',
+  tr: 'row',
+  td: 'cell',
+  th: 'cell',
+};
 
 /** A box and its content; one that holds only a run of text draws as a box of text. */
 function drawBox(
@@ -154,6 +186,7 @@ function drawBox(
   plainColumn: boolean,
   inner: Place,
   state: DrawState,
+  layout: BoxLayout,
   level?: number,
 ): ReactNode {
   const text = plainColumn ? drawLoneRun(node.children, inner, state) : null;
@@ -162,6 +195,7 @@ function drawBox(
       <TextBox
         key={inner.key}
         boxStyle={style}
+        {...layout}
         headingLevel={level}
         style={inner.text}
         selectable={state.selectable}
@@ -171,7 +205,7 @@ function drawBox(
     );
   }
   return (
-    <Box key={inner.key} style={style} headingLevel={level}>
+    <Box key={inner.key} style={style} {...layout} headingLevel={level}>
       {toNodes(drawBlocks(node.children, inner, state))}
     </Box>
   );

@@ -8,13 +8,29 @@ import type { HtmlStyle } from './types';
 /** The web puts its shared style rules in the page; phones have none. */
 export function usePrimitiveStyles(): void {}
 
-export interface BoxProps {
+/** The parts of an HTML table, which the web lays out as the browser lays out tables. */
+export type TablePart = 'table' | 'group' | 'row' | 'cell';
+
+/** How a box is laid out beyond its style. */
+export interface BoxLayout {
+  /**
+   * Laid out beside other boxes (a grid's column, a table's cell): never narrower than its
+   * longest word, so that words wrap between one another and are never cut (on the web).
+   */
+  fitsWords?: boolean;
+  /** A part of a table: on the web its columns take the width of their content, and a table
+   * wider than the text scrolls sideways. */
+  tablePart?: TablePart;
+}
+
+export interface BoxProps extends BoxLayout {
   style?: HtmlStyle;
   /** 1 to 6 for a heading box. */
   headingLevel?: number;
   children?: ReactNode;
 }
 
+// Phones lay out tables and grids with their flex styles alone.
 export function Box({ style, headingLevel, children }: BoxProps) {
   return (
     <View style={style} accessibilityRole={headingLevel !== undefined ? 'header' : undefined}>
@@ -38,7 +54,7 @@ export function TextRun({ style, selectable, children }: TextRunProps) {
   );
 }
 
-export interface TextBoxProps extends TextRunProps {
+export interface TextBoxProps extends TextRunProps, BoxLayout {
   boxStyle?: HtmlStyle;
   headingLevel?: number;
 }

@@ -6,9 +6,11 @@
 import { useInsertionEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 import type {
+  BoxLayout,
   BoxProps,
   InlineLinkProps,
   PictureProps,
+  TablePart,
   TextBoxProps,
   TextRunProps,
 } from './primitives';
@@ -21,7 +23,13 @@ const SHARED_RULES = `
 .talvo-html-text-box{border:0 solid black;box-sizing:border-box;display:block;flex-basis:auto;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;white-space:pre-wrap;overflow-wrap:break-word}
 .talvo-html-inline{display:inline;white-space:inherit}
 .talvo-html-link{display:inline;white-space:inherit;cursor:pointer}
-.talvo-html-picture{border:0;box-sizing:border-box;display:block;flex-shrink:0;height:auto;object-fit:contain}`;
+.talvo-html-picture{border:0;box-sizing:border-box;display:block;flex-shrink:0;height:auto;object-fit:contain}
+.talvo-html-fits-words{min-width:min-content}
+.talvo-html-table-scroll{display:block;flex-shrink:0;max-width:100%;overflow-x:auto;overflow-y:hidden}
+.talvo-html-table{display:table;border-collapse:collapse;min-width:100%}
+.talvo-html-group{display:table-row-group}
+.talvo-html-row{display:table-row}
+.talvo-html-cell{display:table-cell}`;
 const SHEET_ID = 'talvo-html-rules';
 
 /** The page's sheet of CMS text, its shared rules first; none outside a browser. */
@@ -149,16 +157,32 @@ function convert(style: HtmlStyle): CSSProperties {
   return css as CSSProperties;
 }
 
-export function Box({ style, headingLevel, children }: BoxProps) {
-  return (
+const TABLE_CLASSES: Record<TablePart, string> = {
+  table: ' talvo-html-table',
+  group: ' talvo-html-group',
+  row: ' talvo-html-row',
+  cell: ' talvo-html-cell',
+};
+
+/** The classes a box's layout adds: they come after the box's own in the shared rules. */
+function layoutClasses({ fitsWords, tablePart }: BoxLayout): string {
+  return `${fitsWords === true ? ' talvo-html-fits-words' : ''}${
+    tablePart !== undefined ? TABLE_CLASSES[tablePart] : ''
+  }`;
+}
+
+export function Box({ style, headingLevel, fitsWords, tablePart, children }: BoxProps) {
+  const box = (
     <div
-      className={`talvo-html-box ${styleClass(toCss(style))}`}
+      className={`talvo-html-box ${styleClass(toCss(style))}${layoutClasses({ fitsWords, tablePart })}`}
       role={headingLevel !== undefined ? 'heading' : undefined}
       aria-level={headingLevel}
     >
       {children}
     </div>
   );
+  // A table wider than the text scrolls sideways inside it rather than squeezing its words.
+  return tablePart === 'table' ? <div className="talvo-html-table-scroll">{box}</div> : box;
 }
 
 export function TextRun({ style, selectable, children }: TextRunProps) {
@@ -173,11 +197,19 @@ export function TextRun({ style, selectable, children }: TextRunProps) {
  * One element where phones have a box around a text: it lays out in its parent as the box does
  * and holds the text as the text does (its box properties and its text's are distinct).
  */
-export function TextBox({ boxStyle, headingLevel, style, selectable, children }: TextBoxProps) {
+export function TextBox({
+  boxStyle,
+  headingLevel,
+  style,
+  selectable,
+  fitsWords,
+  tablePart,
+  children,
+}: TextBoxProps) {
   return (
     <div
       dir="auto"
-      className={`talvo-html-text-box ${styleClass(toCss(boxStyle))} ${styleClass(textCss(style, selectable))}`}
+      className={`talvo-html-text-box ${styleClass(toCss(boxStyle))} ${styleClass(textCss(style, selectable))}${layoutClasses({ fitsWords, tablePart })}`}
       role={headingLevel !== undefined ? 'heading' : undefined}
       aria-level={headingLevel}
     >

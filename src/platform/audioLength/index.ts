@@ -1,0 +1,2 @@
+export { audioLength } from './web';
+export type { AudioLengthPort } from './types';
