@@ -2,6 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import BannerSpace from '../ads/BannerSpace';
+import { bannerUnitFor } from '../ads/bannerUnits';
 import { paragraphQuery } from '../content/cmsQueries';
 import { entityType, isRecord } from '../content/entity';
 import { selectTheme, useAppSelector } from '../core/store';
@@ -14,6 +16,12 @@ import { useReportOutcome, type SlotOutcome } from './paragraphOutcomes';
 import { usePageRegistries } from './pageRegistries';
 
 const AD_BUNDLE = 'google_adsense';
+
+/**
+ * What a paragraph of unknown kind keeps while it is on its way: about a list's title and row of
+ * tiles, the most common paragraph, so that what stands under it moves little when it comes.
+ */
+export const WAITING_PARAGRAPH_HEIGHT = 300;
 
 export interface ParagraphSlotProps {
   id: string | number;
@@ -41,9 +49,24 @@ function ParagraphSlot({
   // Answered without a paragraph, or failed: the slot takes no space.
   if (failed) return null;
   if (paragraph.status === 'pending' || Object.keys(paragraph.value).length === 0) {
+    // An ad paragraph's id tells its banner: its slot keeps the banner's box, unseen, from the
+    // start.
+    const banner = bannerUnitFor(Number(id));
+    if (banner !== undefined) {
+      return (
+        <View testID={testID}>
+          <BannerSpace
+            size={banner.size}
+            state="waiting"
+            withLabel={!isPubTxtTransparent}
+            withBackground={!isPubBgTransparent}
+          />
+        </View>
+      );
+    }
     // Not answered yet, or answered with an entity without fields: the indicator stays.
     return (
-      <View testID={testID}>
+      <View style={styles.waiting} testID={testID}>
         <Loader type="paragraph" />
       </View>
     );
@@ -71,6 +94,7 @@ function ParagraphSlot({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
+  waiting: { minHeight: WAITING_PARAGRAPH_HEIGHT },
 });
 
 // The page list draws its rows again each time it lays out more of them: a slot whose id has not

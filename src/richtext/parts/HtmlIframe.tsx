@@ -21,6 +21,9 @@ function onNavigate(url: string): void {
   void openAppPage(target.link);
 }
 
+// The frame fills the box that NearScreen keeps for it from the start.
+const FILL = { width: '100%', height: '100%' } as const;
+
 export default function HtmlIframe({ attributes, context }: HtmlIframeProps) {
   const source = iframeSource(attributes);
   if (source === undefined) return null;
@@ -34,7 +37,7 @@ export default function HtmlIframe({ attributes, context }: HtmlIframeProps) {
     <NearScreen style={style}>
       <WebView
         source={source}
-        style={style}
+        style={FILL}
         onNavigate={onNavigate}
         accessibilityLabel={attributes.title ?? 'Contenu intégré'}
       />

@@ -67,19 +67,31 @@ describe('drop-downs of CMS text', () => {
   });
 });
 
+/** The box a frame is drawn in, from the start: the nearest view around it that has a size. */
+function frameBox() {
+  let node = screen.getByTestId('web-view').parent;
+  const sized = (style: { height?: unknown } | undefined) =>
+    style?.height !== undefined && style.height !== '100%';
+  while (node !== null && !sized(StyleSheet.flatten(node.props.style))) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style);
+}
+
 describe('embedded pages of CMS text', () => {
   it('are sized by their attributes and load their address, "//" completed with https', async () => {
     await drawn('<iframe src="//maps.example/embed?x=1" height="300px" width="100%"></iframe>');
     const view = lastFakeWebView();
     expect(view.props.source).toEqual({ uri: 'https://maps.example/embed?x=1' });
-    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: 300, width: '100%' });
+    expect(frameBox()).toMatchObject({ height: 300, width: '100%' });
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: '100%', width: '100%' });
   });
 
   it('a page given as srcdoc is loaded as HTML, 200 high without a usable height', async () => {
     await drawn('<iframe srcdoc="&lt;p&gt;Votes&lt;/p&gt;" height="auto"></iframe>');
     const view = lastFakeWebView();
     expect(view.props.source).toEqual({ html: '<p>Votes</p>' });
-    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: 200, width: '100%' });
+    expect(frameBox()).toMatchObject({ height: 200, width: '100%' });
   });
 
   it('a frame with neither srcdoc nor src draws nothing', async () => {
