@@ -6,7 +6,7 @@ import { changeTheme } from '../core/store';
 import { typesTheme } from '../core/enums';
 import { logger } from '../platform/logger/fake';
 import type { ParagraphProps } from '../ui/types';
-import ParagraphSlot, { WAITING_PARAGRAPH_HEIGHT } from './ParagraphSlot';
+import ParagraphSlot from './ParagraphSlot';
 import { PageReadScope } from '../ui/useCmsQuery';
 import { never, renderWithStore } from '../testing/renderWithStore';
 
@@ -60,13 +60,13 @@ describe('ParagraphSlot', () => {
       { minWidth: 320, minHeight: 100 },
       false,
     ],
-    // Any other paragraph: its indicator in a list's usual height.
+    // Any other paragraph: its indicator in the room of a titled strip of tiles in its slot.
     ['a paragraph of unknown kind', '42', undefined, true],
   ])('keeps the room of %s while it is on its way', (_, id, banner, indicator) => {
     answer(never());
     renderWithStore(<ParagraphSlot id={id} />);
     const slot = StyleSheet.flatten(screen.getByTestId(`paragraph-slot-${id}`).props.style);
-    if (banner === undefined) expect(slot).toMatchObject({ minHeight: WAITING_PARAGRAPH_HEIGHT });
+    if (banner === undefined) expect(slot).toMatchObject({ minHeight: 10 + 20 + 265 + 20 + 10 });
     else {
       expect(StyleSheet.flatten(screen.getByTestId('ad-banner-space').props.style)).toEqual(banner);
     }

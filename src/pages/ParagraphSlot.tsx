@@ -14,14 +14,22 @@ import { useCmsQuery } from '../ui/useCmsQuery';
 import { paragraphBackground } from './paragraphBackground';
 import { useReportOutcome, type SlotOutcome } from './paragraphOutcomes';
 import { usePageRegistries } from './pageRegistries';
+import { stripListHeight } from './paragraphs/lists/ListPlaceholder';
+import type { Theme } from '../theme/themes';
 
 const AD_BUNDLE = 'google_adsense';
 
+/** A slot's own margin above and below its paragraph. */
+const ROW_PADDING = 10;
+
 /**
- * What a paragraph of unknown kind keeps while it is on its way: about a list's title and row of
- * tiles, the most common paragraph, so that what stands under it moves little when it comes.
+ * What a paragraph of unknown kind keeps while it is on its way: the room of the most common
+ * paragraph, a titled strip of tiles in its slot, so that what stands under it moves little when
+ * it comes.
  */
-export const WAITING_PARAGRAPH_HEIGHT = 300;
+export function waitingParagraphHeight(theme: Theme): number {
+  return 2 * ROW_PADDING + 2 * theme.marginBetweenElement + stripListHeight(theme);
+}
 
 export interface ParagraphSlotProps {
   id: string | number;
@@ -66,7 +74,7 @@ function ParagraphSlot({
     }
     // Not answered yet, or answered with an entity without fields: the indicator stays.
     return (
-      <View style={styles.waiting} testID={testID}>
+      <View style={{ minHeight: waitingParagraphHeight(theme) }} testID={testID}>
         <Loader type="paragraph" />
       </View>
     );
@@ -93,8 +101,7 @@ function ParagraphSlot({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10 },
-  waiting: { minHeight: WAITING_PARAGRAPH_HEIGHT },
+  row: { paddingVertical: ROW_PADDING },
 });
 
 // The page list draws its rows again each time it lays out more of them: a slot whose id has not
