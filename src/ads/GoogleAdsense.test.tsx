@@ -90,6 +90,13 @@ describe('the slot around the banner', () => {
     act(() => fakeAds.banners[0].load());
     expect(boxStyles().inner.backgroundColor !== undefined).toBe(hasBackground);
     expect(screen.queryByText('publicité') !== null).toBe(hasLabel);
+    if (hasLabel) {
+      // On its box, the label takes the box's colour; without one, the page's text colour.
+      const theme = store.getState().etatsPage.theme;
+      expect(StyleSheet.flatten(screen.getByText('publicité').props.style).color).toBe(
+        hasBackground ? theme.pubColor : theme.textColor,
+      );
+    }
   });
 
   it('closes its box when its ad fails, and only logs the failure', () => {
