@@ -14,6 +14,7 @@ import { useCmsQuery } from '../ui/useCmsQuery';
 import { paragraphBackground } from './paragraphBackground';
 import { useReportOutcome, type SlotOutcome } from './paragraphOutcomes';
 import { usePageRegistries } from './pageRegistries';
+import { useTemplateArrived } from './templateArrival';
 import { stripListHeight } from './paragraphs/lists/ListPlaceholder';
 import type { Theme } from '../theme/themes';
 
@@ -53,6 +54,10 @@ function ParagraphSlot({
   if (failed) outcome = 'failed';
   else if (paragraph.status === 'loaded') outcome = 'loaded';
   useReportOutcome(String(id), outcome);
+  const templateArrived = useTemplateArrived();
+
+  // Under a template still on its way, nothing: the template would push the slot down.
+  if (!templateArrived) return null;
 
   // Answered without a paragraph, or failed: the slot takes no space.
   if (failed) return null;
