@@ -1,9 +1,10 @@
 // Lighthouse's audits of four pages of the production build, served by the demo station as
 // `npm start` serves it: Lighthouse's default mobile emulation with simulated throttling, on
 // Debian's chromium. Each page is audited `BENCH_LIGHTHOUSE_RUNS` times (3); its category scores,
-// LCP, TBT, CLS and transfer size are reported as their medians.
+// LCP, TBT, CLS and transfer size are reported as their medians. BENCH_LIGHTHOUSE_OUT names a
+// folder where each audit's full report is kept as JSON, to read what costs the most.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,7 @@ import { report } from './stats.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const OUT = process.env.BENCH_LIGHTHOUSE_OUT;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const METRICS = [
   ['lcp', 'largest-contentful-paint', 'ms'],
@@ -96,6 +98,10 @@ export async function lighthouseStep({ setup }) {
         );
         if (lhr.runtimeError) throw new Error(`lighthouse on ${path}: ${lhr.runtimeError.message}`);
         results.push(lhr);
+        if (OUT) {
+          mkdirSync(OUT, { recursive: true });
+          writeFileSync(join(OUT, `${name}-${run + 1}.json`), JSON.stringify(lhr));
+        }
       }
       const conditions = {
         page: path,

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { themeNuit } from '../src/theme/themes';
 import { expect, test } from './fixtures';
+import { scrollPageListTo } from './support/pageList';
 
 // The station's showcase article uses every tag, class and embed kind of its text formats.
 const SHOWCASE = '/actualites/valais/le-budget-2027-adopte-101';
@@ -125,7 +126,8 @@ test.describe('rich text', () => {
     const picture = page.getByRole('button', {
       name: "Agrandir l'image : La salle du Grand Conseil à Sion",
     });
-    await picture.scrollIntoViewIfNeeded();
+    // The body's embeds are created as they come near: the wheel brings each.
+    await scrollPageListTo(page, picture, { step: 500, steps: 80, pause: 100 });
     await picture.click();
     const overlay = page.getByTestId('image-overlay');
     await expect(overlay).toBeVisible();
@@ -134,7 +136,7 @@ test.describe('rich text', () => {
     await expect(overlay).toBeHidden();
 
     const listen = page.getByRole('button', { name: 'Écouter : Extrait du débat de mardi' });
-    await listen.scrollIntoViewIfNeeded();
+    await scrollPageListTo(page, listen, { step: 500, steps: 80, pause: 100 });
     await listen.click();
     const pause = page.getByRole('button', { name: 'Pause : Extrait du débat de mardi' });
     await expect(pause).toBeVisible({ timeout: 15_000 });
@@ -144,7 +146,7 @@ test.describe('rich text', () => {
 
     // The body's video, before the article's attachments.
     const video = page.getByLabel('Vidéo : Résumé de la session').first();
-    await video.scrollIntoViewIfNeeded();
+    await scrollPageListTo(page, video, { step: 500, steps: 80, pause: 100 });
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
       .toBeGreaterThan(0);

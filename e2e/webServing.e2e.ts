@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join, relative, sep } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -8,6 +8,15 @@ import { expect, test } from './fixtures';
 const appConfig = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as {
   expo: { web: Record<string, string> };
 };
+
+function listFiles(dir: string): string[] {
+  return existsSync(dir)
+    ? readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        return statSync(path).isDirectory() ? listFiles(path) : [path];
+      })
+    : [];
+}
 
 /** The width and height a PNG file declares in its header. */
 async function pngSize(request: APIRequestContext, url: string): Promise<string> {
@@ -51,16 +60,16 @@ async function watchNetwork(page: Page): Promise<() => SeenRequest[]> {
     seen.encoding = encoding?.[1];
   });
   // The status as it came over the network: for a page revalidated, 304 (the response event
-  // gives the cached page's 200).
+  // gives the cached page's 200). Chromium may send it before the request's own events.
+  const networkStatuses = new Map<string, number>();
   cdp.on('Network.responseReceivedExtraInfo', (event) => {
-    const seen = byId.get(event.requestId);
-    if (seen !== undefined) seen.networkStatus = event.statusCode;
+    networkStatuses.set(event.requestId, event.statusCode);
   });
   cdp.on('Network.requestServedFromCache', (event) => {
     const seen = byId.get(event.requestId);
     if (seen !== undefined) seen.fromCache = true;
   });
-  return () => [...byId.values()];
+  return () => [...byId].map(([id, seen]) => ({ ...seen, networkStatus: networkStatuses.get(id) }));
 }
 
 /** Opens the front page and waits until its lists have drawn and the network is quiet. */
@@ -166,5 +175,75 @@ test.describe('serving the web app', () => {
       }),
     );
     expect(icons.sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  });
+
+  test('the fonts carry the Latin text of the station as the full fonts draw it, and leave other scripts to the next font', async ({
+    page,
+    station,
+    webApp,
+  }) => {
+    await page.goto(station.appUrl);
+    const rules = await page.locator('style[data-app-fonts]').textContent();
+    const faces = [
+      ...(rules ?? '').matchAll(
+        /font-family:"([^"]+)";src:url\("([^"]+)"\)[^}]*?(?:unicode-range:([^;}]+))?}/g,
+      ),
+    ].map(([, family, href, range]) => ({ family, href, range }));
+    expect(faces.length).toBeGreaterThanOrEqual(13);
+    // Each WOFF2 file beside the exported TrueType file it was made from.
+    const ttfs = listFiles(join(webApp.dir, 'assets')).filter((file) => file.endsWith('.ttf'));
+    const stem = (path: string) => basename(path).replace(/\.[0-9a-f]+\.(ttf|woff2)$/, '');
+    const compared = faces.map(({ family, href, range }) => {
+      const ttf = ttfs.find((file) => stem(file) === stem(href));
+      expect(ttf, family).toBeDefined();
+      return {
+        family,
+        href,
+        range,
+        full: `/${relative(webApp.dir, ttf ?? '')
+          .split(sep)
+          .join('/')}`,
+      };
+    });
+    const drawn = await page.evaluate(async (fonts) => {
+      // French, German and Italian text with its typographer's marks, and a Cyrillic word.
+      const latin =
+        'Œuvre « déjà » l’été — 12 € … ÀÉÈÊËÎÏÔÙÛÜŸÇ àéèêëîïôùûüÿç ß ñ fi ffl Zürich Genève';
+      const other = 'Жук';
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 60;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (context === null) throw new Error('no canvas');
+      const pixels = (family: string, text: string) => {
+        context.clearRect(0, 0, canvas.width, canvas.height);
+        context.font = `30px "${family}", monospace`;
+        context.fillText(text, 0, 40);
+        return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data).join();
+      };
+      const results = [];
+      for (const { family, href, range, full } of fonts) {
+        const served = new FontFace(
+          `served ${family}`,
+          `url(${href})`,
+          range ? { unicodeRange: range } : {},
+        );
+        const original = new FontFace(`full ${family}`, `url(${full})`);
+        await Promise.all([served.load(), original.load()]);
+        // The DOM types of this project's TypeScript lack the set's own methods.
+        const set = document.fonts as unknown as Set<FontFace>;
+        set.add(served);
+        set.add(original);
+        results.push({
+          family,
+          sameLatin: pixels(`served ${family}`, latin) === pixels(`full ${family}`, latin),
+          otherByNextFont: pixels(`served ${family}`, other) === pixels('no such font', other),
+        });
+      }
+      return results;
+    }, compared);
+    expect(drawn).toEqual(
+      compared.map(({ family }) => ({ family, sameLatin: true, otherByNextFont: true })),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 
+import { LATIN_UNICODE_RANGE, subsetLatin } from './fontSubset.mjs';
 import { ttfToWoff2 } from './woff2.mjs';
 
 const FONT_FILES = join('src', 'theme', 'fontFiles.json');
@@ -50,12 +51,13 @@ export function exportedFonts({ root, outDir }) {
 }
 
 /**
- * Writes the WOFF2 form of an exported TrueType file beside it, named after its own digest as the
- * export names its files, and gives its address.
+ * Writes the WOFF2 form of an exported TrueType file beside it, with the outlines of Latin text
+ * only (./fontSubset.mjs), named after its own digest as the export names its files, and gives
+ * its address.
  */
 function writeWoff2(outDir, ttfHref) {
   const ttf = join(outDir, ttfHref);
-  const woff2 = ttfToWoff2(readFileSync(ttf));
+  const woff2 = ttfToWoff2(subsetLatin(readFileSync(ttf)));
   const digest = createHash('md5').update(woff2).digest('hex');
   const file = join(dirname(ttf), `${stemOf(ttf)}.${digest}.woff2`);
   writeFileSync(file, woff2);
@@ -75,11 +77,13 @@ export function writePageFonts({ root, outDir }) {
     href: writeWoff2(outDir, font.href),
   }));
   // `swap`: a text is drawn at once in the fallback and again in its family when that arrives;
-  // the first screen's families are preloaded, and the splash waits for them.
+  // the first screen's families are preloaded, and the splash waits for them. A character out of
+  // the Latin range is drawn by the next font.
   const faces = fonts
     .map(
       ({ family, href }) =>
-        `@font-face{font-family:"${family}";src:url("${href}") format("woff2");font-display:swap}`,
+        `@font-face{font-family:"${family}";src:url("${href}") format("woff2");` +
+        `font-display:swap;unicode-range:${LATIN_UNICODE_RANGE}}`,
     )
     .join('');
   const preloads = fonts

@@ -59,6 +59,28 @@ export function exportWeb({ root, outDir, env, showOutput = false, bare = false 
   writeWebManifest({ root, outDir });
   writeCompileHint({ outDir });
   writePageIcon({ outDir });
+  writePreconnect({ outDir, cms: { ...process.env, ...env }.EXPO_PUBLIC_BASE_URL_DRUPAL });
+}
+
+/**
+ * Lets the browser open its connections to the CMS while the scripts load: the first page, its
+ * paragraphs and lists are read from there (in CORS mode, hence `crossorigin`), and their
+ * pictures too (without it). Nothing when the build names no CMS origin.
+ */
+function writePreconnect({ outDir, cms }) {
+  let origin;
+  try {
+    origin = new URL(cms).origin;
+  } catch {
+    return;
+  }
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('rel="preconnect"')) return;
+  const links =
+    `<link rel="preconnect" href="${origin}" crossorigin>` +
+    `<link rel="preconnect" href="${origin}">`;
+  writeFileSync(file, html.replace('<title>', `${links}<title>`));
 }
 
 const ICON_TYPES = { '.png': 'image/png', '.ico': 'image/x-icon', '.svg': 'image/svg+xml' };

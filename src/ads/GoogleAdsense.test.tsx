@@ -60,21 +60,25 @@ describe('banner units', () => {
 });
 
 describe('the slot around the banner', () => {
-  it('takes no room and shows no label until its ad has loaded, then boxes it with the label', () => {
+  it('keeps the whole box of its banner from the start, unseen, and shows it once its ad has loaded', () => {
     drawSlot(267);
+    const theme = store.getState().etatsPage.theme;
+    const space = () => StyleSheet.flatten(screen.getByTestId('ad-banner-space').props.style);
+    const waiting = { outer: boxStyles().outer, inner: boxStyles().inner, space: space() };
     expect(screen.queryByText('publicité')).toBeNull();
-    expect(boxStyles().outer.marginVertical).toBe(0);
-    expect(boxStyles().inner.padding).toBe(0);
+    expect(waiting.outer.marginVertical).toBe(theme.marginBetweenElement);
+    expect(waiting.inner).toMatchObject({ padding: 5, backgroundColor: undefined });
+    expect(waiting.space).toMatchObject({ minWidth: 300, minHeight: 250 });
 
     act(() => fakeAds.banners[0].load());
 
-    const theme = store.getState().etatsPage.theme;
     expect(screen.getByText('publicité')).toBeTruthy();
-    expect(boxStyles().outer.marginVertical).toBe(theme.marginBetweenElement);
+    expect(boxStyles().outer.marginVertical).toBe(waiting.outer.marginVertical);
     expect(boxStyles().inner).toMatchObject({
       padding: 5,
       backgroundColor: theme.pubBackgroundColor,
     });
+    expect(space()).toEqual(waiting.space);
   });
 
   it.each([
@@ -86,13 +90,24 @@ describe('the slot around the banner', () => {
     act(() => fakeAds.banners[0].load());
     expect(boxStyles().inner.backgroundColor !== undefined).toBe(hasBackground);
     expect(screen.queryByText('publicité') !== null).toBe(hasLabel);
+    if (hasLabel) {
+      // On its box, the label takes the box's colour; without one, the page's text colour.
+      const theme = store.getState().etatsPage.theme;
+      expect(StyleSheet.flatten(screen.getByText('publicité').props.style).color).toBe(
+        hasBackground ? theme.pubColor : theme.textColor,
+      );
+    }
   });
 
-  it('stays collapsed when its ad fails, and only logs the failure', () => {
+  it('closes its box when its ad fails, and only logs the failure', () => {
     drawSlot(267);
     act(() => fakeAds.banners[0].fail(new Error('no fill')));
     expect(screen.queryByText('publicité')).toBeNull();
     expect(boxStyles().outer.marginVertical).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('ad-banner-space').props.style)).toMatchObject({
+      minWidth: 0,
+      minHeight: 0,
+    });
     expect(logger.messages()).toContain('ad failed to load');
   });
 });

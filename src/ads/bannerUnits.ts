@@ -1,5 +1,5 @@
 // The Ad Manager unit and size of each banner paragraph, by the paragraph's CMS id.
-import type { BannerSizeName } from '../platform/ads';
+import { BANNER_SIZES, type BannerSizeName } from '../platform/ads';
 import { AD_PARAGRAPHS } from './adParagraphs';
 
 export interface BannerUnit {
@@ -18,4 +18,24 @@ const BANNER_UNITS: Readonly<Record<number, BannerUnit>> = {
 export function bannerUnitFor(paragraphId: number | undefined): BannerUnit | undefined {
   if (paragraphId === undefined || !Object.hasOwn(BANNER_UNITS, paragraphId)) return undefined;
   return BANNER_UNITS[paragraphId];
+}
+
+/** Where a banner slot stands: its ad on its way, shown, or not coming. */
+export type AdState = 'waiting' | 'loaded' | 'failed';
+
+export interface BannerBox {
+  /** The slot takes its margins, padding and label's line. */
+  open: boolean;
+  width: number;
+  height: number;
+}
+
+/**
+ * The room a banner slot takes: the banner's whole box from the start, so that an ad arriving
+ * moves nothing; none once no ad comes.
+ */
+export function bannerBox(size: BannerSizeName, state: AdState): BannerBox {
+  if (state === 'failed') return { open: false, width: 0, height: 0 };
+  const [width, height] = BANNER_SIZES[size];
+  return { open: true, width, height };
 }

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getParagraph } from '../content/cms';
 import { changeTheme } from '../core/store';
@@ -49,6 +49,28 @@ describe('ParagraphSlot', () => {
     renderWithStore(<ParagraphSlot id="42" />);
     expect(getParagraph).toHaveBeenCalledWith('42');
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
+  });
+
+  it.each([
+    // An ad paragraph's id tells its banner: its whole box, unseen, without indicator.
+    ['an ad paragraph (267, medium rectangle)', '267', { minWidth: 300, minHeight: 250 }, false],
+    [
+      'the top ad of an article (266, large banner)',
+      '266',
+      { minWidth: 320, minHeight: 100 },
+      false,
+    ],
+    // Any other paragraph: its indicator in the room of a titled strip of tiles in its slot.
+    ['a paragraph of unknown kind', '42', undefined, true],
+  ])('keeps the room of %s while it is on its way', (_, id, banner, indicator) => {
+    answer(never());
+    renderWithStore(<ParagraphSlot id={id} />);
+    const slot = StyleSheet.flatten(screen.getByTestId(`paragraph-slot-${id}`).props.style);
+    if (banner === undefined) expect(slot).toMatchObject({ minHeight: 10 + 20 + 265 + 20 + 10 });
+    else {
+      expect(StyleSheet.flatten(screen.getByTestId('ad-banner-space').props.style)).toEqual(banner);
+    }
+    expect(screen.queryByLabelText('Chargement') !== null).toBe(indicator);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import PrefixLabel from '../../ui/PrefixLabel';
 import SectionTitle from '../../ui/SectionTitle';
 import { useCmsQuery } from '../../ui/useCmsQuery';
 import type { ParagraphProps } from '../../ui/types';
+import ListPlaceholder, { SECTION_TITLE_HEIGHT } from './lists/ListPlaceholder';
 import { useViewRows } from './lists/useViewRows';
 import { featuredCaptionMaxHeight, FEATURED_RATIO } from './promotions/promotionRules';
 
@@ -33,10 +34,20 @@ export default function BpALaUne({ data, forceWhite }: ParagraphProps) {
   const mediaUuid = fieldTargetUuid(article, fields.IMAGES_MISEENAVANT_CROPPED);
   const media = useCmsQuery(mediaUuid === undefined ? undefined : featuredPictureQuery(mediaUuid));
 
-  if (article === undefined) return null;
-
   const margin = theme.marginWithBorder;
   const pictureHeight = FEATURED_RATIO * (windowWidth - 2 * margin);
+  if (answer.status === 'pending') {
+    // The title and the picture, whose sizes are known; the lead under it is not.
+    return (
+      <ListPlaceholder
+        height={SECTION_TITLE_HEIGHT + theme.marginTitleWithChildren + pictureHeight}
+        marginVertical={theme.marginBetweenElement}
+        type="BpALaUne"
+      />
+    );
+  }
+  if (article === undefined) return null;
+
   const picture = media.status === 'loaded' ? media.value : undefined;
   const shortTitle = fieldText(article, fields.SHORT_TITRE) ?? '';
   const label = shortTitle || (fieldText(article, 'title') ?? '');

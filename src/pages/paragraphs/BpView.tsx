@@ -11,12 +11,12 @@ import { derivedQuery } from '../../content/cmsQueries';
 import { mediaQuery } from '../../content/entityQueries';
 import { mediaFilePicture } from '../../content/media';
 import { widgetColor } from '../../widgets/widgetColor';
-import Loader from '../../ui/Loader';
 import SectionTitle from '../../ui/SectionTitle';
 import UnavailableComponent from '../../ui/UnavailableComponent';
 import { useCmsQuery } from '../../ui/useCmsQuery';
 import type { ParagraphProps } from '../../ui/types';
 import { getButtonPlus } from './lists/buttonPlus';
+import ListPlaceholder, { STRIP_TOP, stripListHeight } from './lists/ListPlaceholder';
 import { usePreloadedWidgets } from './lists/usePreloadedWidgets';
 import { useViewRows } from './lists/useViewRows';
 import WidgetStrip from './lists/WidgetStrip';
@@ -52,7 +52,15 @@ export default function BpView({ data, forceWhite }: ParagraphProps) {
         ),
   );
 
-  if (answer.status === 'pending') return <Loader type="BpView" />;
+  if (answer.status === 'pending') {
+    return (
+      <ListPlaceholder
+        height={stripListHeight(theme)}
+        marginVertical={theme.marginBetweenElement}
+        type="BpView"
+      />
+    );
+  }
   if (rows === undefined) return <UnavailableComponent />;
 
   const color = widgetColor(forceWhite, theme.textColor);
@@ -76,5 +84,5 @@ export default function BpView({ data, forceWhite }: ParagraphProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 10, zIndex: 1 },
+  strip: { marginTop: STRIP_TOP, zIndex: 1 },
 });

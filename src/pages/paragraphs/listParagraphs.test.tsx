@@ -63,6 +63,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('a list on its way', () => {
+  // Tiles 150 wide with margins of 5; a 16:9 picture between margins of 20; titles 50 high.
+  it.each([
+    ['BpView: its title and a row of article tiles', BpView, () => 50 + 10 + 195 + 10],
+    [
+      'BpALaUne: its title and its picture',
+      BpALaUne,
+      () => 50 + 10 + 0.5625 * (Dimensions.get('window').width - 40),
+    ],
+  ])('%s keeps that room around its indicator', (_, List, height) => {
+    jest.mocked(getView).mockReturnValue(never());
+    renderWithStore(<List data={{ bp_view: view('00_zvk_x') }} forceWhite={false} />);
+    const box = StyleSheet.flatten(screen.getByTestId('list-placeholder').props.style);
+    expect(box.height).toBeCloseTo(height());
+    expect(box.marginVertical).toBe(20);
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+  });
+});
+
 describe('BpView', () => {
   const paragraph = {
     bp_view: view('00_zvk_emissions'),

@@ -62,3 +62,4 @@ export const ads: AdsPort = {
   gatherConsent: () => Promise.resolve(true),
 };
 export type { AdsPort, BannerAdProps, BannerSizeName, InReadAdEvent, InReadAdProps } from './types';
+export { BANNER_SIZES } from './types';

@@ -119,3 +119,4 @@ export const ads: AdsPort = {
   gatherConsent,
 };
 export type { AdsPort, BannerAdProps, BannerSizeName, InReadAdEvent, InReadAdProps } from './types';
+export { BANNER_SIZES } from './types';

@@ -6,6 +6,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** Google Ad Manager's banner sizes, by the names the CMS's ad table uses. */
 export type BannerSizeName = 'banner' | 'largeBanner' | 'mediumRectangle' | 'smartBannerPortrait';
 
+/**
+ * Each size's width and height in layout units, which a slot keeps for its banner while the ad is
+ * on its way. A portrait smart banner is a phone-wide 320 × 50 at least (phones may draw it
+ * higher).
+ */
+export const BANNER_SIZES: Readonly<Record<BannerSizeName, readonly [number, number]>> = {
+  banner: [320, 50],
+  largeBanner: [320, 100],
+  mediumRectangle: [300, 250],
+  smartBannerPortrait: [320, 50],
+};
+
 export interface BannerAdProps {
   size: BannerSizeName;
   /** "/" + network code + "/" + unit name. */

@@ -7,15 +7,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { whenIdle } from '../dom/idle';
 import { linking } from '../linking';
 import { parseCreative, preloadPicture, type Creative } from './creative';
-import type { AdsConfig, AdsPort, BannerAdProps, BannerSizeName, InReadAdProps } from './types';
-
-/** Ad Manager's sizes in layout units; a portrait smart banner is a phone-wide 320 × 50. */
-export const WEB_BANNER_SIZES: Readonly<Record<BannerSizeName, [number, number]>> = {
-  banner: [320, 50],
-  largeBanner: [320, 100],
-  mediumRectangle: [300, 250],
-  smartBannerPortrait: [320, 50],
-};
+import {
+  BANNER_SIZES,
+  type AdsConfig,
+  type AdsPort,
+  type BannerAdProps,
+  type InReadAdProps,
+} from './types';
 
 // A slow ad service must never hold a slot open: past this the ad counts as failed.
 export const AD_TIMEOUT_MS = 8000;
@@ -130,7 +128,7 @@ function CreativePicture({
 let bannersPlaced = 0;
 
 function WebBannerAd({ size, unitPath, onLoaded, onFailed }: BannerAdProps) {
-  const [width, height] = WEB_BANNER_SIZES[size];
+  const [width, height] = BANNER_SIZES[size];
   const [slot] = useState(() => (bannersPlaced += 1));
   const creative = useCreative(
     `banner?size=${width}x${height}&unit=${encodeURIComponent(unitPath)}&slot=${slot}`,

@@ -29,6 +29,9 @@ function onNavigate(url: string): void {
   void openAppPage(target.link);
 }
 
+// The frame fills the box that NearScreen keeps for it from the start.
+const FILL = { width: '100%', height: '100%' } as const;
+
 export default function HtmlIframe({ attributes, context, colors }: HtmlIframeProps) {
   const source = iframeSource(attributes);
   if (source === undefined) return null;
@@ -44,7 +47,7 @@ export default function HtmlIframe({ attributes, context, colors }: HtmlIframePr
       <WebView
         source={isOwnPage ? themedFrameSource(source, colors) : source}
         backgroundColor={isOwnPage ? colors.background : undefined}
-        style={style}
+        style={FILL}
         onNavigate={onNavigate}
         accessibilityLabel={attributes.title ?? 'Contenu intégré'}
       />

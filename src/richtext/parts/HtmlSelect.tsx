@@ -2,7 +2,6 @@
 // element asks for it with `onchange_action="open_link"`. A browser's drop-down is heavy to
 // create: it is created as it comes near the screen, in a box of its size meanwhile.
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import ChoiceList, { CHOICE_LIST_HEIGHT } from '../../ui/choices/ChoiceList';
 import { choicesOf } from '../../ui/choices/choices';
@@ -28,26 +27,20 @@ export default function HtmlSelect({ attributes, options }: HtmlSelectProps) {
   );
   const opensLink = attributes.onchange_action === 'open_link';
   return (
-    <NearScreen style={WAITING}>
-      <View style={styles.frame}>
-        <ChoiceList
-          choices={choices}
-          // A value that no option has: the list starts on its empty entry.
-          value={undefined}
-          onChange={(picked) => {
-            if (opensLink && typeof picked === 'string' && picked !== '') void openAppPage(picked);
-          }}
-          isDisabled={false}
-          accessibilityLabel={emptyLabel}
-        />
-      </View>
+    <NearScreen style={BOX}>
+      <ChoiceList
+        choices={choices}
+        // A value that no option has: the list starts on its empty entry.
+        value={undefined}
+        onChange={(picked) => {
+          if (opensLink && typeof picked === 'string' && picked !== '') void openAppPage(picked);
+        }}
+        isDisabled={false}
+        accessibilityLabel={emptyLabel}
+      />
     </NearScreen>
   );
 }
 
-const MARGIN = 5;
-const WAITING = { height: CHOICE_LIST_HEIGHT, marginVertical: MARGIN };
-
-const styles = StyleSheet.create({
-  frame: { marginVertical: MARGIN },
-});
+// The list is drawn in this box, kept for it from the start.
+const BOX = { minHeight: CHOICE_LIST_HEIGHT, marginVertical: 5 };

@@ -69,12 +69,24 @@ describe('drop-downs of CMS text', () => {
   });
 });
 
+/** The box a frame is drawn in, from the start: the nearest view around it that has a size. */
+function frameBox() {
+  let node = screen.getByTestId('web-view').parent;
+  const sized = (style: { height?: unknown } | undefined) =>
+    style?.height !== undefined && style.height !== '100%';
+  while (node !== null && !sized(StyleSheet.flatten(node.props.style))) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style);
+}
+
 describe('embedded pages of CMS text', () => {
   it('are sized by their attributes and load their address, "//" completed with https', async () => {
     await drawn('<iframe src="//maps.example/embed?x=1" height="300px" width="100%"></iframe>');
     const view = lastFakeWebView();
     expect(view.props.source).toEqual({ uri: 'https://maps.example/embed?x=1' });
-    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: 300, width: '100%' });
+    expect(frameBox()).toMatchObject({ height: 300, width: '100%' });
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: '100%', width: '100%' });
     // A page of another site keeps its own look: nothing is put into it, nor behind it.
     expect(view.props.backgroundColor).toBeUndefined();
   });
@@ -83,7 +95,7 @@ describe('embedded pages of CMS text', () => {
     await drawn('<iframe srcdoc="&lt;p&gt;Votes&lt;/p&gt;" height="auto"></iframe>');
     const view = lastFakeWebView();
     expect(view.props.source).toEqual({ html: expect.stringMatching(/<\/style><p>Votes<\/p>$/) });
-    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ height: 200, width: '100%' });
+    expect(frameBox()).toMatchObject({ height: 200, width: '100%' });
   });
 
   it.each([

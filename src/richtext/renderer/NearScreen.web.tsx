@@ -1,6 +1,7 @@
 // The web: a frame or a player far from the screen costs most of a draw of CMS text (a frame is
 // a page of its own), and every draw creates them anew. Each waits in an empty box of its size
-// until it comes within a screen's height of the visible part of the page.
+// until it comes within a screen's height of the visible part of the page, and is then drawn
+// inside that same box, so that what stands under it cannot move.
 import { useEffect, useRef, useState } from 'react';
 
 import type { NearScreenProps } from './NearScreen';
@@ -49,6 +50,12 @@ export default function NearScreen({ style, children }: NearScreenProps) {
     if (near || element === null) return undefined;
     return whenNear(element, () => setNear(true));
   }, [near]);
-  if (near) return children;
-  return <div ref={box} className="talvo-html-box" style={toCss(style)} aria-hidden />;
+  if (style === undefined) {
+    return near ? children : <div ref={box} className="talvo-html-box" aria-hidden />;
+  }
+  return (
+    <div ref={box} className="talvo-html-box" style={toCss(style)} aria-hidden={!near}>
+      {near ? children : null}
+    </div>
+  );
 }
