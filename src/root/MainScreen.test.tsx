@@ -4,12 +4,16 @@ import { Provider } from 'react-redux';
 import { getViewOutcome } from '../content/cms';
 import type { CmsOutcome } from '../content/failureRule';
 import { loadNavigation } from '../navigation/menus';
+import { shownBarColours } from '../platform/browserHistory/fake';
 import { restart } from '../platform/restart/fake';
 import { splash } from '../platform/splash/fake';
 import MainScreen from './MainScreen';
 import { STARTUP_FAILURE_DELAY_MS } from './startup/useSplashGate';
+import { typesTheme } from '../core/enums';
+import { themeJour, themeNuit } from '../theme/themes';
 import {
   changePageUnreachable,
+  changeTheme,
   initBlocks,
   loadMain,
   store,
@@ -161,5 +165,22 @@ describe('the main screen at start-up', () => {
     expect(screen.getByTestId('main-screen')).toBeTruthy();
     expect(store.getState().listDrupal.listJourSemaine).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+});
+
+describe('the browser around the app', () => {
+  it('colours its bars like the header, and again when the listener changes the theme', async () => {
+    loadNavigationMock.mockImplementation(async () => {
+      loadMain(menu);
+    });
+    answerViews(weekDays);
+    act(() => changeTheme(typesTheme.THEME_NUIT));
+    renderMainScreen();
+    await act(async () => undefined);
+    expect(shownBarColours.at(-1)).toBe(themeNuit.headerBackgroundColor);
+
+    act(() => changeTheme(typesTheme.THEME_JOUR));
+    expect(shownBarColours.at(-1)).toBe(themeJour.headerBackgroundColor);
+    expect(themeJour.headerBackgroundColor).not.toBe(themeNuit.headerBackgroundColor);
   });
 });

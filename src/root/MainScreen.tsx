@@ -17,6 +17,7 @@ import StartupFailure from './StartupFailure';
 import { useSplashGate } from './startup/useSplashGate';
 import { useAppSelector } from '../core/store';
 import { selectTheme } from '../core/store/selectors';
+import { browserHistory } from '../platform/browserHistory';
 import SkipLink from '../ui/SkipLink';
 import { useScreenPartProps } from '../ui/a11y';
 
@@ -28,11 +29,17 @@ function usePageStart(): void {
   useEffect(() => onPageArrival((page) => startPageDraw(page, pageRegistries)), []);
 }
 
+/** The browser's own bars take the colour of the app's header, in the theme chosen. */
+function useBrowserBarColour(colour: string): void {
+  useEffect(() => browserHistory.showBarColour(colour), [colour]);
+}
+
 export default function MainScreen() {
   usePageStart();
   const { haveSplash, startupFailed } = useSplashGate();
   useWebSocket();
   const theme = useAppSelector(selectTheme);
+  useBrowserBarColour(theme.headerBackgroundColor);
   const content = useRef<View>(null);
   const page = useScreenPartProps('page');
 

@@ -4,6 +4,7 @@ import type { BrowserHistory } from './types';
 export const browserHistory: BrowserHistory = {
   replacePath() {},
   showTitle() {},
+  showBarColour() {},
 };
 
 export type { BrowserHistory } from './types';

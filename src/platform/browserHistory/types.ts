@@ -4,4 +4,6 @@ export interface BrowserHistory {
   replacePath(path: string): void;
   /** Names the page in the browser's tab and history. */
   showTitle(title: string): void;
+  /** Colours the browser's own bars (its `theme-color`) like the app's header. */
+  showBarColour(colour: string): void;
 }

@@ -11,4 +11,14 @@ export const browserHistory: BrowserHistory = {
   showTitle(title) {
     if (typeof document !== 'undefined') document.title = title;
   },
+  showBarColour(colour) {
+    if (typeof document === 'undefined') return;
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (meta === null) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = colour;
+  },
 };
