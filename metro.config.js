@@ -2,6 +2,7 @@
 // the environment are part of every cache key, so that whatever runs Metro (`npm run build:web`,
 // `npx expo export`, `expo start`) builds for its own settings and never reuses another's files.
 const { createHash } = require('node:crypto');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A digest of the EXPO_PUBLIC_* variables of this environment, in a fixed order. */
@@ -20,6 +21,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(pr
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
+
+// The picker imports react-native-web whole (which Babel's react-native-web plugin leaves as its
+// index) for its `unstable_createElement` alone.
+const pickerFolder = `${sep}${join('@react-native-picker', 'picker')}${sep}`;
+const createElementOnly = require.resolve('./scripts/metro/reactNativeWebCreateElement.js');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const wholeLibrary =
+    moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index';
+  if (wholeLibrary && context.originModulePath.includes(pickerFolder)) {
+    return { type: 'sourceFile', filePath: createElementOnly };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -23,7 +23,16 @@ export interface WebApp {
   addresses: StationAddresses;
 }
 
-const sourceEntries = ['src', 'public', 'app.json', 'index.ts', 'package-lock.json', 'scripts'];
+const sourceEntries = [
+  'src',
+  'public',
+  'app.json',
+  'index.ts',
+  'package-lock.json',
+  'scripts',
+  'app.config.js',
+  'metro.config.js',
+];
 
 /** A fingerprint of everything that goes into the web export, so a stale export is never reused. */
 function sourceFingerprint(): string {
