@@ -130,9 +130,9 @@ test('with the ad service failing the page shows its content with no gap and no 
   await openFrontPage(page, station.appUrl);
   await scrollThrough(page);
   await expect(page.getByTestId('ad-slot').first()).toBeAttached();
+  // Each slot keeps its box until its failure is known, then closes.
   for (const slot of await page.getByTestId('ad-slot').all()) {
-    const box = await slot.boundingBox();
-    expect(box?.height ?? 0).toBeLessThanOrEqual(1);
+    await expect.poll(async () => (await slot.boundingBox())?.height ?? 0).toBeLessThanOrEqual(1);
   }
   await expect(page.getByText('publicité', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);

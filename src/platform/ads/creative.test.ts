@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { parseCreative } from './creative';
-import { AD_TIMEOUT_MS, requestCreative } from './web';
+import { AD_TIMEOUT_MS, requestCreative } from './webViews';
 
 const ADS = 'http://station.test/_station/ads';
 const CREATIVE = {

@@ -28,7 +28,10 @@ describe('web banners', () => {
         <ads.BannerAd {...banner} />
       </>,
     );
-    // The ads are asked for once the page is idle.
+    // The views arrive as a chunk of their own; the ads are asked for once the page is idle.
+    await act(async () => {
+      await import('./webViews');
+    });
     await act(async () => jest.advanceTimersByTime(2000));
     const addresses = fetch.mock.calls.map(([address]) => address);
     expect(addresses).toHaveLength(2);
