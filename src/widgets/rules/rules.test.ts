@@ -9,11 +9,11 @@ import { articleDateLines, articleTitle, articleWidgetKind, articleWidgetWidth }
 import { cmsSongTile, liveSongTile } from './music';
 import { durationLabel, podcastDateText, podcastNode } from './podcast';
 import {
+  replayCaption,
   replayDay,
   replayHour,
   replayLabel,
   replayPodcastsRequest,
-  replayTitle,
   replayTrack,
 } from './replay';
 
@@ -183,23 +183,30 @@ describe('replay widgets', () => {
     path: [{ alias: '/live/replay/lundi-14h' }],
   };
 
-  it('shows the hour 14:00 as 14h00 over 15h00, under the weekday in a show list', () => {
+  it('shows the hour 14:00 of Monday 4 January under its day, and says it in full', () => {
     const hour = replayHour(row, 'r14');
-    expect(replayTitle(hour, false)).toBe('14h00\n15h00');
-    expect(replayTitle(hour, true)).toBe('lundi\n14h00\n15h00');
-    expect(replayLabel(hour, false)).toBe('Écouter le replay de 14h00 à 15h00');
-    expect(replayTrack(hour, '2026-12-21', 'cover.png')).toEqual({
+    expect(replayCaption(hour, '2027-01-04')).toBe('Lun. 4 janv.\n14h00–15h00');
+    expect(replayLabel(hour, '2027-01-04')).toBe(
+      'Écouter le replay du lundi 4 janvier, de 14h00 à 15h00',
+    );
+    expect(replayTrack(hour, '2027-01-04', 'cover.png')).toEqual({
       id: 'r14',
       url: `${baseUrlReplay}replay-14.mp3`,
-      title: 'Lundi 21 décembre, 14h00–15h00',
+      title: 'Lundi 4 janvier, 14h00–15h00',
       artist: 'Talvo FM',
       artwork: 'cover.png',
     });
   });
 
+  it('shows the hours alone when its day is unknown', () => {
+    const hour = replayHour(row, 'r14');
+    expect(replayCaption(hour, '')).toBe('14h00–15h00');
+    expect(replayLabel(hour, '')).toBe('Écouter le replay de 14h00 à 15h00');
+  });
+
   it('ends the last hour of the day at midnight', () => {
     const hour = replayHour({ ...row, field_heure_de_debut: [{ value: 82800 }] }, 'r23');
-    expect(replayTitle(hour, false)).toBe('23h00\n00h00');
+    expect(replayCaption(hour, '2027-01-03')).toBe('Dim. 3 janv.\n23h00–00h00');
   });
 
   it('asks for the podcasts of the hour of its day, or of the last such weekday', () => {
