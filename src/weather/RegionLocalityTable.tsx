@@ -64,7 +64,7 @@ export default function RegionLocalityTable({ list, getMeteoIcon }: RegionLocali
               </Pressable>
             </View>
             <View style={[tableStyles.col, styles.values]}>
-              {getMeteoIcon(forecastSymbol(today), color)}
+              {getMeteoIcon(forecastSymbol(today), color, 'day')}
               <Text style={[commonStyles.text, styles.temperatures, { color }]}>
                 {minMaxText(today)}
               </Text>
