@@ -76,12 +76,12 @@ describe('WidgetPodcast', () => {
     expect(getItem).toHaveBeenCalledWith('podcast', 'p1');
     // The name holds what the tile shows: its duration, its date and its title.
     expect(
-      screen.getByRole('button', { name: 'Écouter 12:34 min., 17.12 - 07:20, Podcast p1' }),
+      screen.getByRole('button', { name: 'Écouter 12:34, 17.12 - 07:20, Podcast p1' }),
     ).toBeTruthy();
     expect(screen.getByLabelText('Podcast p1').props.source).toEqual({
       uri: `${baseUrlDrupal}/files/f-p1.jpg`,
     });
-    expect(screen.getByText('12:34 min.')).toBeTruthy();
+    expect(screen.getByText('12:34')).toBeTruthy();
     expect(screen.getByText('17.12 - 07:20')).toBeTruthy();
     expect(screen.getByTestId('podcast-play')).toBeTruthy();
   });

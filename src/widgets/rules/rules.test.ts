@@ -111,9 +111,14 @@ describe('podcast widgets', () => {
   });
 
   it.each([
-    [754, '12:34 min.'],
-    [3725, '02:05 min.'],
-    ['59', '00:59 min.'],
+    [10, '10 s'],
+    ['59', '59 s'],
+    [0, '0 s'],
+    [60, '1:00'],
+    [754, '12:34'],
+    [905.6, '15:06'],
+    [3600, '1:00:00'],
+    [3725, '1:02:05'],
   ])('labels %p seconds "%s"', (seconds, label) => {
     expect(durationLabel({ field_duree_en_secondes_: [{ value: seconds }] })).toBe(label);
   });
@@ -121,6 +126,8 @@ describe('podcast widgets', () => {
   it('has no label without a length', () => {
     expect(durationLabel({ field_duree_en_secondes_: [] })).toBeUndefined();
     expect(durationLabel({})).toBeUndefined();
+    expect(durationLabel({ field_duree_en_secondes_: [{ value: -5 }] })).toBeUndefined();
+    expect(durationLabel({ field_duree_en_secondes_: [{ value: 'dix' }] })).toBeUndefined();
   });
 
   const node = (
