@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const CONTENT = join(import.meta.dirname, '..', 'content');
+const CONTENT = join(__dirname, '..', 'content');
 
 // Kilobits per second by version (MPEG-1, or MPEG-2 and 2.5) for layer III.
 const BITRATES = {
