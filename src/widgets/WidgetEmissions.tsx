@@ -9,6 +9,7 @@ import { fieldAlias, fieldTargetUuid, fieldText } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
 import { accessibleName } from '../ui/accessibleName';
+import { endsWord } from '../ui/endsWord';
 import { useCmsQuery } from '../ui/useCmsQuery';
 import { widgetTextStyles } from '../theme/textStyles';
 import { mediaFilePicture } from '../content/media';
@@ -59,7 +60,7 @@ export default function WidgetEmissions({ data, forceWhite }: WidgetProps) {
           { fontSize: theme.fontSizeTitreWidget, color: textColor },
         ]}
       >
-        {title.toUpperCase()}
+        {hours === '' ? title.toUpperCase() : endsWord(title.toUpperCase())}
       </Text>
       {hours === '' ? null : (
         <Text

@@ -171,7 +171,7 @@ function pageDefinitions(site: Site): PageDefinition[] {
             listDraft('bp_liste_titre_icone', {
               view: '00_zvk_emissions',
               title: 'Replays par émission',
-              icon: 580,
+              icon: 4230,
             }),
           ],
         },

@@ -66,7 +66,8 @@ export function replayDraft(
 ): ParagraphDraft {
   const fields: Entity = {
     field_vues: viewRef(view, argument),
-    field_picto_nb_vues_: pictoItems(580),
+    // A clock: the hours gone by (the camera pictogram would say video).
+    field_picto_nb_vues_: pictoItems(4230),
   };
   if (title !== undefined) fields.bp_modal_title = value(title);
   if (plus !== undefined) {
