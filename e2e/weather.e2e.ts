@@ -45,6 +45,27 @@ test.describe('weather', () => {
       await expect(table.getByRole('button', { name: absent, exact: true })).toHaveCount(0);
     }
     await expect(rows.first().getByRole('img', { name: 'Ensoleillé' })).toBeVisible();
+    // Today's heading stands over the values: its shade reaches the rows' right edge and its
+    // text is centred on the temperatures.
+    const places = await table.evaluate((node) => {
+      const box = (element: Element) => element.getBoundingClientRect();
+      const heading = node.querySelector('[data-testid="meteo-locality-heading"]');
+      const row = node.querySelector('[data-testid="meteo-locality-row"]');
+      const temperatures = [...(row?.querySelectorAll('div[dir="auto"]') ?? [])].find((e) =>
+        e.textContent?.includes('|'),
+      );
+      const cell = heading?.lastElementChild;
+      const text = cell?.firstElementChild;
+      if (!row || !cell || !text || !temperatures) return undefined;
+      const middle = (b: DOMRect) => (b.left + b.right) / 2;
+      return {
+        rightEdges: [Math.round(box(cell).right), Math.round(box(row).right)],
+        middles: [Math.round(middle(box(text))), Math.round(middle(box(temperatures)))],
+      };
+    });
+    expect(places).toBeDefined();
+    expect(places?.rightEdges[0]).toBe(places?.rightEdges[1]);
+    expect(Math.abs((places?.middles[0] ?? 0) - (places?.middles[1] ?? 99))).toBeLessThanOrEqual(4);
     await expect(rows.first()).toContainText('-2° | 7°');
     await table.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e-out/meteo-localites.png' });
