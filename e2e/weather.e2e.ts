@@ -51,9 +51,8 @@ test.describe('weather', () => {
       const box = (element: Element) => element.getBoundingClientRect();
       const heading = node.querySelector('[data-testid="meteo-locality-heading"]');
       const row = node.querySelector('[data-testid="meteo-locality-row"]');
-      const temperatures = [...(row?.querySelectorAll('div[dir="auto"]') ?? [])].find((e) =>
-        e.textContent?.includes('|'),
-      );
+      const texts = row === null ? [] : Array.from(row.querySelectorAll('div[dir="auto"]'));
+      const temperatures = texts.find((e) => e.textContent?.includes('|'));
       const cell = heading?.lastElementChild;
       const text = cell?.firstElementChild;
       if (!row || !cell || !text || !temperatures) return undefined;

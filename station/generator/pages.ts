@@ -256,6 +256,8 @@ function pageDefinitions(site: Site): PageDefinition[] {
                 '<p>En FM à Sion sur 98.4 MHz, à Martigny sur 101.2 MHz et à Brigue sur 94.7 MHz ; en DAB+ sur le canal 12D dans tout le Valais ; en direct sur <a href="@@WEB@@/live">talvo.fm</a>.</p>',
                 '<p><a href="/services/comment-nous-ecouter">Toutes les fréquences et la couverture DAB+</a></p>',
               ].join(''),
+              undefined,
+              'Le Valais vu depuis les hauteurs de Sion',
             ),
             textImageDraft(
               'text_image',
@@ -264,6 +266,8 @@ function pageDefinitions(site: Site): PageDefinition[] {
                 '<h2>L’application et le réveil Talvo</h2>',
                 '<p>Le direct, les replays des sept derniers jours et les podcasts dans votre poche, gratuitement sur Android et iOS. Programmez le réveil de l’application : la matinale du Réveil valaisan vous tire du lit à l’heure choisie.</p>',
               ].join(''),
+              undefined,
+              'Une auditrice à l’écoute de Talvo FM',
             ),
             textImageDraft(
               'image_text',
@@ -272,6 +276,8 @@ function pageDefinitions(site: Site): PageDefinition[] {
                 '<h2>La lettre de Talvo FM</h2>',
                 '<p>Chaque vendredi, les rendez-vous du week-end, les concours et les coulisses de la rédaction. <a href="https://www.talvo.example/newsletter">S’inscrire à la lettre</a>.</p>',
               ].join(''),
+              undefined,
+              'Les vignes au-dessus du Rhône',
             ),
             textImageDraft(
               'text_image',
@@ -280,6 +286,8 @@ function pageDefinitions(site: Site): PageDefinition[] {
                 '<h2>Au quotidien</h2>',
                 '<ul><li><a href="/services/meteo/valais">La météo du Valais</a> et de ses localités</li><li><a href="/services/horoscope">L’horoscope du jour</a></li><li><a href="/live/titres-diffuses">Les titres diffusés</a> : retrouvez la chanson entendue à l’antenne</li><li><a href="/services/concours">Les concours</a> en cours</li></ul>',
               ].join(''),
+              undefined,
+              'Les Alpes valaisannes au lever du jour',
             ),
             textImageDraft(
               'image_text',
@@ -289,6 +297,8 @@ function pageDefinitions(site: Site): PageDefinition[] {
                 '<p>Talvo FM, avenue de la Gare 12, 1950 Sion. Standard : <a href="tel:+41271234567">027 123 45 67</a>, du lundi au vendredi de 8 h à 18 h. Antenne : <a href="tel:+41271234500">027 123 45 00</a>.</p>',
                 '<p><a href="/contact">Écrire à la rédaction</a> · <a href="mailto:pub@talvo.example">Annoncer sur Talvo FM</a></p>',
               ].join(''),
+              undefined,
+              'Le studio de Talvo FM à Sion',
             ),
           ],
         },

@@ -102,13 +102,14 @@ export function textImageDraft(
   picture: FileDef,
   html: string,
   background?: string,
+  alt = 'Illustration',
 ): ParagraphDraft {
   return {
     bundle,
     fields: {
       bp_background: value(background ?? 'rgba(0,0,0,0)'),
       field_colonnes_bs_: value('12'),
-      field_image_demo: [imageItem(picture, 'Illustration')],
+      field_image_demo: [imageItem(picture, alt)],
       field_position_image: value(bundle === 'text_image' ? 'bas' : 'haut'),
       field_text_demo: textLong(html),
     },
