@@ -118,10 +118,38 @@ const SENTENCES: Record<number, string[]> = {
   ],
 };
 
-function paragraph(random: Prng, pool: string[], count: number): string {
-  const parts: string[] = [];
-  for (let i = 0; i < count; i++) parts.push(random.pick(pool));
-  return `<p>${parts.join(' ')}</p>`;
+/** What someone of each category says, quoted under "Les réactions". */
+const QUOTES: Record<number, string[]> = {
+  11: [
+    'C’est un projet attendu par toute la région, nous serons attentifs au calendrier.',
+    'Les communes de montagne ne doivent pas être oubliées.',
+  ],
+  12: [
+    'Les régions périphériques ont enfin été entendues à Berne.',
+    'Il faudra maintenant passer des intentions aux actes.',
+  ],
+  13: [
+    'Nous suivons ces discussions de très près, nos voisins sont aussi nos partenaires.',
+    'Pour les frontaliers, chaque détail compte.',
+  ],
+  14: [
+    'On a montré du caractère, c’est ce que je retiens ce soir.',
+    'Le public nous a portés jusqu’au bout.',
+  ],
+  15: [
+    'Nous voulions un rendez-vous ouvert à tous, du Haut-Valais au Chablais.',
+    'Le public a répondu présent, c’est la plus belle des récompenses.',
+  ],
+};
+
+/** Draws sentences of a pool one by one, each once, so that a body never repeats itself. */
+function sentenceDeck(random: Prng, pool: readonly string[]): () => string {
+  const left = [...pool];
+  return () => left.splice(random.int(0, left.length - 1), 1)[0] ?? '';
+}
+
+function paragraph(next: () => string, count: number): string {
+  return `<p>${Array.from({ length: count }, next).join(' ')}</p>`;
 }
 
 /** An ordinary body: a lead paragraph on the first line, then a subtitle and a few paragraphs. */
@@ -132,14 +160,15 @@ export function ordinaryBody(
   category: number,
 ): string {
   if (kind === 'single') return `<p>${lead}</p>`;
-  const pool = SENTENCES[category] ?? SENTENCES[11];
+  // Seven sentences: every pool holds at least as many.
+  const next = sentenceDeck(random, SENTENCES[category] ?? SENTENCES[11]);
   const blocks = [
-    `<p>${lead} ${random.pick(pool)}</p>`,
-    paragraph(random, pool, 3),
+    `<p>${lead} ${next()}</p>`,
+    paragraph(next, 2),
     '<h2 class="sous_titre">Les réactions</h2>',
-    paragraph(random, pool, 2),
-    `<div class="citation"><p>«${random.pick(pool)}»</p></div>`,
-    paragraph(random, pool, 3),
+    paragraph(next, 2),
+    `<div class="citation"><p>«${random.pick(QUOTES[category] ?? QUOTES[11])}»</p></div>`,
+    paragraph(next, 2),
   ];
   const body = blocks.join('\n');
   return kind === 'leading-break' ? `\n${body}` : body;
