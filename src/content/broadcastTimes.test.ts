@@ -63,6 +63,7 @@ describe('broadcast days', () => {
     ['2027-01-04', 'compact', 'Lun. 4 janv.'],
     ['2026-08-15', 'compact', 'Sam. 15 août'],
     ['2027-01-32', 'full', ''],
+    ['2027-13-01', 'full', ''],
     ['lundi', 'compact', ''],
     ['', 'full', ''],
   ] as const)('writes %s (%s) as "%s"', (day, form, text) => {

@@ -52,8 +52,12 @@ export function broadcastHoursSpoken(start: number, end: number): string {
  * empty for a text that is no such day.
  */
 export function broadcastDayText(day: string, form: 'full' | 'compact'): string {
-  const date = dayjs(day, 'YYYY-MM-DD', true);
-  if (!date.isValid()) return '';
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (parts === null) return '';
+  const date = dayjs(day);
+  // A day past its month's end ("2027-01-32") is no day, not one of the next month.
+  const sameDay = date.month() + 1 === Number(parts[2]) && date.date() === Number(parts[3]);
+  if (!date.isValid() || !sameDay) return '';
   const text = date.format(form === 'full' ? 'dddd D MMMM' : 'ddd D MMM');
   return form === 'full' ? text : capitalized(text);
 }
