@@ -89,4 +89,21 @@ test.describe('endless lists', () => {
     await expect(page.getByTestId('infinite-grid')).toContainText('Pluie sur Martigny');
     await page.screenshot({ path: 'e2e-out/infinite-titres.png' });
   });
+
+  test('the featured "Titres diffusés" button leads to the songs played', async ({
+    page,
+    station,
+  }) => {
+    await openPath(page, station, '/live');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page
+      .getByTestId('side-menu')
+      .getByRole('button', { name: 'Titres diffusés', exact: true })
+      .last()
+      .click();
+    await expect(page).toHaveURL(`${station.appUrl}/live/titres-diffuses`);
+    const songs = page.getByTestId('widget-morceau-musique');
+    await expect(songs.first()).toBeVisible({ timeout: 30_000 });
+    await expect(songs.first()).toContainText(/ - /);
+  });
 });

@@ -40,7 +40,7 @@ test('tapping a replay hour plays it and asks for the podcasts of that hour', as
   await openReplays(page, station.appUrl);
   const today = page.getByTestId('bp-view-replay').first();
   await expect(today.getByTestId('replay-strip')).toBeVisible();
-  const hour = today.getByRole('button', { name: /^Écouter le replay de / }).first();
+  const hour = today.getByRole('button', { name: /^Écouter le replay du / }).first();
   const podcastsOfTheHour = page.waitForRequest((request) =>
     /\/00_zvk_podcast_pour_replay\/\d{4}-\d\d-\d\d\?replay_debut=\d+&replay_fin=\d+&/.test(
       request.url(),
@@ -68,7 +68,7 @@ test('yesterday’s replays open and close on a tap of their bar', async ({ page
 
   await yesterday.getByRole('button', { name: /^Ouvrir les replays : / }).click();
   await expect(yesterday.getByTestId('replay-strip')).toBeVisible();
-  await expect(yesterday.getByRole('button', { name: /^Écouter le replay de / })).not.toHaveCount(
+  await expect(yesterday.getByRole('button', { name: /^Écouter le replay du / })).not.toHaveCount(
     0,
   );
   await page.screenshot({ path: 'e2e-out/lists-replay-open.png' });
@@ -77,13 +77,23 @@ test('yesterday’s replays open and close on a tap of their bar', async ({ page
   await expect(yesterday.getByTestId('replay-strip')).toHaveCount(0);
 });
 
-test('a show’s replays are always open and name their weekday', async ({ page, station }) => {
+test('a show’s replays are always open and name their day, date and hours', async ({
+  page,
+  station,
+}) => {
   await page.goto(`${station.appUrl}/live/emissions/le-reveil-valaisan`);
   const list = page.getByTestId('bp-view-replay');
   await expect(list.getByTestId('replay-strip')).toBeVisible({ timeout: 30_000 });
   await expect(
-    list.getByRole('button', { name: /^Écouter le replay de [a-z]+ \d\dh00 à \d\dh00$/ }).first(),
+    list
+      .getByRole('button', {
+        name: /^Écouter le replay du [a-z]+ \d{1,2} [a-zéû]+, de \d\dh00 à \d\dh00$/,
+      })
+      .first(),
   ).toBeVisible();
+  await expect(list.getByTestId('widget-replay').first()).toHaveText(
+    /^[A-Z][a-z]{2}\. \d{1,2} [a-zéû.]+\s*\d\dh00–\d\dh00$/,
+  );
 });
 
 test('a multi-size list of one podcast shows its title and a link to the show', async ({
@@ -95,4 +105,13 @@ test('a multi-size list of one podcast shows its title and a link to the show', 
   await expect(link).toBeVisible({ timeout: 30_000 });
   await link.click();
   await expect(page).toHaveURL(/\/live\/emissions\/nuits-electro$/);
+});
+
+test('the programme grid gives each show its broadcast hours', async ({ page, station }) => {
+  await page.goto(`${station.appUrl}/live/grille-des-programmes`);
+  const show = page.getByTestId('widget-emissions').first();
+  await expect(show).toBeVisible({ timeout: 30_000 });
+  const hours = show.getByTestId('widget-emissions-hours');
+  await expect(hours).toHaveText(/^\d\dh\d\d–\d\dh\d\d$/);
+  await expect(show).toHaveAttribute('aria-label', /, \d\dh\d\d–\d\dh\d\d$/);
 });

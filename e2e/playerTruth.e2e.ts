@@ -112,7 +112,7 @@ const listenings: Listening[] = [
       await withTodaysReplays(page);
       await openApp(page, `${station.appUrl}/live/replay`);
       const today = page.getByTestId('bp-view-replay').first();
-      const hour = today.getByRole('button', { name: /^Écouter le replay de / }).first();
+      const hour = today.getByRole('button', { name: /^Écouter le replay du / }).first();
       const label = (await hour.getAttribute('aria-label')) ?? '';
       await hour.click();
       const panel = page.getByTestId('panel-replay');

@@ -26,10 +26,11 @@ function kindOf(path: string): string {
 }
 
 /**
- * The station's one page with something the app deliberately has no drawing for: the forecasts of
- * Verbier use the weather code 4, which stands as the notice outside production.
+ * Pages with something the app deliberately has no drawing for, which stands as the notice outside
+ * production. None now: every weather code draws a picture, an unknown one a plain cloud, so
+ * Verbier's code 4 is checked like the rest, without notice.
  */
-const NOTICE_PAGES = new Set<string>(['/services/meteo/verbier']);
+const NOTICE_PAGES = new Set<string>([]);
 
 /**
  * Pages where a listener meets a fault that is not mended yet, each with what is wrong there.

@@ -53,6 +53,8 @@ export const fields = {
   FIELD_REPLAY_HEURE_DEBUT: 'field_heure_de_debut',
   FIELD_REPLAY_URL: 'field_nom_du_fichier_code_',
   FIELD_REPLAY_JOUR_SEMAINE: 'field_jour_de_la_semaine',
+  EMISSION_HEURE_DEBUT: 'field_heure_debut',
+  EMISSION_HEURE_FIN: 'field_heure_fin',
   USER_PRENOM_NOM: 'field_prenom_nom',
   USER_TITRE_PROFESSIONNEL: 'field_titre_professionnel',
   USER_IMAGE: 'user_picture',

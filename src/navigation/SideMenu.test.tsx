@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { IconActualites, IconUnavailable } from '../ui/icons/menu';
+import { IconActualites, IconTitresDiffuses, IconUnavailable } from '../ui/icons/menu';
 import { getPage } from '../content/cms';
 import { typesTheme } from '../core/enums';
 import {
@@ -49,7 +49,11 @@ beforeAll(() => {
   loadMain(main);
   addBlocksMiseEnAvant({
     title: 'Mise en avant',
-    childrens: [node('Actus', 'actualites'), node('Titres diffusés', 'live/titres-diffuses')],
+    childrens: [
+      node('Actus', 'actualites'),
+      node('Titres diffusés', 'live/titres-diffuses'),
+      node('Quiz', 'live/quiz'),
+    ],
   });
   addBlocksMiseEnAvant({ title: 'Vide' });
 });
@@ -124,8 +128,10 @@ describe('SideMenu', () => {
 
   it('gives a featured link of unknown alias the "unavailable" picture', () => {
     draw();
-    const button = screen.getByRole('button', { name: 'Titres diffusés' });
+    const button = screen.getByRole('button', { name: 'Quiz' });
     expect(button.findAllByType(IconUnavailable)).toHaveLength(1);
+    const playedSongs = screen.getByRole('button', { name: 'Titres diffusés' });
+    expect(playedSongs.findAllByType(IconTitresDiffuses)).toHaveLength(1);
   });
 
   it('closes the menu from its close picture', () => {

@@ -5,6 +5,7 @@ import { formatHeureMeteo, getFormatedDateTime } from '../content/dates';
 import { selectTheme, useAppSelector } from '../core/store';
 import { commonStyles, textSizes } from '../theme/textStyles';
 import { forecastSymbol, forecastText, type ForecastEntry } from './forecasts';
+import { forecastPeriod } from './daylight';
 import type { GetMeteoIcon } from './getMeteoIcon';
 import { tableStyles } from './tableStyles';
 import { dayLabel, rowShade } from './weatherRules';
@@ -54,11 +55,16 @@ export default function ForecastTable({ kind, entries, getMeteoIcon }: ForecastT
         >
           {cell(timeLabel(kind, entry, index))}
           <View style={tableStyles.col}>
-            {getMeteoIcon(forecastSymbol(entry), theme.meteoLocaliteTableauIconColor)}
+            {getMeteoIcon(
+              forecastSymbol(entry),
+              theme.meteoLocaliteTableauIconColor,
+              kind === 'hourly' ? forecastPeriod(entry.hour) : 'day',
+            )}
           </View>
           {cell(`${forecastText(entry, 'temp_avg')}°`)}
           {cell(forecastText(entry, 'windforce'))}
-          {cell(`UV: ${forecastText(entry, 'uv')}`)}
+          {/* The heading names the column: the cell holds the index alone. */}
+          {cell(forecastText(entry, 'uv'))}
           {cell(`${forecastText(entry, 'precip')} mm`)}
         </View>
       ))}

@@ -8,7 +8,7 @@ import Pictogram from '../ui/Pictogram';
 import { commonStyles, widgetTextStyles } from '../theme/textStyles';
 import { forecastSymbol } from './forecasts';
 import type { Locality } from './localities';
-import { meteoIcons } from './meteoIcons';
+import { meteoIcons, meteoSymbolFor } from './meteoIcons';
 import { localityPath, minMaxText } from './weatherRules';
 import { accessibleName } from '../ui/accessibleName';
 
@@ -49,7 +49,7 @@ export default function MeteoLocaliteWidget({ data, isPetit = false }: MeteoLoca
       >
         <Pictogram
           table={meteoIcons}
-          name={card.symbol}
+          name={meteoSymbolFor(card.symbol, 'day')}
           size={Math.trunc(size / 2)}
           color={theme.meteoTextColor}
         />

@@ -187,8 +187,11 @@ describe('a locality', () => {
       within(first)
         .getAllByText(/./)
         .map((t) => t.props.children),
-    ).toEqual(['06:00', '-2°', '16', 'UV: 0', '0 mm']);
-    expect(within(first).getByLabelText('Ensoleillé')).toBeTruthy();
+    ).toEqual(['06:00', '-2°', '16', '0', '0 mm']);
+    // A clear sky before a January sunrise is a clear night; after it, the sun's own symbol.
+    expect(within(first).getByLabelText('Nuit claire')).toBeTruthy();
+    const second = within(hourlyTable).getAllByTestId('meteo-table-row')[1];
+    expect(within(second).getByLabelText('Ensoleillé avec quelques nuages')).toBeTruthy();
 
     const daily = screen.getByTestId('meteo-table-daily');
     expect(within(daily).getByText('Jour')).toBeTruthy();

@@ -31,12 +31,18 @@ export default function RegionLocalityTable({ list, getMeteoIcon }: RegionLocali
       <Text style={[tableStyles.heading, styles.space, { color: theme.textColor }]}>
         Prévisions
       </Text>
-      <View style={tableStyles.row}>
+      <View style={tableStyles.row} testID="meteo-locality-heading">
         <View style={tableStyles.col} />
-        <View style={[tableStyles.col, { backgroundColor: theme.meteoTableauBackground2 }]}>
-          <Text style={[commonStyles.text, { color: theme.textColor }]}>Aujourd&apos;hui</Text>
-          <Text style={[commonStyles.text, { color: theme.textColor }]}>
-            {getDay(0, formatDatePrevision)}
+        {/* Shaded to the row's edges and centred, as the values below it are. */}
+        <View
+          style={[
+            tableStyles.col,
+            styles.headingCell,
+            { backgroundColor: theme.meteoTableauBackground2 },
+          ]}
+        >
+          <Text style={[commonStyles.text, styles.headingText, { color: theme.textColor }]}>
+            {`Aujourd'hui\n${getDay(0, formatDatePrevision)}`}
           </Text>
         </View>
       </View>
@@ -64,7 +70,7 @@ export default function RegionLocalityTable({ list, getMeteoIcon }: RegionLocali
               </Pressable>
             </View>
             <View style={[tableStyles.col, styles.values]}>
-              {getMeteoIcon(forecastSymbol(today), color)}
+              {getMeteoIcon(forecastSymbol(today), color, 'day')}
               <Text style={[commonStyles.text, styles.temperatures, { color }]}>
                 {minMaxText(today)}
               </Text>
@@ -85,6 +91,9 @@ export default function RegionLocalityTable({ list, getMeteoIcon }: RegionLocali
 
 const styles = StyleSheet.create({
   space: { marginVertical: 10 },
+  // The row's padding is 5: the shade reaches its right, top and bottom edges.
+  headingCell: { marginVertical: -5, marginRight: -5, paddingVertical: 5, paddingRight: 5 },
+  headingText: { textAlign: 'center' },
   titleBox: { borderRadius: 10, alignSelf: 'stretch', paddingVertical: 5 },
   values: { flexDirection: 'row', justifyContent: 'space-evenly' },
   temperatures: { fontSize: 16 },

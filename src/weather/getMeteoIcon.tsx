@@ -1,13 +1,25 @@
-// The weather symbol of a forecast, 30 square, in the colour asked for.
+// The weather symbol of a forecast, 30 square, in the colour asked for, by day or by night.
 import type { ReactElement } from 'react';
 
-import Pictogram from '../ui/Pictogram';
-import { meteoIcons } from './meteoIcons';
+import DynamicComponent from '../ui/DynamicComponent';
+import type { DayPeriod } from './daylight';
+import { meteoIcons, meteoSymbolFor, type MeteoIconProps } from './meteoIcons';
 
 export const SYMBOL_SIZE = 30;
 
-export type GetMeteoIcon = (code: string | number, color: string) => ReactElement;
+export type GetMeteoIcon = (
+  code: string | number,
+  color: string,
+  period?: DayPeriod,
+) => ReactElement;
 
-export const getMeteoIcon: GetMeteoIcon = (code, color) => (
-  <Pictogram table={meteoIcons} name={code} size={SYMBOL_SIZE} color={color} />
+export const getMeteoIcon: GetMeteoIcon = (code, color, period) => (
+  <DynamicComponent<MeteoIconProps>
+    dynamic_components={meteoIcons}
+    api_type={meteoSymbolFor(code, period)}
+    width={SYMBOL_SIZE}
+    height={SYMBOL_SIZE}
+    fill={color}
+    period={period}
+  />
 );

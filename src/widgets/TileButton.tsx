@@ -1,15 +1,14 @@
-// A square button tile: a pictogram above a caption in capitals.
+// A button tile: a pictogram above a caption.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconProps } from '../ui/icons/createIcon';
-import { icons } from '../ui/icons/iconTables';
+import type { IconComponent } from '../ui/icons/createIcon';
 import { selectTheme, useAppSelector } from '../core/store';
-import DynamicComponent from '../ui/DynamicComponent';
 import { commonStyles, widgetTextStyles } from '../theme/textStyles';
 
 export interface TileButtonProps {
   caption: string;
-  picto: string | number;
+  /** The pictogram that says what the tile plays. */
+  Icon: IconComponent;
   onPress: () => void;
   style: { width: number; height: number };
   accessibilityLabel: string;
@@ -18,7 +17,7 @@ export interface TileButtonProps {
 
 export default function TileButton({
   caption,
-  picto,
+  Icon,
   onPress,
   style,
   accessibilityLabel,
@@ -38,9 +37,7 @@ export default function TileButton({
         { margin: theme.widgetMargin, backgroundColor: theme.autreBoutonBackgroundColor },
       ]}
     >
-      <DynamicComponent<IconProps>
-        dynamic_components={icons}
-        api_type={picto}
+      <Icon
         width={Math.floor(style.width / 3)}
         height={Math.floor(style.height / 3)}
         fill={theme.autreBoutonTextColor}
@@ -52,7 +49,7 @@ export default function TileButton({
           { fontSize: theme.fontSizeTitreWidget, color: theme.autreBoutonTextColor },
         ]}
       >
-        {caption.toUpperCase()}
+        {caption}
       </Text>
     </Pressable>
   );

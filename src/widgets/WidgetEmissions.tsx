@@ -1,12 +1,15 @@
-// A show tile: its square picture and its name; a tap opens the show's page.
+// A show tile: its square picture, its name and its broadcast hours; a tap opens the show's page.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showHoursText } from '../content/broadcastTimes';
 import { getPage } from '../content/cms';
 import { derivedQuery } from '../content/cmsQueries';
 import { mediaQuery } from '../content/entityQueries';
 import { fieldAlias, fieldTargetUuid, fieldText } from '../content/entity';
 import { fields } from '../content/fields';
 import { selectTheme, useAppSelector } from '../core/store';
+import { accessibleName } from '../ui/accessibleName';
+import { endsWord } from '../ui/endsWord';
 import { useCmsQuery } from '../ui/useCmsQuery';
 import { widgetTextStyles } from '../theme/textStyles';
 import { mediaFilePicture } from '../content/media';
@@ -27,6 +30,8 @@ export default function WidgetEmissions({ data, forceWhite }: WidgetProps) {
     pictureUuid === undefined ? undefined : showPictureQuery(pictureUuid),
   );
   const title = fieldText(data, 'title') ?? '';
+  const hours = showHoursText(data);
+  const textColor = widgetColor(forceWhite, theme.emissionTextColor);
   const size = theme.widgetWidth;
   const goToSingle = () => void getPage(fieldAlias(data, 'path') ?? '');
 
@@ -35,7 +40,7 @@ export default function WidgetEmissions({ data, forceWhite }: WidgetProps) {
       style={{ width: size, margin: theme.widgetMargin }}
       onPress={goToSingle}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName(undefined, [title, hours])}
       testID="widget-emissions"
     >
       <View style={{ width: size, height: size }}>
@@ -52,14 +57,23 @@ export default function WidgetEmissions({ data, forceWhite }: WidgetProps) {
         style={[
           widgetTextStyles.emission,
           styles.title,
-          {
-            fontSize: theme.fontSizeTitreWidget,
-            color: widgetColor(forceWhite, theme.emissionTextColor),
-          },
+          { fontSize: theme.fontSizeTitreWidget, color: textColor },
         ]}
       >
-        {title.toUpperCase()}
+        {hours === '' ? title.toUpperCase() : endsWord(title.toUpperCase())}
       </Text>
+      {hours === '' ? null : (
+        <Text
+          style={[
+            widgetTextStyles.emission,
+            styles.title,
+            { fontSize: theme.fontSizeContentWidget, color: textColor },
+          ]}
+          testID="widget-emissions-hours"
+        >
+          {hours}
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -12,42 +12,39 @@ import {
 } from '../core/store';
 import { defaultCoverUri } from '../playback/defaultCover';
 import { PlaybackEngine } from '../playback';
+import { IconAudioTile } from '../ui/icons/tiles';
 import {
+  replayCaption,
   replayDay,
   replayHour,
   replayLabel,
   replayPodcastsRequest,
-  replayTitle,
   replayTrack,
   type ReplayHour,
 } from './rules/replay';
 import TileButton from './TileButton';
 import type { WidgetProps } from './types';
 
-const REPLAY_PICTO = 580;
-
 export default function WidgetReplay({ data, uuid, withJour = false, dateApi }: WidgetProps) {
   const theme = useAppSelector(selectTheme);
   const [hour] = useState(() => replayHour(data, uuid));
-  const size = theme.widgetPetitWidth;
+  const [day] = useState(() => replayDay(hour, withJour, dateApi));
+  // As wide as a show tile: the day and the hours each fit one line.
+  const style = { width: theme.widgetWidth, height: theme.widgetPetitWidth };
   return (
     <TileButton
-      caption={replayTitle(hour, withJour)}
-      picto={REPLAY_PICTO}
-      style={{ width: size, height: size }}
-      onPress={() => void playReplay(hour, withJour, dateApi)}
-      accessibilityLabel={replayLabel(hour, withJour)}
+      caption={replayCaption(hour, day)}
+      Icon={IconAudioTile}
+      style={style}
+      onPress={() => void playReplay(hour, day)}
+      accessibilityLabel={replayLabel(hour, day)}
       testID="widget-replay"
     />
   );
 }
 
-export async function playReplay(
-  hour: ReplayHour,
-  withJour: boolean,
-  dateApi: string | undefined,
-): Promise<void> {
-  const day = replayDay(hour, withJour, dateApi);
+/** Plays the hour of the day its tile shows ("YYYY-MM-DD"), then the podcasts of that hour. */
+export async function playReplay(hour: ReplayHour, day: string): Promise<void> {
   void PlaybackEngine.startAudio(
     replayTrack(hour, day, defaultCoverUri()),
     hour.alias,

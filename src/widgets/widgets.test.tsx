@@ -19,6 +19,7 @@ import WidgetHoroscope from './WidgetHoroscope';
 import WidgetMorceauMusique from './WidgetMorceauMusique';
 import WidgetPodcast from './WidgetPodcast';
 import WidgetReplay from './WidgetReplay';
+import { IconAudioTile } from '../ui/icons/tiles';
 
 jest.mock('../richtext/HtmlContent', () => jest.requireActual('../testing/HtmlContentStub'));
 jest.mock('../playback', () => ({
@@ -75,12 +76,12 @@ describe('WidgetPodcast', () => {
     expect(getItem).toHaveBeenCalledWith('podcast', 'p1');
     // The name holds what the tile shows: its duration, its date and its title.
     expect(
-      screen.getByRole('button', { name: 'Écouter 12:34 min., 17.12 - 07:20, Podcast p1' }),
+      screen.getByRole('button', { name: 'Écouter 12:34, 17.12 - 07:20, Podcast p1' }),
     ).toBeTruthy();
     expect(screen.getByLabelText('Podcast p1').props.source).toEqual({
       uri: `${baseUrlDrupal}/files/f-p1.jpg`,
     });
-    expect(screen.getByText('12:34 min.')).toBeTruthy();
+    expect(screen.getByText('12:34')).toBeTruthy();
     expect(screen.getByText('17.12 - 07:20')).toBeTruthy();
     expect(screen.getByTestId('podcast-play')).toBeTruthy();
   });
@@ -250,12 +251,16 @@ describe('WidgetReplay', () => {
     path: [{ alias: '/live/replay/lundi-14h' }],
   };
 
-  it('shows the weekday above the hours in a show list', () => {
+  it('shows the last Monday and the hours in a show list, with the audio pictogram', () => {
+    // Thursday 24 December 2026: the last Monday is the 21st.
+    jest.useFakeTimers({ now: new Date('2026-12-24T10:00:00+01:00') });
     renderWithStore(<WidgetReplay data={row} uuid="r14" withJour />);
-    expect(screen.getByText('LUNDI\n14H00\n15H00')).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: 'Écouter le replay de lundi 14h00 à 15h00' }),
-    ).toBeTruthy();
+    jest.useRealTimers();
+    expect(screen.getByText('Lun. 21 déc.\n14h00–15h00')).toBeTruthy();
+    const tile = screen.getByRole('button', {
+      name: 'Écouter le replay du lundi 21 décembre, de 14h00 à 15h00',
+    });
+    expect(tile.findAllByType(IconAudioTile)).toHaveLength(1);
   });
 
   it('plays the hour, stores the podcasts of that hour and opens the large player', async () => {
@@ -263,7 +268,11 @@ describe('WidgetReplay', () => {
     jest.mocked(getView).mockResolvedValue(podcasts);
     renderWithStore(<WidgetReplay data={row} uuid="r14" dateApi="2026-12-21" />);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Écouter le replay de 14h00 à 15h00' }));
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: 'Écouter le replay du lundi 21 décembre, de 14h00 à 15h00',
+        }),
+      );
     });
     expect(PlaybackEngine.startAudio).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'r14', title: 'Lundi 21 décembre, 14h00–15h00' }),
@@ -371,7 +380,7 @@ describe('WidgetMorceauMusique', () => {
 });
 
 describe('WidgetEmissions', () => {
-  it('shows the show in capitals under its square picture, and opens its page', async () => {
+  it('shows the show in capitals and its hours under its square picture, and opens its page', async () => {
     jest.mocked(getMedia).mockResolvedValue({
       data: {
         type: 'media--image',
@@ -391,17 +400,20 @@ describe('WidgetEmissions', () => {
         data={{
           title: [{ value: 'Le Réveil valaisan' }],
           field_image_crop_media: [{ target_uuid: 'm1' }],
+          field_heure_debut: [{ value: '06:00' }],
+          field_heure_fin: [{ value: '09:00' }],
           path: [{ alias: '/live/emissions/le-reveil-valaisan' }],
         }}
       />,
     );
     await flush();
+    expect(screen.getByText('06h00–09h00')).toBeTruthy();
     expect(getMedia).toHaveBeenCalledWith('image', 'm1', 'field_media_image_2');
     expect(screen.getByLabelText('Le studio').props.source).toEqual({
       uri: `${baseUrlDrupal}/files/studio.jpg`,
     });
     expect(screen.getByText('LE RÉVEIL VALAISAN')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Le Réveil valaisan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Le Réveil valaisan, 06h00–09h00' }));
     expect(getPage).toHaveBeenCalledWith('/live/emissions/le-reveil-valaisan');
   });
 });

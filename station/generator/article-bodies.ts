@@ -1,5 +1,5 @@
 // Article bodies: a showcase body that uses the whole editorial vocabulary of the app's HTML
-// renderer, and ordinary bodies assembled from a pool of sentences.
+// renderer, and ordinary bodies assembled from the sentences of their news category.
 import type { Prng } from './ids';
 import type { MediaDef } from './media';
 import { CMS, WEB } from './tokens';
@@ -57,25 +57,99 @@ export function showcaseBody(e: Embeds): string {
   ].join('\n');
 }
 
-const SENTENCES = [
-  'La décision a été saluée par les milieux économiques du canton.',
-  'Les habitants de la vallée ont suivi les débats avec attention.',
-  'Le projet devrait être mis à l’enquête publique au printemps.',
-  'Plusieurs communes du Chablais ont déjà annoncé leur soutien.',
-  'Les travaux dureront environ dix-huit mois.',
-  'La police cantonale recommande la prudence sur les routes de montagne.',
-  'Les organisateurs attendent plus de 20 000 visiteurs.',
-  'Le conseil communal se prononcera lors de sa prochaine séance.',
-  'Les skieurs profiteront de conditions idéales ce week-end.',
-  'La Confédération participera au financement à hauteur de 40 %.',
-  'Les viticulteurs se montrent satisfaits de la qualité du millésime.',
-  'Une séance d’information aura lieu à la salle polyvalente.',
-];
+/** Sentences of each news category, by its node id: a body reads like a dispatch of its rubric. */
+const SENTENCES: Record<number, string[]> = {
+  // Valais
+  11: [
+    'Le Conseil d’État a précisé que le calendrier serait présenté aux communes avant l’été.',
+    'À Sion, les commerçants de la vieille ville suivent le dossier de près.',
+    'Le projet devrait être mis à l’enquête publique au printemps.',
+    'Plusieurs communes du Chablais ont déjà annoncé leur soutien.',
+    'Les travaux, estimés à douze millions de francs, dureront environ dix-huit mois.',
+    'La police cantonale recommande la prudence sur les routes de montagne.',
+    'Dans le Haut-Valais, les avis restent partagés, notamment à Viège et à Brigue.',
+    'Le conseil communal se prononcera lors de sa prochaine séance, fin janvier.',
+    'Une séance d’information publique aura lieu à la salle polyvalente de Martigny.',
+    'Les associations de riverains demandent à être associées aux prochaines étapes.',
+  ],
+  // Suisse
+  12: [
+    'À Berne, le texte doit encore passer devant la commission du Conseil des États.',
+    'Les cantons de montagne ont fait front commun lors de la consultation.',
+    'La Confédération participera au financement à hauteur de 40 %.',
+    'Les partis gouvernementaux se sont dits prêts à entrer en matière.',
+    'Selon l’Office fédéral de la statistique, la tendance se confirme depuis trois ans.',
+    'Les milieux économiques saluent une décision attendue de longue date.',
+    'Le Valais devrait être parmi les premiers cantons concernés.',
+    'Un éventuel référendum pourrait repousser l’entrée en vigueur à 2029.',
+  ],
+  // Monde
+  13: [
+    'Les négociations reprendront à Bruxelles dans les prochaines semaines.',
+    'Les régions frontalières, du Chablais au val d’Aoste, suivent le dossier avec attention.',
+    'Les ministres des pays alpins se retrouveront au printemps pour un premier bilan.',
+    'Les travailleurs frontaliers seront parmi les premiers touchés.',
+    'La Suisse, associée aux discussions, a fait part de ses réserves.',
+    'Plusieurs organisations non gouvernementales jugent l’accord insuffisant.',
+    'Les premières mesures pourraient entrer en vigueur dès l’an prochain.',
+    'Les transporteurs attendent des précisions sur le calendrier.',
+  ],
+  // Sport
+  14: [
+    'Devant plus de 8000 spectateurs, les Valaisans ont longtemps fait la course en tête.',
+    'L’entraîneur a salué l’engagement de son équipe après la rencontre.',
+    'Le prochain rendez-vous est fixé samedi, à domicile.',
+    'Le capitaine, touché à la cheville, devrait être disponible dès la semaine prochaine.',
+    'Au classement, l’écart avec la tête se réduit à trois points.',
+    'Les jeunes du centre de formation ont encore obtenu du temps de jeu.',
+    'Les organisateurs comptent sur une météo clémente pour l’épreuve.',
+    'Les billets pour le prochain match sont en vente au guichet et en ligne.',
+  ],
+  // Culture
+  15: [
+    'Les organisateurs attendent plus de 20 000 visiteurs sur l’ensemble du week-end.',
+    'La programmation fait la part belle aux artistes de la région.',
+    'Les billets sont en vente à l’office du tourisme et sur le site du festival.',
+    'Les viticulteurs présents se montrent satisfaits de la qualité du millésime.',
+    'Des navettes gratuites relieront la gare au site pendant toute la manifestation.',
+    'Les écoles du canton bénéficieront de visites guidées en semaine.',
+    'L’entrée est libre pour les moins de seize ans.',
+    'Une exposition consacrée aux coulisses de l’événement est à voir jusqu’en mars.',
+  ],
+};
 
-function paragraph(random: Prng, count: number): string {
-  const parts: string[] = [];
-  for (let i = 0; i < count; i++) parts.push(random.pick(SENTENCES));
-  return `<p>${parts.join(' ')}</p>`;
+/** What someone of each category says, quoted under "Les réactions". */
+const QUOTES: Record<number, string[]> = {
+  11: [
+    'C’est un projet attendu par toute la région, nous serons attentifs au calendrier.',
+    'Les communes de montagne ne doivent pas être oubliées.',
+  ],
+  12: [
+    'Les régions périphériques ont enfin été entendues à Berne.',
+    'Il faudra maintenant passer des intentions aux actes.',
+  ],
+  13: [
+    'Nous suivons ces discussions de très près, nos voisins sont aussi nos partenaires.',
+    'Pour les frontaliers, chaque détail compte.',
+  ],
+  14: [
+    'On a montré du caractère, c’est ce que je retiens ce soir.',
+    'Le public nous a portés jusqu’au bout.',
+  ],
+  15: [
+    'Nous voulions un rendez-vous ouvert à tous, du Haut-Valais au Chablais.',
+    'Le public a répondu présent, c’est la plus belle des récompenses.',
+  ],
+};
+
+/** Draws sentences of a pool one by one, each once, so that a body never repeats itself. */
+function sentenceDeck(random: Prng, pool: readonly string[]): () => string {
+  const left = [...pool];
+  return () => left.splice(random.int(0, left.length - 1), 1)[0] ?? '';
+}
+
+function paragraph(next: () => string, count: number): string {
+  return `<p>${Array.from({ length: count }, next).join(' ')}</p>`;
 }
 
 /** An ordinary body: a lead paragraph on the first line, then a subtitle and a few paragraphs. */
@@ -83,15 +157,18 @@ export function ordinaryBody(
   random: Prng,
   lead: string,
   kind: 'normal' | 'single' | 'leading-break',
+  category: number,
 ): string {
   if (kind === 'single') return `<p>${lead}</p>`;
+  // Seven sentences: every pool holds at least as many.
+  const next = sentenceDeck(random, SENTENCES[category] ?? SENTENCES[11]);
   const blocks = [
-    `<p>${lead} ${random.pick(SENTENCES)}</p>`,
-    paragraph(random, 3),
+    `<p>${lead} ${next()}</p>`,
+    paragraph(next, 2),
     '<h2 class="sous_titre">Les réactions</h2>',
-    paragraph(random, 2),
-    `<div class="citation"><p>«${random.pick(SENTENCES)}»</p></div>`,
-    paragraph(random, 3),
+    paragraph(next, 2),
+    `<div class="citation"><p>«${random.pick(QUOTES[category] ?? QUOTES[11])}»</p></div>`,
+    paragraph(next, 2),
   ];
   const body = blocks.join('\n');
   return kind === 'leading-break' ? `\n${body}` : body;

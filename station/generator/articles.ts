@@ -434,7 +434,7 @@ export function buildArticles(site: Site): void {
       ),
     );
     const kind = i === 29 ? 'single' : i === 28 ? 'leading-break' : 'normal';
-    const body = showcase ? showcaseBody(e) : ordinaryBody(random, s.lead, kind);
+    const body = showcase ? showcaseBody(e) : ordinaryBody(random, s.lead, kind, s.category);
     const podcasts = showcase
       ? site.podcasts.slice(0, 2)
       : i % 5 === 2

@@ -4,6 +4,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { generate } from './generate';
+import { contentMp3Seconds } from './mp3-length';
 import { PARAGRAPH_FIELDS } from './paragraphs';
 
 // The decoded files have every shape Drupal sends; the checks walk them loosely.
@@ -78,6 +79,16 @@ function resolves(path: string): boolean {
 }
 
 describe('generated content', () => {
+  it('gives every podcast played from its file name the length its file really plays', () => {
+    const podcasts = folder('node').filter((n) => n.type[0].target_id === 'podcast');
+    const byName = podcasts.filter((n) => n.field_url_podcasts[0].value !== '');
+    expect(byName.length).toBeGreaterThan(0);
+    for (const n of byName) {
+      const file = `media/podcast/traites/${n.field_url_podcasts[0].value}`;
+      expect([file, n.field_duree_en_secondes_[0].value]).toEqual([file, contentMp3Seconds(file)]);
+    }
+  });
+
   it('is written identically by two runs', () => {
     const a = listFiles(out).map((f) => relative(out, f));
     const b = listFiles(second).map((f) => relative(second, f));

@@ -102,7 +102,6 @@ export function buildMenus(site: Site): void {
     { title: 'Nous écouter', path: '/services/comment-nous-ecouter' },
     { title: 'Horoscope', path: '/services/horoscope' },
     { title: 'Podcasts', path: '/live/tous-nos-podcasts' },
-    // An alias without a picture of its own in the app.
     { title: 'Titres diffusés', path: '/live/titres-diffuses' },
   ]);
   menu('main', [

@@ -36,6 +36,10 @@ const LISTEN_BODY = [
   '<p>Sur le web : <a href="@@WEB@@/live">écouter le direct</a>. Une question ? <a href="/contact">Contactez-nous</a>.</p>',
 ].join('\n');
 
+const SERVICES_BODY = [
+  '<p>Talvo FM vous accompagne au-delà de l’antenne : comment nous capter, l’application et son réveil, la lettre du vendredi, la météo, l’horoscope, les titres diffusés et les concours.</p>',
+].join('\n');
+
 function pageDefinitions(site: Site): PageDefinition[] {
   const texture1 = imageMedia(site, texture(), 'Texture montagne', null);
   const replayDays = ['0', '-1', '-2', '-3', '-4', '-5', '-6', '-7'].map((arg) =>
@@ -167,7 +171,7 @@ function pageDefinitions(site: Site): PageDefinition[] {
             listDraft('bp_liste_titre_icone', {
               view: '00_zvk_emissions',
               title: 'Replays par émission',
-              icon: 580,
+              icon: 4230,
             }),
           ],
         },
@@ -239,15 +243,62 @@ function pageDefinitions(site: Site): PageDefinition[] {
       type: 'page',
       title: 'Services',
       alias: '/services',
-      body: '<p>Météo, horoscope, fréquences et concours : tous les services de Talvo FM.</p>',
+      body: SERVICES_BODY,
       lists: [
         {
           field: 'field_paragraphs_demo',
           drafts: [
             textImageDraft(
+              'image_text',
+              image('16x9-1280x720.jpg', 1280, 720),
+              [
+                '<h2>Nous écouter</h2>',
+                '<p>En FM à Sion sur 98.4 MHz, à Martigny sur 101.2 MHz et à Brigue sur 94.7 MHz ; en DAB+ sur le canal 12D dans tout le Valais ; en direct sur <a href="@@WEB@@/live">talvo.fm</a>.</p>',
+                '<p><a href="/services/comment-nous-ecouter">Toutes les fréquences et la couverture DAB+</a></p>',
+              ].join(''),
+              undefined,
+              'Le Valais vu depuis les hauteurs de Sion',
+            ),
+            textImageDraft(
+              'text_image',
+              image('portrait-800x1200.jpg', 800, 1200),
+              [
+                '<h2>L’application et le réveil Talvo</h2>',
+                '<p>Le direct, les replays des sept derniers jours et les podcasts dans votre poche, gratuitement sur Android et iOS. Programmez le réveil de l’application : la matinale du Réveil valaisan vous tire du lit à l’heure choisie.</p>',
+              ].join(''),
+              undefined,
+              'Une auditrice à l’écoute de Talvo FM',
+            ),
+            textImageDraft(
+              'image_text',
+              image('carre-800x800.jpg', 800, 800),
+              [
+                '<h2>La lettre de Talvo FM</h2>',
+                '<p>Chaque vendredi, les rendez-vous du week-end, les concours et les coulisses de la rédaction. <a href="https://www.talvo.example/newsletter">S’inscrire à la lettre</a>.</p>',
+              ].join(''),
+              undefined,
+              'Les vignes au-dessus du Rhône',
+            ),
+            textImageDraft(
               'text_image',
               image('paysage-1600x1000.jpg', 1600, 1000),
-              '<p>Retrouvez la <a href="/services/meteo/valais">météo du Valais</a> et <a href="/services/horoscope">l’horoscope</a>.</p>',
+              [
+                '<h2>Au quotidien</h2>',
+                '<ul><li><a href="/services/meteo/valais">La météo du Valais</a> et de ses localités</li><li><a href="/services/horoscope">L’horoscope du jour</a></li><li><a href="/live/titres-diffuses">Les titres diffusés</a> : retrouvez la chanson entendue à l’antenne</li><li><a href="/services/concours">Les concours</a> en cours</li></ul>',
+              ].join(''),
+              undefined,
+              'Les Alpes valaisannes au lever du jour',
+            ),
+            textImageDraft(
+              'image_text',
+              image('3x1-1500x500.jpg', 1500, 500),
+              [
+                '<h2>Nous contacter</h2>',
+                '<p>Talvo FM, avenue de la Gare 12, 1950 Sion. Standard : <a href="tel:+41271234567">027 123 45 67</a>, du lundi au vendredi de 8 h à 18 h. Antenne : <a href="tel:+41271234500">027 123 45 00</a>.</p>',
+                '<p><a href="/contact">Écrire à la rédaction</a> · <a href="mailto:pub@talvo.example">Annoncer sur Talvo FM</a></p>',
+              ].join(''),
+              undefined,
+              'Le studio de Talvo FM à Sion',
             ),
           ],
         },

@@ -66,7 +66,8 @@ export function replayDraft(
 ): ParagraphDraft {
   const fields: Entity = {
     field_vues: viewRef(view, argument),
-    field_picto_nb_vues_: pictoItems(580),
+    // A clock: the hours gone by (the camera pictogram would say video).
+    field_picto_nb_vues_: pictoItems(4230),
   };
   if (title !== undefined) fields.bp_modal_title = value(title);
   if (plus !== undefined) {
@@ -101,13 +102,14 @@ export function textImageDraft(
   picture: FileDef,
   html: string,
   background?: string,
+  alt = 'Illustration',
 ): ParagraphDraft {
   return {
     bundle,
     fields: {
       bp_background: value(background ?? 'rgba(0,0,0,0)'),
       field_colonnes_bs_: value('12'),
-      field_image_demo: [imageItem(picture, 'Illustration')],
+      field_image_demo: [imageItem(picture, alt)],
       field_position_image: value(bundle === 'text_image' ? 'bas' : 'haut'),
       field_text_demo: textLong(html),
     },

@@ -5,6 +5,7 @@ import { bodyItem, node, nodeUuid, refItem, value } from './drupal';
 import { cover, imageItem, podcastFile } from './files';
 import { slugify } from './ids';
 import { mediaRef } from './media';
+import { contentMp3Seconds } from './mp3-length';
 import type { Site } from './site';
 import { date, day, hhmm } from './tokens';
 import type { Entity, Row } from './types';
@@ -15,7 +16,6 @@ interface PodcastDefinition {
   day: number;
   /** Broadcast time "HH:mm", or none. */
   at?: string;
-  duration: number;
   /** The file is reached through a media entity rather than a bare file name. */
   viaMedia?: boolean;
   /** No picture of its own: the chronicle's picture is shown. */
@@ -29,38 +29,33 @@ const SPECS: PodcastDefinition[] = [
     show: 201,
     day: 0,
     at: '07:20',
-    duration: 754,
   },
   {
     title: 'Météo des pistes et ouverture de Verbier',
     show: 201,
     day: 0,
     at: '06:45',
-    duration: 312,
   },
   {
     title: 'Talvo Midi : la grève des transports régionaux',
     show: 202,
     day: -1,
     at: '12:10',
-    duration: 1460,
   },
   {
     title: 'Les vendanges tardives de Salquenen',
     show: 203,
     day: -1,
     at: '14:30',
-    duration: 905,
     chronicle: 701,
   },
-  { title: 'Le FC Sion arrache le nul à Bâle', show: 204, day: -1, at: '19:15', duration: 3725 },
-  { title: 'Balade hivernale au val d’Hérens', show: 205, day: -2, at: '09:00', duration: 1820 },
+  { title: 'Le FC Sion arrache le nul à Bâle', show: 204, day: -1, at: '19:15' },
+  { title: 'Balade hivernale au val d’Hérens', show: 205, day: -2, at: '09:00' },
   {
     title: 'Marché de Noël de Montreux : les artisans valaisans',
     show: 205,
     day: -2,
     at: '10:40',
-    duration: 640,
     viaMedia: true,
   },
   {
@@ -68,14 +63,12 @@ const SPECS: PodcastDefinition[] = [
     show: 201,
     day: -3,
     at: '07:20',
-    duration: 702,
   },
   {
     title: 'Le billet d’humeur : les bouchons de Martigny',
     show: 201,
     day: -3,
     at: '08:05',
-    duration: 185,
     chronicle: 702,
   },
   {
@@ -83,14 +76,12 @@ const SPECS: PodcastDefinition[] = [
     show: 202,
     day: -4,
     at: '12:25',
-    duration: 1120,
   },
   {
     title: 'Les Après-midi : concours de cors des Alpes',
     show: 203,
     day: -4,
     at: '15:50',
-    duration: 980,
     viaMedia: true,
   },
   {
@@ -98,31 +89,27 @@ const SPECS: PodcastDefinition[] = [
     show: 204,
     day: -5,
     at: '20:00',
-    duration: 2400,
   },
-  { title: 'Mix de la nuit : Sierre underground', show: 206, day: -5, at: '22:30', duration: 5400 },
+  { title: 'Mix de la nuit : Sierre underground', show: 206, day: -5, at: '22:30' },
   {
     title: 'La chronique du terroir : la raclette AOP',
     show: 203,
     day: -6,
     at: '16:10',
-    duration: 430,
     chronicle: 701,
   },
-  { title: 'Talvo Midi : budget cantonal 2027', show: 202, day: -6, duration: 1340 },
+  { title: 'Talvo Midi : budget cantonal 2027', show: 202, day: -6 },
   {
     title: 'L’invité du Réveil : une guide de montagne',
     show: 201,
     day: -7,
     at: '07:20',
-    duration: 815,
   },
   {
     title: 'Le billet d’humeur : la neige, enfin',
     show: 201,
     day: -7,
     at: '08:05',
-    duration: 170,
     chronicle: 702,
     viaMedia: true,
   },
@@ -131,14 +118,12 @@ const SPECS: PodcastDefinition[] = [
     show: 205,
     day: -8,
     at: '11:00',
-    duration: 1500,
     noPicture: true,
   },
   {
     title: 'Les Après-midi : spécial Fête de la musique',
     show: 203,
     day: -9,
-    duration: 2210,
     viaMedia: true,
   },
   {
@@ -146,7 +131,6 @@ const SPECS: PodcastDefinition[] = [
     show: 204,
     day: -10,
     at: '19:30',
-    duration: 1905,
   },
 ];
 
@@ -183,7 +167,8 @@ export function buildPodcasts(site: Site): void {
           ]
         : [],
       field_date_de_passage: value(date(p.day, p.at ?? '00:00')),
-      field_duree_en_secondes_: value(p.duration),
+      // What the file really plays, as the CMS's media length would say.
+      field_duree_en_secondes_: value(contentMp3Seconds(file.path)),
       field_emission: [
         refItem('node', { id: show.nid, uuid: nodeUuid(show.nid), url: showAlias(show) }),
       ],

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Makes the demo station's committed media: MP3s, the radio-vision HLS stream, a short MP4,
-# JPEG pictures and two PDF documents, under station/content/media and station/content/files.
+# JPEG pictures (make-pictures.sh) and two PDF documents, under station/content/media and station/content/files.
 #
 # Needs: ffmpeg (with libx264 and drawtext), sox, lame, espeak-ng, ImageMagick 6 (convert),
 # ghostscript (ps2pdf) and the DejaVu fonts. CI does not run it: its output is committed.
@@ -74,55 +74,9 @@ ffmpeg -loglevel error -y \
   -c:v libx264 -profile:v baseline -pix_fmt yuv420p -b:v 100k -c:a aac -ac 1 -b:a 32k \
   -movflags +faststart "$media/video/video-1.mp4"
 
-# picture OUT WIDTH HEIGHT FROM TO CAPTION: a diagonal gradient with a caption, JPEG quality 60.
-picture() {
-  local out="$1" w="$2" h="$3" from="$4" to="$5" caption="$6"
-  local size=$((h / 10))
-  convert -size "${h}x${w}" "gradient:$from-$to" -rotate 90 -resize "${w}x${h}!" \
-    -fill 'rgba(255,255,255,0.18)' -draw "circle $((w * 3 / 4)),$((h / 3)) $((w * 3 / 4 + h / 4)),$((h / 3))" \
-    -font "$fontBold" -pointsize "$size" -fill white -stroke 'rgba(0,0,0,0.35)' -strokewidth 1 \
-    -gravity southwest -annotate "+$((size / 2))+$((size / 2))" "$caption" \
-    -strip -sampling-factor 4:2:0 -quality 60 "$out"
-}
+# The pictures: drawn shapes in the station's colours, without text.
+"$here/make-pictures.sh"
 
-picture "$files/images/paysage-1600x1000.jpg" 1600 1000 '#1d4e89' '#7fb7be' 'Paysage 1600 × 1000'
-picture "$files/images/portrait-800x1200.jpg" 800 1200 '#6a1b9a' '#f06292' 'Portrait 800 × 1200'
-picture "$files/images/carre-800x800.jpg" 800 800 '#00695c' '#aed581' 'Carré 800 × 800'
-picture "$files/images/16x9-1280x720.jpg" 1280 720 '#bf360c' '#ffb74d' 'Format 16:9'
-picture "$files/images/3x1-1500x500.jpg" 1500 500 '#263238' '#4fc3f7' 'Bandeau 3:1'
-
-article_colours=('#0d47a1 #42a5f5' '#b71c1c #ef9a9a' '#1b5e20 #81c784' '#4a148c #ce93d8'
-  '#e65100 #ffcc80' '#006064 #80deea' '#3e2723 #bcaaa4' '#880e4f #f48fb1' '#33691e #dce775'
-  '#1a237e #9fa8da' '#004d40 #80cbc4' '#212121 #90a4ae')
-article_captions=("Actualité régionale" "Sport : le derby du week-end" "Culture et festivals"
-  "Économie locale" "Météo de la semaine" "Le lac au petit matin" "Marché du samedi"
-  "Concert en plein air" "Vendanges en Lavaux" "Conseil communal" "Randonnée en montagne"
-  "Nuit au studio")
-for i in $(seq 1 12); do
-  n=$(printf '%02d' "$i")
-  read -r from to <<<"${article_colours[$((i - 1))]}"
-  picture "$files/images/article-$n.jpg" 1200 675 "$from" "$to" "${article_captions[$((i - 1))]}"
-done
-
-presenter_colours=('#5d4037 #ffab91' '#283593 #90caf9' '#2e7d32 #c5e1a5' '#ad1457 #f8bbd0'
-  '#00838f #b2ebf2' '#ef6c00 #ffe0b2')
-for i in $(seq 1 6); do
-  read -r from to <<<"${presenter_colours[$((i - 1))]}"
-  picture "$files/pictures/presenter-$i.jpg" 400 400 "$from" "$to" "Animateur $i"
-done
-cover_colours=('#311b92 #b388ff' '#1565c0 #80d8ff' '#c62828 #ff8a80' '#2e7d32 #b9f6ca'
-  '#f9a825 #fff59d' '#37474f #cfd8dc' '#6d4c41 #ffccbc' '#00695c #a7ffeb')
-for i in $(seq 1 8); do
-  read -r from to <<<"${cover_colours[$((i - 1))]}"
-  picture "$files/covers/cover-$i.jpg" 300 300 "$from" "$to" "Pochette $i"
-done
-category_colours=('#0d47a1 #4fc3f7' '#1b5e20 #cddc39' '#b71c1c #ffab40' '#4a148c #ea80fc'
-  '#263238 #b0bec5')
-category_captions=("Actualités" "Sport" "Culture" "Économie" "Société")
-for i in $(seq 1 5); do
-  read -r from to <<<"${category_colours[$((i - 1))]}"
-  picture "$files/categories/categorie-$i.jpg" 1200 400 "$from" "$to" "${category_captions[$((i - 1))]}"
-done
 # A small repeating texture: noise over the corporate blue.
 convert -size 800x800 xc:'#1e3a6e' -seed 7 -attenuate 0.4 +noise Gaussian -blur 0x1 \
   -strip -quality 60 "$files/textures/texture-1.jpg"

@@ -311,7 +311,9 @@ describe('BpViewReplay', () => {
     expect(screen.queryByTestId('replay-strip')).toBeNull();
   });
 
-  it('lists a show always open, without triangle, with the weekday on its tiles', async () => {
+  it('lists a show always open, without triangle, with the day and date on its tiles', async () => {
+    // Thursday 24 December 2026: the last Thursday is the 17th.
+    jest.useFakeTimers({ now: new Date('2026-12-24T10:00:00+01:00'), advanceTimers: true });
     renderWithStore(
       <BpViewReplay
         data={{
@@ -325,7 +327,7 @@ describe('BpViewReplay', () => {
     expect(getView).toHaveBeenCalledWith('00_zvk_replay_par_emission/201', []);
     expect(screen.getByTestId('replay-strip')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ withTriangle: true })).toHaveLength(0);
-    expect(screen.getByText('JEUDI\n23H00\n00H00')).toBeTruthy();
+    expect(screen.getByText('Jeu. 17 déc.\n23h00–00h00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Les replays du Réveil' }));
     expect(screen.getByTestId('replay-strip')).toBeTruthy();
   });

@@ -66,6 +66,7 @@ const menuKeys = [
   'services/comment-nous-ecouter',
   'services/horoscope',
   'live/tous-nos-podcasts',
+  'live/titres-diffuses',
   'unavailable',
 ];
 

@@ -11,6 +11,7 @@ import {
   IconMeteo,
   IconPodcasts,
   IconReplay,
+  IconTitresDiffuses,
   IconUnavailable,
 } from './menu';
 import * as culture from './pictos/culture';
@@ -31,6 +32,7 @@ export const iconsMenu: IconTable = {
   'services/comment-nous-ecouter': IconCommentEcouter,
   'services/horoscope': IconHoroscope,
   'live/tous-nos-podcasts': IconPodcasts,
+  'live/titres-diffuses': IconTitresDiffuses,
   unavailable: IconUnavailable,
 };
 

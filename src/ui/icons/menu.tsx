@@ -76,6 +76,15 @@ export const IconPodcasts = createIcon(
   </>,
 );
 
+export const IconTitresDiffuses = createIcon(
+  'IconTitresDiffuses',
+  <>
+    <Path d="M3 5.5h10M3 10h10M3 14.5h6" {...line} />
+    <Path d="M17 17.5V4.5l4 1.5" {...line} />
+    <Circle cx={14.5} cy={17.5} r={2.5} />
+  </>,
+);
+
 export const IconUnavailable = createIcon(
   'IconUnavailable',
   <>

@@ -22,3 +22,14 @@ export const IconCurrentAudio = createIcon(
     <Rect x={15} y={9} width={2} height={7} rx={1} />
   </>,
 );
+
+/** Headphones: the tile plays sound (a replayed hour), not a video. */
+export const IconAudioTile = createIcon(
+  'IconAudioTile',
+  <>
+    <Path d="M4 16v-4a8 8 0 0 1 16 0v4" {...line} />
+    <Rect x={3} y={14} width={4.5} height={7} rx={1.5} />
+    <Rect x={16.5} y={14} width={4.5} height={7} rx={1.5} />
+    <Path d="M10.5 10.5v5l4-2.5z" />
+  </>,
+);

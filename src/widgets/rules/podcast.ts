@@ -12,7 +12,6 @@ import { fields } from '../../content/fields';
 import {
   formatDatePodcastWidget,
   formatPodcastHeurePassageWidget,
-  formatTempsMusique,
   getFormatedDateTime,
   getFormatedTime,
   type DateInput,
@@ -34,10 +33,22 @@ export function podcastDateText(date: unknown, broadcastSeconds: unknown): strin
 const asDate = (value: unknown): DateInput | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-/** "mm:ss min." of the row's length in seconds (minutes within the hour); none without a length. */
+/**
+ * The row's length as a listener reads it: "10 s" under a minute, "12:34" under an hour,
+ * "1:02:05" beyond; none without a length, or with one that is not a length.
+ */
 export function durationLabel(row: unknown): string | undefined {
   const seconds = toNumber(fieldValue(row, fields.PODCAST_DUREE));
-  return seconds === undefined ? undefined : `${getFormatedTime(seconds, formatTempsMusique)} min.`;
+  if (seconds === undefined || seconds < 0) return undefined;
+  const whole = Math.round(seconds);
+  if (whole < 60) return `${whole} s`;
+  const two = (n: number) => String(n).padStart(2, '0');
+  const [hours, minutes, rest] = [
+    Math.floor(whole / 3600),
+    Math.floor((whole % 3600) / 60),
+    whole % 60,
+  ];
+  return hours > 0 ? `${hours}:${two(minutes)}:${two(rest)}` : `${minutes}:${two(rest)}`;
 }
 
 /** The podcast node's members that the tile uses. */

@@ -1,7 +1,12 @@
 // The texts, the track and the podcasts request of one replay hour.
 import { fieldAlias, fieldNumber, fieldText } from '../../content/entity';
 import { fields } from '../../content/fields';
-import { formatDateReplayApi, getDay, getFormatedTime } from '../../content/dates';
+import {
+  broadcastDayText,
+  broadcastHoursSpoken,
+  broadcastHoursText,
+} from '../../content/broadcastTimes';
+import { formatDateReplayApi, getDay } from '../../content/dates';
 import { baseUrlReplay } from '../../core/settings';
 import type { AudioTrack } from '../../playback';
 import { replayHourTitle } from '../../playback/replayTitle';
@@ -15,9 +20,6 @@ export interface ReplayHour {
   weekday: string;
   fileName: string;
   alias: string;
-  /** "14h00" and "15h00". */
-  startText: string;
-  endText: string;
 }
 
 export function replayHour(row: unknown, uuid: string | undefined): ReplayHour {
@@ -28,15 +30,14 @@ export function replayHour(row: unknown, uuid: string | undefined): ReplayHour {
     weekday: fieldText(row, fields.FIELD_REPLAY_JOUR_SEMAINE) ?? '',
     fileName: fieldText(row, fields.FIELD_REPLAY_URL) ?? '',
     alias: fieldAlias(row, 'path') ?? '',
-    startText: getFormatedTime(start),
-    endText: getFormatedTime(start + HOUR),
   };
 }
 
-/** The tile's caption: the hours on two lines, under the weekday in a show's list. */
-export function replayTitle(hour: ReplayHour, withJour: boolean): string {
-  const hours = `${hour.startText}\n${hour.endText}`;
-  return withJour ? `${hour.weekday}\n${hours}` : hours;
+/** The tile's caption: the day, compact ("Lun. 4 janv."), over the hours ("14h00–15h00"). */
+export function replayCaption(hour: ReplayHour, day: string): string {
+  const hours = broadcastHoursText(hour.start, hour.start + HOUR);
+  const dayText = broadcastDayText(day, 'compact');
+  return dayText === '' ? hours : `${dayText}\n${hours}`;
 }
 
 /** The hour's track, named by the day it was broadcast (`replayDay`) and its hours. */
@@ -67,8 +68,9 @@ export function replayPodcastsRequest(hour: ReplayHour, day: string) {
   };
 }
 
-/** What a screen reader says for the tile. */
-export function replayLabel(hour: ReplayHour, withJour: boolean): string {
-  const hours = `${hour.startText} à ${hour.endText}`;
-  return `Écouter le replay de ${withJour ? `${hour.weekday} ` : ''}${hours}`;
+/** What a screen reader says for the tile: "Écouter le replay du lundi 4 janvier, de 14h00 à 15h00". */
+export function replayLabel(hour: ReplayHour, day: string): string {
+  const hours = broadcastHoursSpoken(hour.start, hour.start + HOUR);
+  const dayText = broadcastDayText(day, 'full');
+  return `Écouter le replay ${dayText === '' ? '' : `du ${dayText}, `}${hours}`;
 }

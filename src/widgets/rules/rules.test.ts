@@ -9,11 +9,11 @@ import { articleDateLines, articleTitle, articleWidgetKind, articleWidgetWidth }
 import { cmsSongTile, liveSongTile } from './music';
 import { durationLabel, podcastDateText, podcastNode } from './podcast';
 import {
+  replayCaption,
   replayDay,
   replayHour,
   replayLabel,
   replayPodcastsRequest,
-  replayTitle,
   replayTrack,
 } from './replay';
 
@@ -111,9 +111,14 @@ describe('podcast widgets', () => {
   });
 
   it.each([
-    [754, '12:34 min.'],
-    [3725, '02:05 min.'],
-    ['59', '00:59 min.'],
+    [10, '10 s'],
+    ['59', '59 s'],
+    [0, '0 s'],
+    [60, '1:00'],
+    [754, '12:34'],
+    [905.6, '15:06'],
+    [3600, '1:00:00'],
+    [3725, '1:02:05'],
   ])('labels %p seconds "%s"', (seconds, label) => {
     expect(durationLabel({ field_duree_en_secondes_: [{ value: seconds }] })).toBe(label);
   });
@@ -121,6 +126,8 @@ describe('podcast widgets', () => {
   it('has no label without a length', () => {
     expect(durationLabel({ field_duree_en_secondes_: [] })).toBeUndefined();
     expect(durationLabel({})).toBeUndefined();
+    expect(durationLabel({ field_duree_en_secondes_: [{ value: -5 }] })).toBeUndefined();
+    expect(durationLabel({ field_duree_en_secondes_: [{ value: 'dix' }] })).toBeUndefined();
   });
 
   const node = (
@@ -183,23 +190,30 @@ describe('replay widgets', () => {
     path: [{ alias: '/live/replay/lundi-14h' }],
   };
 
-  it('shows the hour 14:00 as 14h00 over 15h00, under the weekday in a show list', () => {
+  it('shows the hour 14:00 of Monday 4 January under its day, and says it in full', () => {
     const hour = replayHour(row, 'r14');
-    expect(replayTitle(hour, false)).toBe('14h00\n15h00');
-    expect(replayTitle(hour, true)).toBe('lundi\n14h00\n15h00');
-    expect(replayLabel(hour, false)).toBe('Écouter le replay de 14h00 à 15h00');
-    expect(replayTrack(hour, '2026-12-21', 'cover.png')).toEqual({
+    expect(replayCaption(hour, '2027-01-04')).toBe('Lun. 4 janv.\n14h00–15h00');
+    expect(replayLabel(hour, '2027-01-04')).toBe(
+      'Écouter le replay du lundi 4 janvier, de 14h00 à 15h00',
+    );
+    expect(replayTrack(hour, '2027-01-04', 'cover.png')).toEqual({
       id: 'r14',
       url: `${baseUrlReplay}replay-14.mp3`,
-      title: 'Lundi 21 décembre, 14h00–15h00',
+      title: 'Lundi 4 janvier, 14h00–15h00',
       artist: 'Talvo FM',
       artwork: 'cover.png',
     });
   });
 
+  it('shows the hours alone when its day is unknown', () => {
+    const hour = replayHour(row, 'r14');
+    expect(replayCaption(hour, '')).toBe('14h00–15h00');
+    expect(replayLabel(hour, '')).toBe('Écouter le replay de 14h00 à 15h00');
+  });
+
   it('ends the last hour of the day at midnight', () => {
     const hour = replayHour({ ...row, field_heure_de_debut: [{ value: 82800 }] }, 'r23');
-    expect(replayTitle(hour, false)).toBe('23h00\n00h00');
+    expect(replayCaption(hour, '2027-01-03')).toBe('Dim. 3 janv.\n23h00–00h00');
   });
 
   it('asks for the podcasts of the hour of its day, or of the last such weekday', () => {
