@@ -54,6 +54,8 @@ describe('ads', () => {
       const advertiser = ADVERTISERS.find((a) => String(ad.alt).includes(a.name));
       expect(advertiser).toBeDefined();
       expect(svg.text).toContain(advertiser?.name);
+      // An advertiser's picture, not a placeholder that prints its own size.
+      expect(svg.text).not.toContain(`${width} × ${height}`);
 
       const landing = await get(new URL(String(ad.clickUrl)).pathname);
       expect(landing.status).toBe(200);

@@ -116,10 +116,7 @@ export function creativeSvg(width: number, height: number, advertiser: Advertise
       `<text x="${width / 2}" y="${nameY + Math.round(nameSize * 0.9)}" text-anchor="middle" font-family="sans-serif" font-size="${sloganSize}" fill="${advertiser.accent}">${escapeXml(advertiser.slogan)}</text>`,
     );
   }
-  lines.push(
-    `<text x="${width - 6}" y="${height - 6}" text-anchor="end" font-family="sans-serif" font-size="${label}" fill="${advertiser.accent}">${width} × ${height}</text>`,
-    '</svg>',
-  );
+  lines.push('</svg>');
   return `${lines.join('\n')}\n`;
 }
 
