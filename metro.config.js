@@ -27,8 +27,15 @@ config.transformer.minifierConfig = {
 // index) for its `unstable_createElement` alone.
 const pickerFolder = `${sep}${join('@react-native-picker', 'picker')}${sep}`;
 const createElementOnly = require.resolve('./scripts/metro/reactNativeWebCreateElement.js');
+// The rich text uses htmlparser2's parser alone; its index also brings the DOM toolkit
+// (domhandler, domutils, dom-serializer), which the package does not export apart.
+const parserOnly = join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
+const appSources = join(__dirname, 'src') + sep;
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSources)) {
+    return { type: 'sourceFile', filePath: parserOnly };
+  }
   const wholeLibrary =
     moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index';
   if (wholeLibrary && context.originModulePath.includes(pickerFolder)) {
