@@ -1,7 +1,7 @@
 // The bar floating over the top of the page, and the side menu that slides over the whole screen.
 // The bar is opaque and as high as the pages' header spacer: a page starts below it and scrolls
 // under it, so its buttons never lie over text, pictures or controls of the page.
-import { useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconMenu } from '../ui/icons/header';
@@ -11,12 +11,16 @@ import SearchButton from '../search/SearchButton';
 import { HEADER_HEIGHT } from '../ui/HeaderSpacer';
 import { commonStyles } from '../theme/textStyles';
 import { useModalLayer, useScreenPartProps } from '../ui/a11y';
+import { lazyComponent } from '../ui/lazyComponent';
 import BackButton from './BackButton';
-import SideMenu from './SideMenu';
 import { panelHeight } from './panelHeight';
 import { useHeaderMenu } from './useHeaderMenu';
 
 const headerGradient = require('../assets/images/degrader/ZVK_degrade-app-header.png');
+
+// The menu is a chunk of its own: the first screen never shows it. It is fetched once the header
+// is drawn, so that the first opening does not wait for it.
+const SideMenu = lazyComponent<{ width: number }>(() => import('./SideMenu'));
 
 const STRIP_WIDTH = 50;
 const FREE_AT_BOTTOM = 24;
@@ -28,6 +32,9 @@ export default function Header() {
   const { panel, toggleMenu, closeMenu } = useHeaderMenu(width);
   // The menu is built on its first opening, not with the first screen, which never shows it.
   const [menuBuilt, setMenuBuilt] = useState(panel.shown);
+  useEffect(() => {
+    SideMenu.preload().catch(() => undefined);
+  }, []);
   if (panel.shown && !menuBuilt) setMenuBuilt(true);
   const panelRef = useRef<View>(null);
   const dialog = useModalLayer(panelRef, {
@@ -90,7 +97,11 @@ export default function Header() {
           !panel.shown && styles.hidden,
         ]}
       >
-        {menuBuilt && <SideMenu width={width - STRIP_WIDTH} />}
+        {menuBuilt && (
+          <Suspense fallback={null}>
+            <SideMenu width={width - STRIP_WIDTH} />
+          </Suspense>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fermer le menu"
