@@ -3,6 +3,7 @@ import { basename, join, relative, sep } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { themeNuit } from '../src/theme/themes';
 import { expect, test } from './fixtures';
 
 const appConfig = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as {
@@ -140,9 +141,13 @@ test.describe('serving the web app', () => {
       'content',
       web.description,
     );
+    // The page is served with app.json's colour; once drawn, the app colours the browser's bars
+    // like its header, in the theme shown (the night theme at a first start).
+    const served = await (await page.request.get(station.appUrl)).text();
+    expect(served).toContain(`<meta name="theme-color" content="${web.themeColor}">`);
     await expect(head.locator('meta[name="theme-color"]')).toHaveAttribute(
       'content',
-      web.themeColor,
+      themeNuit.headerBackgroundColor,
     );
     await expect(head.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
     const appleIcon = await head.locator('link[rel="apple-touch-icon"]').getAttribute('href');
