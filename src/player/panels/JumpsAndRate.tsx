@@ -1,25 +1,16 @@
 // Under an on-demand item's progress: back 15 s, the rate (one tap to the next), forward 30 s.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { selectRate, selectTheme, useAppSelector } from '../../core/store';
+import { selectRate, useAppSelector } from '../../core/store';
 import { PlaybackEngine } from '../../playback';
 import { JUMP_SECONDS } from '../../playback/listeningTools';
 import { commonStyles } from '../../theme/textStyles';
+import PanelButton from './PanelButton';
 import PanelRow from './PanelRow';
 import { nextRate, rateText } from './rateRules';
 
-function ToolButton({ label, text, onPress }: { label: string; text: string; onPress(): void }) {
-  const theme = useAppSelector(selectTheme);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, { borderColor: theme.playerTextColor }]}
-    >
-      <Text style={[commonStyles.playerTextGras, { color: theme.playerTextColor }]}>{text}</Text>
-    </Pressable>
-  );
+function ToolButton(props: { label: string; text: string; onPress(): void }) {
+  return <PanelButton {...props} style={styles.button} textStyle={commonStyles.playerTextGras} />;
 }
 
 export default function JumpsAndRate() {
@@ -52,7 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 5,
     paddingVertical: 6,
-    borderWidth: 1,
-    borderRadius: 5,
   },
 });

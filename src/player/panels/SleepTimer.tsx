@@ -1,7 +1,7 @@
 // The sleep timer of the large player: "Minuterie" opens its choices; once set, the time left
 // and one tap to cancel it. The timer itself outlives the panel (src/playback/sleep).
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_ENV } from '../../core/settings';
 import { selectTheme, useAppSelector } from '../../core/store';
@@ -15,6 +15,7 @@ import {
   type SleepState,
 } from '../../playback/listeningTools';
 import { commonStyles } from '../../theme/textStyles';
+import PanelButton from './PanelButton';
 import PanelRow from './PanelRow';
 
 const choices = sleepChoices(CURRENT_ENV);
@@ -26,18 +27,8 @@ function stateText(state: Exclude<SleepState, { kind: 'off' }>): string {
     : `Arrêt à la fin de l’épisode, dans ${durationText(state.remainingMs)}`;
 }
 
-function Chip({ label, text, onPress }: { label: string; text: string; onPress(): void }) {
-  const theme = useAppSelector(selectTheme);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.chip, { borderColor: theme.playerTextColor }]}
-    >
-      <Text style={[commonStyles.playerText, { color: theme.playerTextColor }]}>{text}</Text>
-    </Pressable>
-  );
+function Chip(props: { label: string; text: string; onPress(): void }) {
+  return <PanelButton {...props} style={styles.chip} textStyle={commonStyles.playerText} />;
 }
 
 export default function SleepTimer() {
@@ -82,8 +73,6 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   choices: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
-    borderWidth: 1,
-    borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 5,
     marginRight: 6,
