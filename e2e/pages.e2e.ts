@@ -243,13 +243,18 @@ test.describe('pages', () => {
         return place();
       })
       .toBeGreaterThan(1000);
-    // Where the wheel's last scroll ends: the place once two drawings leave it where it was.
+    // Where the wheel's last scroll ends: the place once the rows above have their content and
+    // half a second of drawings leaves the place and the list's length as they were.
     const scrolled = await list.evaluate(async (element) => {
-      for (;;) {
-        const top = element.scrollTop;
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        if (element.scrollTop === top) return top;
+      let still = 0;
+      let last = [element.scrollTop, element.scrollHeight];
+      while (still < 30) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = [element.scrollTop, element.scrollHeight];
+        still = now[0] === last[0] && now[1] === last[1] ? still + 1 : 0;
+        last = now;
       }
+      return element.scrollTop;
     });
 
     await page.getByRole('button', { name: 'Agrandir le lecteur' }).click();
